@@ -1,0 +1,40 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every setting comes from the build's environment (a local `.env` is read by the Expo CLI);
+// nothing here is a real address or secret. `.env.example` lists the names.
+const env = (name: string): string => process.env[name] ?? '';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'quomindra',
+  slug: 'quomindra',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'quomindra',
+  userInterfaceStyle: 'light',
+  platforms: ['ios', 'android', 'web'],
+  ios: { bundleIdentifier: 'com.quomindra.app', buildNumber: '1' },
+  android: { package: 'com.quomindra.app', versionCode: 1 },
+  web: { bundler: 'metro', output: 'single' },
+  extra: {
+    settings: {
+      mode: env('QUOMINDRA_MODE') || 'development',
+      apiConfig: {
+        productionApiURL: env('QUOMINDRA_PRODUCTION_API_URL'),
+        testingApiURL: env('QUOMINDRA_TESTING_API_URL'),
+        developmentApiURL: env('QUOMINDRA_DEVELOPMENT_API_URL'),
+      },
+      HeaderSecretKey: {
+        Development: env('QUOMINDRA_HEADER_SECRET_DEVELOPMENT'),
+        Testing: env('QUOMINDRA_HEADER_SECRET_TESTING'),
+        Production: env('QUOMINDRA_HEADER_SECRET_PRODUCTION'),
+        Alpha: env('QUOMINDRA_HEADER_SECRET_ALPHA'),
+      },
+      QUOMINDRA_LINK: env('QUOMINDRA_LINK'),
+      play_store_link: env('QUOMINDRA_PLAY_STORE_LINK'),
+      app_store_link: env('QUOMINDRA_APP_STORE_LINK'),
+      WEB_CLIENT_ID: env('QUOMINDRA_WEB_CLIENT_ID'),
+      RAZORPAY_IMG: env('QUOMINDRA_RAZORPAY_IMG'),
+    },
+  },
+});

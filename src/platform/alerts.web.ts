@@ -1,0 +1,20 @@
+import type { AlertButton, AlertService } from './alerts';
+
+// react-native-web's Alert is a no-op; the preview uses the browser's own dialogs.
+export type { AlertButton, AlertService };
+export const alerts: AlertService = {
+  show: (title, message, buttons) => {
+    if (typeof window === 'undefined') return;
+    const text = `${title}\n\n${message}`;
+    if (buttons.length <= 1) {
+      window.alert(text);
+      buttons[0]?.onPress?.();
+      return;
+    }
+    const ok = window.confirm(text);
+    const cancel = buttons.find((b) => b.style === 'cancel') ?? buttons[0];
+    const accept = buttons.find((b) => b !== cancel) ?? buttons[buttons.length - 1];
+    (ok ? accept : cancel)?.onPress?.();
+  },
+  exitApp: () => undefined,
+};

@@ -1,0 +1,29 @@
+import Constants from 'expo-constants';
+
+/** The build's settings, put into the app manifest by `app.config.ts` from the environment. */
+export interface BuildSettings {
+  mode: string;
+  apiConfig: { productionApiURL: string; testingApiURL: string; developmentApiURL: string };
+  HeaderSecretKey: { Development: string; Testing: string; Production: string; Alpha: string };
+  QUOMINDRA_LINK: string;
+  play_store_link: string;
+  app_store_link: string;
+  WEB_CLIENT_ID: string;
+  RAZORPAY_IMG: string;
+}
+
+const empty: BuildSettings = {
+  mode: 'development',
+  apiConfig: { productionApiURL: '', testingApiURL: '', developmentApiURL: '' },
+  HeaderSecretKey: { Development: '', Testing: '', Production: '', Alpha: '' },
+  QUOMINDRA_LINK: '',
+  play_store_link: '',
+  app_store_link: '',
+  WEB_CLIENT_ID: '',
+  RAZORPAY_IMG: '',
+};
+
+export function readSettings(): BuildSettings {
+  const extra = (Constants.expoConfig?.extra ?? {}) as { settings?: Partial<BuildSettings> };
+  return { ...empty, ...(extra.settings ?? {}) };
+}

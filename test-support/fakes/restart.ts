@@ -1,0 +1,5 @@
+export const restartApp = jest.fn();
+
+export function __reset(): void {
+  restartApp.mockReset();
+}

@@ -1,0 +1,21 @@
+import type { BuildSettings } from '#/platform/settings';
+
+/** Settings every test runs with; the server fake listens at this base address. */
+export const testSettings: BuildSettings = {
+  mode: 'development',
+  apiConfig: {
+    productionApiURL: 'https://prod.api.test/api/',
+    testingApiURL: 'https://testing.api.test/api/',
+    developmentApiURL: 'https://dev.api.test/api/',
+  },
+  HeaderSecretKey: { Development: 'DevSecret0123456789abcdefABCDEF01', Testing: 'TestingSecret', Production: 'ProdSecret', Alpha: 'AlphaSecret' },
+  QUOMINDRA_LINK: 'https://www.quomindra.test',
+  play_store_link: 'https://play.test/store/apps/details?id=com.quomindra.app',
+  app_store_link: 'https://apps.test/app/quomindra/id1',
+  WEB_CLIENT_ID: '123456789012-abcdefghijklmnopqrstuvwxyz012345.apps.test',
+  RAZORPAY_IMG: 'https://media.quomindra.test/logo.png',
+};
+
+export const readSettings = (): BuildSettings => testSettings;
+
+export function __reset(): void {}

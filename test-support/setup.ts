@@ -1,0 +1,21 @@
+/* Every test runs against the in-memory platform fakes in ./fakes: one file per module of src/platform. */
+import fs from 'fs';
+import path from 'path';
+
+const fakesDir = path.join(__dirname, 'fakes');
+const fakeNames = fs
+  .readdirSync(fakesDir)
+  .filter((f) => /\.tsx?$/.test(f))
+  .map((f) => f.replace(/\.tsx?$/, ''));
+
+for (const name of fakeNames) {
+  const mockPath = path.join(fakesDir, name);
+  jest.mock(`#/platform/${name}`, () => jest.requireActual(mockPath));
+}
+
+beforeEach(() => {
+  for (const name of fakeNames) {
+    const fake = jest.requireMock(`#/platform/${name}`) as { __reset?: () => void };
+    fake.__reset?.();
+  }
+});

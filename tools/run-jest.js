@@ -1,0 +1,23 @@
+#!/usr/bin/env node
+// Runs Jest and ends with one summary line, "tests: N passed, N failed", for people and CI alike.
+const { spawnSync } = require('child_process');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+
+const out = path.join(os.tmpdir(), `quomindra-jest-${process.pid}.json`);
+const args = ['jest', '--json', `--outputFile=${out}`, ...process.argv.slice(2)];
+const run = spawnSync('npx', args, { stdio: 'inherit', env: process.env });
+
+let passed = 0;
+let failed = 0;
+try {
+  const report = JSON.parse(fs.readFileSync(out, 'utf8'));
+  passed = report.numPassedTests;
+  failed = report.numFailedTests + (report.numRuntimeErrorTestSuites || 0);
+  fs.unlinkSync(out);
+} catch {
+  failed += 1;
+}
+console.log(`tests: ${passed} passed, ${failed} failed`);
+process.exit(run.status === 0 && failed === 0 ? 0 : 1);
