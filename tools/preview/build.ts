@@ -1,0 +1,37 @@
+/** Builds the web bundle pointed at a local stand-in course server. */
+import { spawnSync } from 'node:child_process';
+import crypto from 'node:crypto';
+import path from 'node:path';
+
+export interface PreviewConfig {
+  webPort: number;
+  apiPort: number;
+  secret: string;
+  outDir: string;
+}
+
+export function previewConfig(webPort: number, apiPort: number, outDir: string): PreviewConfig {
+  // A fresh secret per build: the stand-in and the bundle share it, nothing else knows it.
+  return { webPort, apiPort, outDir: path.resolve(outDir), secret: crypto.randomBytes(16).toString('hex') };
+}
+
+export function previewEnv(cfg: PreviewConfig): NodeJS.ProcessEnv {
+  return {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+    QUOMINDRA_MODE: 'development',
+    QUOMINDRA_DEVELOPMENT_API_URL: `http://127.0.0.1:${cfg.apiPort}/api/`,
+    QUOMINDRA_HEADER_SECRET_DEVELOPMENT: cfg.secret,
+    QUOMINDRA_LINK: `http://127.0.0.1:${cfg.webPort}`,
+  };
+}
+
+export function buildPreview(cfg: PreviewConfig): void {
+  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', cfg.outDir, '--clear'], {
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: previewEnv(cfg),
+  });
+  if (run.status !== 0) throw new Error(`web export failed (exit ${run.status})`);
+}

@@ -1,0 +1,56 @@
+/** The stand-in course server on localhost: `npx tsx tools/stand-in/server.ts --port 8082 --secret S`. */
+import http from 'node:http';
+import { answer, createState, type StandInState } from './routes';
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, apiSecretKey, Accept, Content-Type, uuid, version, platform',
+  'Access-Control-Max-Age': '600',
+};
+
+export function startStandIn(opts: { port: number; host?: string; secret: string; basePath?: string }): Promise<{ server: http.Server; state: StandInState; url: string }> {
+  const state = createState(opts.secret);
+  const base = opts.basePath ?? '/api/';
+  const server = http.createServer((req, res) => {
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS).end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    if (!url.pathname.startsWith(base) || (req.method !== 'GET' && req.method !== 'POST')) {
+      res.writeHead(404, CORS_HEADERS).end();
+      return;
+    }
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => {
+      let body: Record<string, unknown> | undefined;
+      const text = Buffer.concat(chunks).toString('utf8');
+      try {
+        body = text ? (JSON.parse(text) as Record<string, unknown>) : undefined;
+      } catch {
+        res.writeHead(400, CORS_HEADERS).end();
+        return;
+      }
+      const headers = Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k.toLowerCase(), Array.isArray(v) ? v[0] : v]));
+      const result = answer(state, { method: req.method as 'GET' | 'POST', path: url.pathname.slice(base.length), headers, body });
+      res.writeHead(result.httpStatus, { ...CORS_HEADERS, 'Content-Type': 'application/json' }).end(JSON.stringify(result.body));
+    });
+  });
+  const host = opts.host ?? '127.0.0.1';
+  return new Promise((resolve) => server.listen(opts.port, host, () => resolve({ server, state, url: `http://${host}:${opts.port}${base}` })));
+}
+
+if (require.main === module) {
+  const arg = (name: string, fallback: string) => {
+    const i = process.argv.indexOf(`--${name}`);
+    return i > 0 ? process.argv[i + 1] : fallback;
+  };
+  const secret = arg('secret', process.env.QUOMINDRA_HEADER_SECRET_DEVELOPMENT ?? '');
+  if (!secret) {
+    console.error('stand-in: give --secret or QUOMINDRA_HEADER_SECRET_DEVELOPMENT');
+    process.exit(2);
+  }
+  void startStandIn({ port: Number(arg('port', '8082')), secret }).then(({ url }) => console.log(`stand-in course server at ${url}`));
+}
