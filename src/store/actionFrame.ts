@@ -1,0 +1,150 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { NavigationHandle } from '#/app/navigation';
+import { type ApiReply, type ApiResult, isSuccess, messageOf } from '#/services/apiTypes';
+import { logger } from '#/services/logger';
+import { toast } from '#/services/toast';
+import type { AppDispatch, AppThunk, GetState } from './types';
+
+/**
+ * The one frame of every asynchronous action that calls the course server.
+ *
+ * A server call ends in one of three outcomes:
+ * - `success`: a reply whose `status` is 200; the action's `onSuccess` steps run;
+ * - `refused`: any other reply, or a failure value (a request that did not go out or whose body
+ *   was not JSON): the error action gets the reply's message, and (unless `refusalToast` says
+ *   otherwise) an error toast shows it 100 ms later;
+ * - `failed`: no reply at all (`null`: an HTTP status other than 200), a fault thrown by `call`,
+ *   or a fault thrown in the success steps: the error action gets the empty message, no toast.
+ * The loader, when given, is turned off in all three outcomes, after the outcome's own steps, and
+ * nothing is ever thrown to the caller: dispatching the action resolves with `returns(result)`,
+ * by default the `ActionResult` itself.
+ *
+ * Usage (an action is mostly one table row):
+ *
+ *   export const stateListAction = defineAction({
+ *     name: 'stateListAction',
+ *     call: (body: { country_id: number }) => ApiService.stateListAction(body),
+ *     loader: { start: apiLoadingStart, stop: apiLoadingStop },
+ *     onSuccess: (reply, { dispatch }) => { dispatch(stateListSuccess(reply.data)); },
+ *     errorAction: stateListError,
+ *   });
+ *
+ *   const { outcome } = await dispatch(stateListAction({ country_id: 101 }));
+ *
+ * An action with several arguments wraps the frame:
+ *   export const getFormDataAction = (navigation?, routeName?, params?) =>
+ *     formDataFrame({ routeName, params }, navigation);
+ */
+
+export type Outcome = 'success' | 'refused' | 'failed';
+
+export interface ActionResult<Data = any> {
+  outcome: Outcome;
+  /** What the server client handed back (`null` also when `call` itself threw). */
+  reply: ApiResult<Data>;
+}
+
+export interface ActionContext<Arg> {
+  dispatch: AppDispatch;
+  getState: GetState;
+  arg: Arg;
+  navigation?: NavigationHandle;
+}
+
+/** Toast of a refusal: the error toast, the sign-in box (`header_message` as its title), none, or your own. */
+export type RefusalToast = 'error' | 'authError' | 'none' | ((message: string, reply: ApiReply | { message: string }) => void);
+
+export interface ActionDefinition<Arg, Data, R> {
+  /** For the log only. */
+  name: string;
+  call: (arg: Arg, getState: GetState) => Promise<ApiResult<Data>>;
+  /** Dispatched before the call (`start`, when given) and after every outcome (`stop`). */
+  loader?: { start?: () => UnknownAction; stop: () => UnknownAction };
+  /** The steps of a success; a fault thrown here turns the outcome into `failed`. */
+  onSuccess?: (reply: ApiReply<Data>, ctx: ActionContext<Arg>) => void | Promise<void>;
+  /** Extra steps of a refusal, after the error action; a fault here is logged and ignored. */
+  onRefusal?: (reply: ApiReply<Data> | { message: string }, ctx: ActionContext<Arg>) => void | Promise<void>;
+  /** The error type with its payload: the refusal's message, or '' on a failure. */
+  errorAction?: (message: string, outcome: Exclude<Outcome, 'success'>) => UnknownAction;
+  /** The message a refusal carries; by default the reply's `message` (a few replies use `error`). */
+  refusalMessage?: (reply: ApiReply<Data> | { message: string }) => string;
+  refusalToast?: RefusalToast;
+  returns?: (result: ActionResult<Data>) => R;
+}
+
+/** How long after the error action a refusal's toast shows. */
+export const TOAST_DELAY_MS = 100;
+
+/** The text of a reply's field when it is one, else the empty text. */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const showRefusalToast = (kind: RefusalToast, message: string, reply: ApiReply | { message: string }): void => {
+  if (kind === 'none') return;
+  setTimeout(() => {
+    if (typeof kind === 'function') kind(message, reply);
+    else if (kind === 'authError') toast.authError(message, textOf((reply as ApiReply).header_message));
+    else toast.error(message);
+  }, TOAST_DELAY_MS);
+};
+
+export function defineAction<Arg = void, Data = any, R = ActionResult<Data>>(
+  def: ActionDefinition<Arg, Data, R>,
+): (arg: Arg, navigation?: NavigationHandle) => AppThunk<Promise<R>> {
+  const finish = def.returns ?? ((result: ActionResult<Data>) => result as unknown as R);
+
+  return (arg, navigation) => async (dispatch, getState) => {
+    const ctx: ActionContext<Arg> = { dispatch, getState, arg, navigation };
+    const safeDispatch = (make: (() => UnknownAction) | undefined): void => {
+      if (!make) return;
+      try {
+        dispatch(make());
+      } catch (error) {
+        logger.error(`${def.name}: dispatch failed`, { error });
+      }
+    };
+
+    let reply: ApiResult<Data> = null;
+    let outcome: Outcome;
+    safeDispatch(def.loader?.start);
+    try {
+      reply = await def.call(arg, getState);
+    } catch (error) {
+      logger.error(`${def.name}: the call threw`, { error });
+      reply = null;
+    }
+
+    if (isSuccess(reply)) {
+      try {
+        await def.onSuccess?.(reply, ctx);
+        outcome = 'success';
+      } catch (error) {
+        logger.error(`${def.name}: the success steps failed`, { error });
+        outcome = 'failed';
+        safeDispatch(def.errorAction && (() => def.errorAction!('', 'failed')));
+      }
+    } else if (reply != null) {
+      outcome = 'refused';
+      const refused = reply as ApiReply<Data> | { message: string };
+      const message = def.refusalMessage ? def.refusalMessage(refused) : messageOf(reply);
+      safeDispatch(def.errorAction && (() => def.errorAction!(message, 'refused')));
+      showRefusalToast(def.refusalToast ?? 'error', message, refused);
+      try {
+        await def.onRefusal?.(refused, ctx);
+      } catch (error) {
+        logger.error(`${def.name}: the refusal steps failed`, { error });
+      }
+    } else {
+      outcome = 'failed';
+      safeDispatch(def.errorAction && (() => def.errorAction!('', 'failed')));
+    }
+
+    safeDispatch(def.loader?.stop);
+    const result: ActionResult<Data> = { outcome, reply };
+    try {
+      return finish(result);
+    } catch (error) {
+      logger.error(`${def.name}: the result could not be built`, { error });
+      return result as unknown as R;
+    }
+  };
+}
