@@ -1,0 +1,5 @@
+export * from './actions';
+export * from './plainActions';
+export type { ProductState } from './reducer';
+export { initialProductState } from './reducer';
+export { default } from './reducer';

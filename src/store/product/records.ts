@@ -1,0 +1,199 @@
+/**
+ * Server records held by the product slice. Each is stored exactly as the server sent it, so
+ * every record allows fields beyond the ones typed here; the typed ones are those the app reads.
+ */
+
+/** Any further field the server sends along. */
+export interface ServerFields {
+  [field: string]: unknown;
+}
+
+export type Identifier = number | string;
+
+/** A course list item as the cards, rows and the carousel draw it. */
+export interface CourseSummary extends ServerFields {
+  id: Identifier;
+  name: string;
+  average_rating?: number | string;
+  course_language?: string;
+  num_of_student?: number | string;
+  comment_count?: number | string;
+  app_image?: string;
+  /** Some lists send the picture under this name instead of `app_image`. */
+  app_icon?: string;
+  /** 2 a live course, 4 a webinar. */
+  course_type?: number | string;
+  price?: number | string;
+  /** My Courses items: 0 to 100. */
+  progress?: number;
+  paid_status?: boolean;
+}
+
+/** The next curriculum item to open. */
+export interface NextCurriculumDetails extends ServerFields {
+  curriculum_id?: Identifier;
+  curriculum_type?: string;
+}
+
+export interface PromotionBanners extends ServerFields {
+  with_login_banners?: unknown[];
+  without_login_banners?: unknown[];
+}
+
+export interface AllCourseList extends ServerFields {
+  courses?: CourseSummary[];
+}
+
+/** The `data` of the home reply, stored whole and split by the reducer. */
+export interface HomeData extends ServerFields {
+  nsdc_share_banner?: unknown;
+  promotion_banner?: PromotionBanners | null;
+  top_courses?: CourseSummary[] | null;
+  top_searches?: unknown[] | null;
+  upcoming_webinars?: unknown[];
+  popular_courses?: CourseSummary[] | null;
+  all_courses?: AllCourseList | null;
+  continue_course?: CourseSummary[] | null;
+  recommended_courses?: CourseSummary[] | null;
+}
+
+/** The `data` of the course-details reply for a course. */
+export interface CourseDetail extends ServerFields {
+  id?: Identifier;
+  name?: string;
+  /** 4 marks a webinar (the text "4" too). */
+  course_type?: number | string;
+  is_enrolled?: boolean;
+  paid_status?: boolean;
+  next_curriculum_details?: NextCurriculumDetails;
+  static_data?: unknown;
+  curriculum?: CurriculumSection[];
+}
+
+/** The `data` of the course-details reply for a webinar (`course_type` 4). */
+export interface WebinarDetail extends ServerFields {
+  id?: Identifier;
+  name?: string;
+  course_type?: number | string;
+  is_enrolled?: boolean;
+  static_data?: unknown;
+}
+
+/** One item of a course's curriculum. `current_state` is set by the app: 2 completed, 1 open, 0 other. */
+export interface CurriculumItem extends ServerFields {
+  id: Identifier;
+  name?: string;
+  type?: string;
+  duration?: unknown;
+  sort_order?: number;
+  is_completed?: boolean;
+  current_state?: 0 | 1 | 2;
+  video_id?: unknown;
+  video_url?: string;
+  video_download_url_1?: string;
+  video_download_url_2?: string;
+  video_download_url_3?: string;
+  video_progress?: number;
+}
+
+/** One section of a course's curriculum. `isOpen` is set by the app for the section of the open item. */
+export interface CurriculumSection extends ServerFields {
+  id: Identifier;
+  name?: string;
+  /** The section's number as text; the empty text marks a heading row without items. */
+  index?: string;
+  list?: CurriculumItem[];
+  isOpen?: boolean;
+}
+
+/** The open item together with its course: the unit-details reply, an enrolment reply, a completion's `curriculum_response`. */
+export interface UnitDetail extends ServerFields {
+  id?: Identifier;
+  name?: string;
+  type?: string;
+  duration?: unknown;
+  sort_order?: number;
+  is_completed?: boolean;
+  is_enrolled?: boolean;
+  course_id?: Identifier;
+  course_name?: string;
+  section_id?: Identifier;
+  section_name?: string;
+  video_id?: unknown;
+  video_url?: string;
+  video_download_url_1?: string;
+  video_download_url_2?: string;
+  video_download_url_3?: string;
+  video_progress?: number;
+  attachments?: unknown[];
+  show_referral_popup?: boolean;
+  /** Exactly true after an enrolment: the learner is sent to the learning-plan screen first. */
+  enable_calendar?: boolean;
+  static_data?: unknown;
+  curriculum?: CurriculumSection[];
+}
+
+/** The `data` of the mark-complete reply. */
+export interface MarkCompleteResult extends ServerFields {
+  show_course_complete_screen?: boolean;
+  course_complete_screen_details?: ServerFields;
+  next_curriculum_details?: NextCurriculumDetails;
+  curriculum_response?: UnitDetail;
+}
+
+/** The quiz record the quiz screens read whole. */
+export interface QuizDetail extends ServerFields {
+  quiz_id?: Identifier;
+  quiz_user_id?: Identifier;
+  duration?: number;
+}
+
+export interface CategoryDetail extends ServerFields {
+  /** An HTML fragment. */
+  name?: string;
+  courses?: CourseSummary[];
+}
+
+export interface WebinarSummary extends ServerFields {
+  id: Identifier;
+  name?: string;
+  image?: string;
+}
+
+export interface WebinarListDetail extends ServerFields {
+  name?: string;
+  upcoming_webinars?: WebinarSummary[];
+  completed_webinars?: WebinarSummary[];
+}
+
+/** The `data` of the payment-confirmation reply. */
+export interface PaymentConfirmation extends ServerFields {
+  course_id?: Identifier;
+  course_name?: string;
+  price?: number | string;
+  recommended_courses?: CourseSummary[];
+  is_complete_profile?: unknown;
+  is_international_user?: unknown;
+  next_curriculum_details?: NextCurriculumDetails;
+}
+
+/** A live course as `live_course_details` sends it. */
+export type LiveCourseDetail = ServerFields;
+
+/** The stream quality the learner chose in the streaming player. */
+export interface VideoQualityTrack {
+  type: 'resolution';
+  value: 'auto' | 720 | 480 | 360;
+}
+
+/** The download state of one unit on the open screen. Unit identifiers are compared as they are. */
+export interface DownloadItem extends ServerFields {
+  unit_id: Identifier;
+  download_status: number;
+}
+
+/** The payload of the download-status update: the unit and its new status. */
+export interface DownloadStatusUpdate {
+  unit_id: Identifier;
+  download_status: number;
+}

@@ -1,0 +1,4 @@
+export * from './plainActions';
+export * from './signInActions';
+export * from './profileActions';
+export * from './libraryActions';
