@@ -8,11 +8,13 @@ type Modules = {
 function freshStart(plainToken: string | null, secureToken: string | null): Modules {
   let modules!: Modules;
   jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module copy needs require */
     modules = {
       token: require('#/services/token'),
       plain: require('#/platform/storage'),
       secure: require('#/platform/secureStorage'),
     };
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   if (plainToken !== null) modules.plain.memory.set('accessToken', plainToken);
   if (secureToken !== null) modules.secure.memory.set('accessToken', secureToken);
