@@ -1,0 +1,122 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Dimensions, Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
+import { alerts } from '#/platform/alerts';
+import { Images } from '#/theme/images';
+import { Medium, Regular, Bold, wp } from '#/theme/theme';
+
+/**
+ * The app's own toast layouts, by type name: top banners for request failures and successes,
+ * and centred boxes with an "OK" that stay until pressed. Each reads only the title (`text1`)
+ * and the second line (`text2`).
+ */
+const RED = '#FF5C5C';
+const GREEN = '#69C779';
+const SEPARATOR = '#e8e8e8';
+
+type LayoutProps = ToastConfigParams<unknown>;
+
+interface BannerProps extends LayoutProps {
+  tone: string;
+  picture: ImageSourcePropType;
+}
+
+function Banner({ text1, text2, hide, tone, picture }: BannerProps) {
+  return (
+    <View style={[styles.banner, { borderColor: tone }]} testID="toast-banner">
+      <View style={[styles.strip, { backgroundColor: tone }]}>
+        <Image source={picture} style={styles.picture} resizeMode="contain" />
+      </View>
+      <View style={styles.bannerMiddle}>
+        {text1 ? <Text style={styles.bannerTitle}>{text1}</Text> : null}
+        {text2 ? <Text style={[styles.bannerText, text1 ? styles.bannerTextBelowTitle : null]}>{text2}</Text> : null}
+      </View>
+      <TouchableOpacity style={styles.close} onPress={() => hide()} accessibilityRole="button" accessibilityLabel="Close" testID="toast-close">
+        <Feather name="x" size={wp(5)} color="black" />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+interface AlertBoxProps extends LayoutProps {
+  tone: string;
+  onOk: () => void;
+}
+
+function AlertBox({ text1, text2, tone, onOk }: AlertBoxProps) {
+  return (
+    <View style={styles.layer} testID="toast-alert">
+      <View style={[styles.box, { borderColor: tone }]}>
+        <Text style={[styles.boxTitle, { color: tone }]}>{text1}</Text>
+        <Text style={styles.boxText}>{text2}</Text>
+        <View style={styles.separator} />
+        <TouchableOpacity style={[styles.okButton, { backgroundColor: tone }]} onPress={onOk} accessibilityRole="button">
+          <Text style={styles.okLabel}>OK</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+export const toastConfig: ToastConfig = {
+  coustomError: (props: LayoutProps) => <Banner {...props} tone={RED} picture={Images.errorToster} />,
+  coustomSuccess: (props: LayoutProps) => <Banner {...props} tone={GREEN} picture={Images.successToster} />,
+  alertError: (props: LayoutProps) => <AlertBox {...props} tone={RED} onOk={() => props.hide()} />,
+  alertSuccess: (props: LayoutProps) => <AlertBox {...props} tone={GREEN} onOk={() => props.hide()} />,
+  // Shown when the app starts without a network: "OK" closes the app after hiding the box.
+  alertInternetError: (props: LayoutProps) => (
+    <AlertBox
+      {...props}
+      tone={RED}
+      onOk={() => {
+        props.hide();
+        alerts.exitApp();
+      }}
+    />
+  ),
+};
+
+const screen = Dimensions.get('window');
+
+const styles = StyleSheet.create({
+  banner: {
+    width: wp(92),
+    minHeight: 60,
+    flexDirection: 'row',
+    backgroundColor: '#FFF',
+    borderRadius: 6,
+    borderWidth: 2,
+    overflow: 'hidden',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.15,
+    shadowRadius: 2,
+    elevation: 2,
+  },
+  strip: { width: 60, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 35, height: 35 },
+  bannerMiddle: { flex: 1, marginLeft: wp(2.5), paddingVertical: 8, justifyContent: 'center' },
+  bannerTitle: { fontFamily: Bold, fontSize: wp(3.5), color: 'black' },
+  bannerText: { fontFamily: Regular, fontSize: wp(3.5), color: 'black' },
+  bannerTextBelowTitle: { marginTop: 3 },
+  close: { width: 40, alignItems: 'center', justifyContent: 'center' },
+  layer: { width: screen.width, height: screen.height, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: wp(80),
+    backgroundColor: 'white',
+    borderRadius: 10,
+    borderWidth: 4,
+    overflow: 'hidden',
+    paddingTop: wp(3.75),
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    elevation: 5,
+  },
+  boxTitle: { fontFamily: Medium, fontSize: wp(5), letterSpacing: 0.5, marginBottom: wp(2.5), textAlign: 'center' },
+  boxText: { fontFamily: Regular, fontSize: wp(3.75), color: 'black', letterSpacing: 0.5, marginHorizontal: wp(2), textAlign: 'center' },
+  separator: { height: 1, backgroundColor: SEPARATOR, marginTop: wp(3.75) },
+  okButton: { width: '100%', alignItems: 'center', paddingVertical: wp(2.5) },
+  okLabel: { fontFamily: Medium, fontSize: wp(4.5), color: 'white', textTransform: 'uppercase' },
+});
