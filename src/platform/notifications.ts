@@ -14,6 +14,8 @@ export interface ProgressNotification {
   body?: string;
   /** Whole percent 0..100; absent for a notification without a bar. */
   progress?: number;
+  /** A moving bar without a value, for work whose total is unknown. */
+  indeterminate?: boolean;
   /** Free-form data handed back when the notification is pressed. */
   data?: Record<string, string>;
 }
@@ -43,7 +45,9 @@ export const notifications: NotificationService = {
         channelId: n.channelId,
         onlyAlertOnce: true,
         pressAction: { id: 'default' },
-        ...(n.progress === undefined ? {} : { progress: { max: 100, current: n.progress } }),
+        ...(n.progress === undefined && !n.indeterminate
+          ? {}
+          : { progress: { max: 100, current: n.progress ?? 0, indeterminate: n.indeterminate === true } }),
       },
     });
   },

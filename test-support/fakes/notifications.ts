@@ -5,9 +5,15 @@ export const displayed: ProgressNotification[] = [];
 export const cancelled: string[] = [];
 const pressListeners = new Set<(data: Record<string, string>) => void>();
 
+/** Set `display` to make showing a notification fail. */
+export const notificationFaults = { display: false };
+
 export const notifications: NotificationService = {
   createChannel: async (spec) => void channels.push(spec),
-  display: async (n) => void displayed.push(n),
+  display: async (n) => {
+    if (notificationFaults.display) throw new Error('notifications are blocked');
+    displayed.push(n);
+  },
   cancel: async (id) => void cancelled.push(id),
   onPress: (listener) => {
     pressListeners.add(listener);
@@ -22,4 +28,5 @@ export function __reset(): void {
   displayed.length = 0;
   cancelled.length = 0;
   pressListeners.clear();
+  notificationFaults.display = false;
 }
