@@ -13,7 +13,7 @@ export type Identifier = number | string;
 /** A course list item as the cards, rows and the carousel draw it. */
 export interface CourseSummary extends ServerFields {
   id: Identifier;
-  name: string;
+  name?: string;
   average_rating?: number | string;
   course_language?: string;
   num_of_student?: number | string;
