@@ -42,6 +42,13 @@ describe('moving an old plain-storage token to the secure store', () => {
 
   it('a sign-in during the move is not overwritten by the old token', async () => {
     const { token, secure } = freshStart('old-token', null);
+    // The secure store answers the move's read slowly, so the sign-in lands while the move is half done.
+    const read = secure.secureStorage.getItem;
+    jest.spyOn(secure.secureStorage, 'getItem').mockImplementationOnce(async (key) => {
+      const value = await read(key);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      return value;
+    });
     await Promise.all([token.migrateAccessToken(), token.setAccessToken('fresh-token')]);
     expect(secure.memory.get('accessToken')).toBe('fresh-token');
   });
