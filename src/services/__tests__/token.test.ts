@@ -42,14 +42,23 @@ describe('moving an old plain-storage token to the secure store', () => {
 
   it('a sign-in during the move is not overwritten by the old token', async () => {
     const { token, secure } = freshStart('old-token', null);
-    // The secure store answers the move's read slowly, so the sign-in lands while the move is half done.
+    // The sign-in lands just after the move has looked into the secure store and found nothing.
+    let readDone!: () => void;
+    let release!: () => void;
+    const looked = new Promise<void>((resolve) => (readDone = resolve));
+    const gate = new Promise<void>((resolve) => (release = resolve));
     const read = secure.secureStorage.getItem;
     jest.spyOn(secure.secureStorage, 'getItem').mockImplementationOnce(async (key) => {
       const value = await read(key);
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      readDone();
+      await gate;
       return value;
     });
-    await Promise.all([token.migrateAccessToken(), token.setAccessToken('fresh-token')]);
+    const moving = token.migrateAccessToken();
+    await looked;
+    const signingIn = token.setAccessToken('fresh-token');
+    release();
+    await Promise.all([moving, signingIn]);
     expect(secure.memory.get('accessToken')).toBe('fresh-token');
   });
 
