@@ -51,8 +51,11 @@ export const INSERT_ROW = `INSERT INTO ${TABLE} (course_id,course_name,section_i
  */
 export const NEXT_QUEUED_ROW = `SELECT * FROM ${TABLE} WHERE id = (SELECT min(first_id) FROM (SELECT min(id) AS first_id FROM ${TABLE} WHERE download_status = 0 UNION ALL SELECT min(id) FROM ${TABLE} WHERE download_status = 1))`;
 
-/** One summary per course in one pass over the course index (same result as a count per course). */
-export const COURSE_LIST = `SELECT course_id, course_name, count(*) AS total_course_video_count, sum(download_status = 2) AS download_count FROM ${TABLE} GROUP BY course_id ORDER BY course_id`;
+/**
+ * One summary per course. The counts come from the course index alone; the course's name is read
+ * from one row per course instead of from every row.
+ */
+export const COURSE_LIST = `SELECT c.course_id, (SELECT course_name FROM ${TABLE} WHERE course_id = c.course_id LIMIT 1) AS course_name, c.total_course_video_count, c.download_count FROM (SELECT course_id, count(*) AS total_course_video_count, sum(download_status = 2) AS download_count FROM ${TABLE} GROUP BY course_id) c ORDER BY c.course_id`;
 
 export const PAUSE_ALL = `UPDATE ${TABLE} SET download_status = 3 WHERE download_status = 0 OR download_status = 1`;
 export const RESUME_ALL = `UPDATE ${TABLE} SET download_status = 0 WHERE download_status = 3`;

@@ -1,6 +1,5 @@
 import { createDownloadEngine, DownloadDatabaseError, type DownloadEngine } from '#/downloads';
-import { databaseFaults, rawDatabase } from '#test/fakes/database';
-import { databases } from '#test/fakes/database';
+import { databaseFaults, databases, rawDatabase } from '#test/fakes/database';
 import { fileState } from '#test/fakes/files';
 import { detail } from './fixtures';
 
