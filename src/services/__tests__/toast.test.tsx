@@ -88,7 +88,7 @@ describe('toast layouts', () => {
     ['an empty text is not drawn', 'Only title', '', ['Only title']],
   ])('banner: %s', (_name, title, text, shown) => {
     draw('coustomError', title, text);
-    const texts = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.type === 'Text').map((n) => n.props.children)
+    const texts = screen.UNSAFE_root.findAll((n) => (n.type as unknown) === 'Text').map((n) => n.props.children)
       // The close icon is a glyph Text of its own, without a plain string child.
       .filter((child) => typeof child === 'string');
     expect(texts).toEqual(shown);
