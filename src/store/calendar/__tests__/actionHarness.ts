@@ -1,0 +1,59 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { makeTestStore } from '#test/store';
+import type { NavigationHandle } from '#/app/navigation';
+import { toast } from '#/services/toast';
+import type { AppThunk, RootState } from '#/store/types';
+
+/**
+ * A real store whose dispatch also records every plain action, nested thunks included, so a test
+ * can read the exact sequence of types an action produced.
+ */
+export function harness(preloaded?: Partial<RootState>) {
+  const t = makeTestStore(preloaded);
+  const actions: UnknownAction[] = [];
+  const dispatch = <R>(action: UnknownAction | AppThunk<R>): R | UnknownAction => {
+    if (typeof action === 'function') return action(dispatch as never, t.getState, undefined);
+    actions.push(action);
+    return t.store.dispatch(action);
+  };
+  const nav = {
+    navigate: jest.fn(),
+    replace: jest.fn(),
+    push: jest.fn(),
+    goBack: jest.fn(),
+    reset: jest.fn(),
+    dispatch: jest.fn(),
+  } satisfies NavigationHandle;
+  return {
+    run: <R>(thunk: AppThunk<R>): R => dispatch(thunk) as R,
+    nav,
+    types: () => actions.map((a) => a.type),
+    payloadOf: (type: string) => actions.find((a) => a.type === type)?.payload,
+    state: t.getState,
+  };
+}
+
+/** Spies on the toast kinds these actions may show. */
+export function spyToasts() {
+  return {
+    error: jest.spyOn(toast, 'error').mockImplementation(() => undefined),
+    authError: jest.spyOn(toast, 'authError').mockImplementation(() => undefined),
+    info: jest.spyOn(toast, 'info').mockImplementation(() => undefined),
+    success: jest.spyOn(toast, 'success').mockImplementation(() => undefined),
+  };
+}
+
+/** Fake timers that still let the fake server's replies arrive. */
+export function withActionTimers() {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
+
+/** Lets pending replies and the promise chains behind them settle. */
+export async function settle(rounds = 5) {
+  for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setImmediate(resolve));
+}

@@ -1,0 +1,4 @@
+export * from './actions';
+export type { CalendarState } from './reducer';
+export { initialCalendarState } from './reducer';
+export { default } from './reducer';

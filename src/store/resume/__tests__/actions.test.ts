@@ -1,0 +1,132 @@
+import { http, HttpResponse } from 'msw';
+import { api, server, withFakeServer } from '#test/server';
+import { recordedLogs } from '#/services/logger';
+import { harness, spyToasts, withActionTimers } from '#/store/calendar/__tests__/actionHarness';
+import {
+  deleteResumeSectionDetailsAction,
+  getResumeDetail,
+  updateResumeSectionAction,
+  uploadResumeImage,
+} from '#/store/resume/actions';
+import type { AppThunk } from '#/store/types';
+
+withFakeServer();
+withActionTimers();
+
+// A value that must never reach the log.
+const PRIVATE = 'asha.private@learners.test';
+const stored = { resume_completed: 20, resume_details: { personal: { email: 'old@learners.test' } } };
+const fresh = { resume_completed: 70, resume_details: { personal: { email: PRIVATE } } };
+const REFUSAL = { status: 422, message: 'Summary is too long', header_message: 'Resume' };
+
+type How = 'ok' | 'refused' | 'http500' | 'network';
+const answer = (path: string, how: How, seen: unknown[] = []) =>
+  server.use(
+    http.post(api(path), async ({ request }) => {
+      seen.push(await request.text());
+      if (how === 'ok') return HttpResponse.json({ status: 200, message: 'Saved', data: fresh });
+      if (how === 'refused') return HttpResponse.json(REFUSAL);
+      if (how === 'http500') return HttpResponse.json({}, { status: 500 });
+      return HttpResponse.error();
+    }),
+  );
+
+const withResume = () => harness({ resume: { loading: false, detail: stored } });
+
+type Case = [name: string, path: string, success: string, run: (nav: never) => AppThunk<Promise<unknown>>];
+const actions: Case[] = [
+  ['getResumeDetail', 'resume', 'RESUME_DETAIL_SUCCESS', (nav) => getResumeDetail(nav)],
+  ['uploadResumeImage', 'resume/update-image', 'RESUME_DETAIL_SUCCESS', () => uploadResumeImage({ image: 'data:image/png;base64,AAA' })],
+  ['updateResumeSectionAction', 'resume/update-section', 'RESUME_UPDATE_SECTION_SUCCESS', (nav) => updateResumeSectionAction({ section: 'summary', summary: 'x' }, nav)],
+  ['deleteResumeSectionDetailsAction', 'resume/delete-section-details', 'RESUME_UPDATE_SECTION_SUCCESS', (nav) => deleteResumeSectionDetailsAction({ section: 'experience', key: 0 }, nav)],
+];
+
+const outcomes = [
+  ['a 200 reply stores the resume', 'ok', fresh, null],
+  ["a refusal keeps the resume and shows the server's message", 'refused', stored, 'Summary is too long'],
+  ['an HTTP error keeps the resume and shows the error box without text', 'http500', stored, ''],
+  ['no connection keeps the resume and shows the failure text', 'network', stored, 'any'],
+] as const;
+
+describe.each(actions)('%s', (name, path, success, run) => {
+  it.each(outcomes)('%s', async (_why, how, detail, toastText) => {
+    const toasts = spyToasts();
+    answer(path, how);
+    const h = withResume();
+
+    const running = h.run(run(h.nav as never));
+    expect(h.state().global.loading).toBe(true);
+    await running;
+
+    expect(h.types()).toEqual(how === 'ok' ? ['GLOB_API_LOADING_START', success, 'GLOB_API_LOADING_STOP'] : ['GLOB_API_LOADING_START', 'GLOB_API_LOADING_STOP']);
+    expect(h.state().global.loading).toBe(false);
+    expect(h.state().resume.detail).toEqual(detail);
+
+    jest.advanceTimersByTime(99);
+    expect(toasts.authError).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    if (toastText === null) {
+      expect(toasts.authError).not.toHaveBeenCalled();
+    } else {
+      expect(toasts.authError).toHaveBeenCalledTimes(1);
+      const [text, title] = toasts.authError.mock.calls[0];
+      // Under the box's default title, never the reply's header.
+      expect(title).toBeUndefined();
+      if (toastText === 'any') expect(text).toMatch(/\S/);
+      else expect(text).toBe(toastText);
+    }
+    expect(toasts.error).not.toHaveBeenCalled();
+    // Only the resume list opens the builder, and only on success.
+    const opened = name === 'getResumeDetail' && how === 'ok';
+    expect(h.nav.navigate.mock.calls).toEqual(opened ? [['ResumBuilder']] : []);
+  });
+
+  it('writes nothing of the resume to the log', async () => {
+    recordedLogs.length = 0;
+    answer(path, 'ok');
+    const h = withResume();
+    await h.run(run(h.nav as never));
+    expect(JSON.stringify(recordedLogs)).not.toContain(PRIVATE);
+  });
+});
+
+describe('the section editors wait on updateResumeSectionAction', () => {
+  it.each([
+    ['a saved section gives the reply with its data', 'ok', { status: 200, message: 'Saved', data: fresh }],
+    ['a refusal gives the refusal, which has no data', 'refused', REFUSAL],
+    ['an HTTP error gives nothing', 'http500', undefined],
+  ] as const)('%s', async (_why, how, expected) => {
+    spyToasts();
+    answer('resume/update-section', how);
+    const h = withResume();
+    await expect(h.run(updateResumeSectionAction({ section: 'summary' }))).resolves.toEqual(expected);
+  });
+
+  it('a request that never went out gives a result without data, so the editor stays', async () => {
+    spyToasts();
+    answer('resume/update-section', 'network');
+    const h = withResume();
+    const result = await h.run(updateResumeSectionAction({ section: 'summary' }));
+    expect(result).not.toHaveProperty('data');
+  });
+
+  it('sends the editor body unchanged', async () => {
+    const seen: unknown[] = [];
+    answer('resume/update-section', 'ok', seen);
+    const body = { section: 'languages', languages: [{ name: 'Tamil', level: 'Fluent' }] };
+    const h = withResume();
+    await h.run(updateResumeSectionAction(body));
+    expect(seen.map((text) => JSON.parse(text as string))).toEqual([body]);
+  });
+});
+
+describe('getResumeDetail from a link', () => {
+  it('without a navigation handle keeps the stored resume on show until the reply replaces it', async () => {
+    answer('resume', 'ok');
+    const h = withResume();
+    const running = h.run(getResumeDetail());
+    expect(h.state().resume.detail).toEqual(stored);
+    await running;
+    expect(h.state().resume.detail).toEqual(fresh);
+  });
+});
