@@ -59,7 +59,7 @@ export interface ActionDefinition<Arg, Data, R> {
   name: string;
   call: (arg: Arg, getState: GetState) => Promise<ApiResult<Data>>;
   /** Dispatched before the call (`start`, when given) and after every outcome (`stop`). */
-  loader?: { start?: () => UnknownAction; stop: () => UnknownAction };
+  loader?: { start?: () => UnknownAction; stop?: () => UnknownAction };
   /** The steps of a success; a fault thrown here turns the outcome into `failed`. */
   onSuccess?: (reply: ApiReply<Data>, ctx: ActionContext<Arg>) => void | Promise<void>;
   /** Extra steps of a refusal, after the error action; a fault here is logged and ignored. */
