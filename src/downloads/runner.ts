@@ -40,8 +40,10 @@ interface LiveTransfer {
 
 export function createDownloadRunner(queries: DownloadQueries, events: EventBus<DownloadEvents>) {
   const state = {
-    /** True from the moment a pass takes the lock until the lock is released: the in-memory side of the lock. */
+    /** True from the moment a pass starts until the lock is released: no second pass of this process goes on meanwhile. */
     claimed: false,
+    /** True while the stored lock is this process's own. */
+    holdsLock: false,
     live: null as LiveTransfer | null,
     /** The job of the last transfer started by this process. */
     currentJobId: null as string | null,
@@ -52,15 +54,36 @@ export function createDownloadRunner(queries: DownloadQueries, events: EventBus<
   let jobCounter = 0;
   const onAndroid = (): boolean => device.platform === 'android';
 
+  // Reads and writes of the stored lock run one after another, so a reconnect's clear can never
+  // land between a pass's test and its take.
+  let lockChain: Promise<unknown> = Promise.resolve();
+  const lockStep = <T>(step: () => Promise<T>): Promise<T> => {
+    const run = lockChain.then(step);
+    lockChain = run.catch(() => undefined);
+    return run;
+  };
+
+  /** Test and take the stored lock in one step; false when it is held (by an earlier run of the app). */
+  const takeLock = (): Promise<boolean> =>
+    lockStep(async () => {
+      if (await storage.getItem(LOCK_KEY)) return false;
+      await storage.setItem(LOCK_KEY, 'true');
+      state.holdsLock = true;
+      return true;
+    });
+
   async function release(): Promise<void> {
-    try {
-      await storage.removeItem(LOCK_KEY);
-    } catch (error) {
-      logger.error('downloads: could not release the lock', { error });
-    } finally {
-      state.live = null;
-      state.claimed = false;
-    }
+    await lockStep(async () => {
+      try {
+        await storage.removeItem(LOCK_KEY);
+      } catch (error) {
+        logger.error('downloads: could not release the lock', { error });
+      } finally {
+        state.holdsLock = false;
+      }
+    });
+    state.live = null;
+    state.claimed = false;
   }
 
   function schedulePass(delay: number): void {
@@ -243,12 +266,11 @@ export function createDownloadRunner(queries: DownloadQueries, events: EventBus<
     if (state.claimed) return;
     state.claimed = true;
     try {
-      if (await storage.getItem(LOCK_KEY)) {
+      if (!(await takeLock())) {
         // Held by an earlier run of the app; the next reconnect clears it.
         state.claimed = false;
         return;
       }
-      await storage.setItem(LOCK_KEY, 'true');
       await stopLeftoverTransfers();
       const net = await network.refresh();
       if (!net.isConnected) {
@@ -311,13 +333,15 @@ export function createDownloadRunner(queries: DownloadQueries, events: EventBus<
    * but never one that a pass or transfer of this process holds, so a reconnect cannot start a
    * second transfer into the same file.
    */
-  async function clearDownloadLockOnReconnect(): Promise<void> {
-    if (state.claimed) return;
-    try {
-      await storage.removeItem(LOCK_KEY);
-    } catch (error) {
-      logger.error('downloads: could not clear the lock', { error });
-    }
+  function clearDownloadLockOnReconnect(): Promise<void> {
+    return lockStep(async () => {
+      if (state.holdsLock || state.live) return;
+      try {
+        await storage.removeItem(LOCK_KEY);
+      } catch (error) {
+        logger.error('downloads: could not clear the lock', { error });
+      }
+    });
   }
 
   return {

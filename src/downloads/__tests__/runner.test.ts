@@ -284,6 +284,17 @@ describe('the lock across reconnects and restarts', () => {
     expect(memory.get(LOCK_KEY)).toBe('true');
   });
 
+  it('a reconnect that lands while a pass is testing a stale lock still clears it', async () => {
+    await queue({ unit: 1 });
+    memory.set(LOCK_KEY, 'true');
+    void engine.downloadAutoStart();
+    await engine.clearDownloadLockOnReconnect();
+    await settle();
+    expect(memory.has(LOCK_KEY)).toBe(false);
+    await engine.downloadAutoStart();
+    expect(transfers).toHaveLength(1);
+  });
+
   it('a row left downloading by a killed app is downloaded again from the start once a reconnect clears the old lock', async () => {
     await queue({ unit: 1 }, { unit: 2 });
     void engine.downloadAutoStart();
