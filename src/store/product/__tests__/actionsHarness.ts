@@ -19,6 +19,9 @@ export function harness(preloaded?: Partial<RootState>) {
     return t.store.dispatch(action);
   };
   const run = <R>(thunk: AppThunk<R>): R => dispatch(thunk) as R;
+  const put = (action: UnknownAction): void => {
+    dispatch(action);
+  };
   const nav = {
     navigate: jest.fn(),
     replace: jest.fn(),
@@ -29,6 +32,7 @@ export function harness(preloaded?: Partial<RootState>) {
   } satisfies NavigationHandle;
   return {
     run,
+    put,
     nav,
     actions,
     types: () => actions.map((a) => a.type),
