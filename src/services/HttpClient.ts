@@ -53,7 +53,8 @@ async function send(method: Method, path: string, body?: object): Promise<ApiRes
     logger.warn('http: request failed', { method, path, error });
     return asFailure(error);
   }
-  await trace.stop();
+  // The reply is here: a trace that fails to stop only costs its measurement.
+  await trace.stop().catch((error: unknown) => logger.debug('http: stopping the trace failed', { path, error }));
 
   if (response.status === 401) emptyToken();
   if (response.status !== 200) {
