@@ -20,7 +20,6 @@ export interface ShareContent {
   web_site?: string | null;
   imageUrl?: string | null;
   course_id?: string | number | null;
-  [field: string]: unknown;
 }
 
 export const DEFAULT_SHARE_MESSAGE =

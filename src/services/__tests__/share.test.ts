@@ -1,3 +1,5 @@
+import { http, HttpResponse } from 'msw';
+import { server, withFakeServer } from '#test/server';
 import { sharedSheets, shareBehaviour, whatsAppShares } from '#test/fakes/share';
 import { openedUrls, unopenable } from '#test/fakes/urlOpener';
 import { pictureBytes, requestedPictures } from '#test/fakes/pictures';
@@ -171,5 +173,43 @@ describe('WhatsApp picture share', () => {
     shareBehaviour.outcome = 'fail';
     await expect(whatsAppShare(config)).resolves.toBeUndefined();
     expect(recordedLogs.map((r) => r.level)).toContain('warn');
+  });
+});
+
+describe('picture download (the real module)', () => {
+  const { pictures: realPictures } = jest.requireActual<typeof import('#/platform/pictures')>('#/platform/pictures');
+  const bytes = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+  // Jest's environment has no FileReader; this one reads a Blob the way React Native's does.
+  class BlobReader {
+    result: string | null = null;
+    error: Error | null = null;
+    onload: (() => void) | null = null;
+    onerror: (() => void) | null = null;
+    readAsDataURL(blob: Blob) {
+      blob.arrayBuffer().then((buf) => {
+        this.result = `data:${blob.type};base64,${Buffer.from(buf).toString('base64')}`;
+        this.onload?.();
+      });
+    }
+  }
+
+  beforeAll(() => {
+    (globalThis as { FileReader?: unknown }).FileReader = BlobReader;
+  });
+  afterAll(() => {
+    delete (globalThis as { FileReader?: unknown }).FileReader;
+  });
+
+  withFakeServer();
+
+  it('hands back the bytes in Base64, without the data-address prefix', async () => {
+    server.use(http.get('https://cdn.test/p.png', () => new HttpResponse(bytes, { headers: { 'Content-Type': 'image/png' } })));
+    await expect(realPictures.downloadAsBase64('https://cdn.test/p.png')).resolves.toBe(bytes.toString('base64'));
+  });
+
+  it('rejects on an HTTP error instead of sharing an error page as a picture', async () => {
+    server.use(http.get('https://cdn.test/missing.png', () => new HttpResponse('Not found', { status: 404 })));
+    await expect(realPictures.downloadAsBase64('https://cdn.test/missing.png')).rejects.toThrow('404');
   });
 });
