@@ -88,3 +88,11 @@ export type DownloadEvents = {
   allDownloadPause: Record<string, never>;
   allDownloadStart: Record<string, never>;
 };
+
+/** The download preference stored as JSON under `downloadSetting` by the download-preferences screen; absent until first saved. */
+export interface DownloadSetting {
+  /** 0 ask each time, 1 HD, 2 SD. */
+  downloadQuality: 0 | 1 | 2;
+  /** 1 Wi-Fi only, 0 any network. */
+  network: 0 | 1;
+}

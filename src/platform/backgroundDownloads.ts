@@ -60,11 +60,14 @@ function end(id: string, report: (handlers: TransferHandlers) => void): void {
 export const backgroundDownloads: BackgroundDownloadService = {
   start: (request, handlers) => {
     const task = createDownloadTask({ id: request.id, url: request.url, destination: request.destination, metadata: {} });
-    live.set(request.id, { task, handlers, ended: false });
+    const entry: Live = { task, handlers, ended: false };
+    live.set(request.id, entry);
     task
-      .begin(({ expectedBytes }) => handlers.onBegin?.({ expectedBytes }))
+      .begin(({ expectedBytes }) => {
+        if (!entry.ended) handlers.onBegin?.({ expectedBytes });
+      })
       .progress(({ bytesDownloaded, bytesTotal }) => {
-        if (!live.get(request.id)?.ended) handlers.onProgress?.({ bytesWritten: bytesDownloaded, contentLength: bytesTotal });
+        if (!entry.ended) handlers.onProgress?.({ bytesWritten: bytesDownloaded, contentLength: bytesTotal });
       })
       .done(() => end(request.id, (h) => h.onDone({ status: 200 })))
       .error(({ error, errorCode }) =>

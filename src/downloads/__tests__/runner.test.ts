@@ -211,6 +211,19 @@ describe('stop-all and start-all', () => {
     expect(names()).toEqual(['allDownloadStart', 'downloadStart']);
   });
 
+  it('stop-all then start-all at once (the any-network reconnect) leaves every row queued and one transfer running', async () => {
+    await queue({ unit: 1 }, { unit: 2 }, { unit: 3, status: 3 });
+    void engine.downloadAutoStart();
+    await settle();
+    void engine.stopAllDownloads();
+    void engine.startAllDownloads();
+    await settle();
+    expect([await statusOf(1), await statusOf(2), await statusOf(3)]).toEqual([0, 0, 0]);
+    await after(2000);
+    expect(names()).toEqual(expect.arrayContaining(['allDownloadPause', 'allDownloadStart']));
+    expect(liveTransfers()).toEqual([expect.objectContaining({ destination: pathOf(1) })]);
+  });
+
   it('a pause by a screen and stopCurrentDownload keep the row paused and go on to the next row after 2000 ms', async () => {
     await queue({ unit: 1 }, { unit: 2 });
     void engine.downloadAutoStart();
