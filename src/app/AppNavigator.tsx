@@ -1,0 +1,119 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { useSelector } from 'react-redux';
+import { setCurrentScreenAnalytics } from '#/services/analytics';
+import type { RootState } from '#/store/types';
+import { linking } from './linking';
+import MyTabNavigator from './MyTabNavigator';
+import { navigationRef } from './navigation';
+import type { RootRouteName, RootStackParamList } from './routes';
+import { scaffoldScreens as S } from './scaffoldScreens';
+import SplashScreen from './SplashScreen';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+type Entry = { name: RootRouteName; component: ComponentType<any>; gesturesOff?: boolean };
+
+// The stack in registration order; `Splash` is the first and so the initial route.
+const stackRoutes: Entry[] = [
+  { name: 'Splash', component: SplashScreen, gesturesOff: true },
+  { name: 'MyTab', component: MyTabNavigator, gesturesOff: true },
+  { name: 'Course', component: S.Course, gesturesOff: true },
+  { name: 'Unit', component: S.Unit, gesturesOff: true },
+  { name: 'Announcement', component: S.Announcement, gesturesOff: true },
+  { name: 'LiveCoursScreen', component: S.LiveCoursScreen, gesturesOff: true },
+  { name: 'Categories', component: S.Categories },
+  { name: 'CourseList', component: S.CourseList },
+  { name: 'Search', component: S.Search },
+  { name: 'MyCertificate', component: S.MyCertificate },
+  { name: 'ReferralsList', component: S.ReferralsList },
+  { name: 'NotificationList', component: S.NotificationList },
+  { name: 'Congratulation', component: S.Congratulation, gesturesOff: true },
+  { name: 'CourseCompletion', component: S.CourseCompletion, gesturesOff: true },
+  { name: 'ThankYou', component: S.ThankYou, gesturesOff: true },
+  { name: 'CompleteProfileThankyouScreen', component: S.CompleteProfileThankyouScreen, gesturesOff: true },
+  { name: 'ResumeSection', component: S.ResumeSection, gesturesOff: true },
+  { name: 'ResumBuilder', component: S.ResumBuilder, gesturesOff: true },
+  { name: 'Calendar', component: S.Calendar, gesturesOff: true },
+  { name: 'Webinar', component: S.Webinar },
+  { name: 'LiveStreaming', component: S.LiveStreaming },
+  { name: 'WebinarList', component: S.WebinarList },
+  { name: 'Quiz', component: S.Quiz },
+  { name: 'QuizResultList', component: S.QuizResultList },
+  { name: 'CourseQuizResult', component: S.CourseQuizResult },
+  { name: 'QuizResult', component: S.QuizResult },
+  { name: 'StartQuiz', component: S.StartQuiz },
+  { name: 'SingleQuizResult', component: S.SingleQuizResult },
+  { name: 'Company', component: S.Company },
+  { name: 'CmsPage', component: S.CmsPage },
+  { name: 'Welcome', component: S.Welcome, gesturesOff: true },
+  { name: 'MyDownload', component: S.MyDownload },
+  { name: 'MyVideo', component: S.MyVideo },
+  { name: 'OfflineVideo', component: S.OfflineVideo },
+  { name: 'Offline', component: S.Offline, gesturesOff: true },
+  { name: 'UserInfo', component: S.UserInfo, gesturesOff: true },
+  { name: 'UpdateProfile', component: S.UpdateProfile },
+  { name: 'NSDCForm', component: S.NSDCForm, gesturesOff: true },
+  { name: 'NSDCProof', component: S.NSDCProof, gesturesOff: true },
+  { name: 'CertificateVerification', component: S.CertificateVerification },
+  { name: 'ContactUs', component: S.ContactUs },
+  { name: 'IssueReport', component: S.IssueReport },
+  { name: 'DownloadPreferences', component: S.DownloadPreferences },
+  { name: 'PersonalDetails', component: S.PersonalDetails },
+  { name: 'Summary', component: S.Summary },
+  { name: 'Experience', component: S.Experience },
+  { name: 'Education', component: S.Education },
+  { name: 'CourseResume', component: S.CourseResume },
+  { name: 'Hobbies', component: S.Hobbies },
+  { name: 'KeySkills', component: S.KeySkills },
+  { name: 'TechnicalSkill', component: S.TechnicalSkill },
+  { name: 'Languages', component: S.Languages },
+  { name: 'CalendarSchedule', component: S.CalendarSchedule },
+  { name: 'CompleteCertificateForm', component: S.CompleteCertificateForm, gesturesOff: true },
+  { name: 'Reward', component: S.Reward },
+  { name: 'VoucherList', component: S.VoucherList },
+  { name: 'PurchaseVoucher', component: S.PurchaseVoucher },
+  { name: 'NoPointAvailable', component: S.NoPointAvailable },
+];
+
+// Present only while no learner is signed in; signing in drops them from the stack at once.
+const signedOutRoutes: Entry[] = [
+  { name: 'SignUp', component: S.SignUp },
+  { name: 'Login', component: S.Login },
+  { name: 'AuthOption', component: S.AuthOption },
+];
+
+const optionsFor = (entry: Entry): NativeStackNavigationOptions => {
+  // The contact form is the one route that slides in, and it keeps the platform's swipe-back.
+  if (entry.name === 'ContactUs') return { animation: 'slide_from_right' };
+  return entry.gesturesOff ? { gestureEnabled: false } : {};
+};
+
+export interface AppNavigatorProps {
+  /** Told the focused route's name (a tab's own name inside `MyTab`) after every navigation. */
+  setCurrentRouteName: (name: string) => void;
+}
+
+export default function AppNavigator({ setCurrentRouteName }: AppNavigatorProps) {
+  const isLogin = useSelector((s: RootState) => s.user.isLogin === true);
+
+  // Not called for the initial route: only real changes of the navigation state are reported.
+  const onStateChange = () => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (!name) return;
+    setCurrentRouteName(name);
+    void setCurrentScreenAnalytics(name);
+  };
+
+  const render = (entry: Entry) => <Stack.Screen key={entry.name} name={entry.name} component={entry.component} options={optionsFor(entry)} />;
+
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange}>
+      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, animation: 'none' }}>
+        {stackRoutes.map(render)}
+        {isLogin ? null : signedOutRoutes.map(render)}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,121 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import AppNavigator from '#/app/AppNavigator';
+import { navigate, navigateReferral, navigateToCourse, navigationRef } from '#/app/navigation';
+import { userPlain } from '#/store/user/plainActions';
+import { analyticsLog } from '#test/fakes/analytics';
+import { renderWithStore, routeParams, stackShape, storeWith, type TestStore } from './support';
+
+// The start-up work of the splash has its own tests; here it only has to be the first route.
+jest.mock('#/app/SplashScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { __esModule: true, default: () => <Text>splash placeholder</Text> };
+});
+
+const signIn = (store: TestStore) =>
+  act(() => {
+    store.dispatch(userPlain.signInUserSuccess({ status: 200, data: { user_data: { id: 7, mobile_number: '9999999999' } } } as never));
+  });
+
+async function mount(isLogin = false) {
+  const store = await storeWith({ user: { isLogin } });
+  const reported: string[] = [];
+  renderWithStore(store, <AppNavigator setCurrentRouteName={(name) => reported.push(name)} />);
+  await screen.findByText('splash placeholder');
+  return { store, reported };
+}
+
+const tabLabels = () => ['Home', 'Search', 'My Course', 'Referrals', 'Profile'].filter((l) => screen.queryByText(l) !== null);
+
+describe('the navigator', () => {
+  it('opens on Splash and reports nothing until the first real navigation', async () => {
+    const { reported } = await mount();
+    expect(stackShape()).toEqual(['Splash']);
+    expect(reported).toEqual([]);
+    expect(analyticsLog).toEqual([]);
+
+    act(() => navigate('Welcome'));
+    await waitFor(() => expect(reported).toEqual(['Welcome']));
+    expect(analyticsLog).toEqual([expect.objectContaining({ call: 'screenView', name: 'Welcome' })]);
+  });
+
+  it('reports the tab in focus, not MyTab', async () => {
+    const { reported } = await mount();
+    act(() => navigate('MyTab'));
+    await screen.findByText('Home');
+    await waitFor(() => expect(reported[reported.length - 1]).toBe('MainTab'));
+    fireEvent.press(screen.getByText('Search'));
+    await waitFor(() => expect(reported[reported.length - 1]).toBe('SearchTab'));
+    fireEvent.press(screen.getByText('Profile'));
+    await waitFor(() => expect(reported[reported.length - 1]).toBe('Profile'));
+  });
+});
+
+describe('navigation from outside screens', () => {
+  it.each([
+    ['navigate leaves the one route, without parameters', () => navigate('Course', { id: 5 }), ['Course'], undefined],
+    ['navigateToHome is the same reset', () => navigate('MyTab'), ['MyTab:MainTab'], undefined],
+    ['navigateToCourse puts the course above the home tab', () => navigateToCourse('learn-excel'), ['MyTab:MainTab', 'Course'], { id: 'learn-excel' }],
+    [
+      'navigateReferral opens a second MyTab on the referrals tab',
+      () => navigateReferral('MyTab', { redirectScreen: 'Referrals' }),
+      ['MyTab:MainTab', 'MyTab:Referrals'],
+      undefined,
+    ],
+    [
+      'navigateReferral with the live-course route',
+      () => navigateReferral('LiveCoursScreen', { course_id: 3, course_name: '' }),
+      ['MyTab:MainTab', 'LiveCoursScreen'],
+      { course_id: 3, course_name: '' },
+    ],
+  ])('%s', async (_why, go, stack, params) => {
+    await mount();
+    act(() => go());
+    await waitFor(() => expect(stackShape()).toEqual(stack));
+    expect(routeParams()).toEqual(params);
+  });
+
+  it('goes back from the referrals MyTab to the other one on the home tab', async () => {
+    await mount();
+    act(() => navigateReferral('MyTab', { redirectScreen: 'Referrals' }));
+    await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab', 'MyTab:Referrals']));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab']));
+  });
+
+  it('ignores names no navigator knows and calls made before the container exists', async () => {
+    expect(navigationRef.isReady()).toBe(false);
+    expect(() => navigate('Course')).not.toThrow();
+    await mount();
+    act(() => navigate('Nowhere'));
+    act(() => navigate('MainTab'));
+    expect(stackShape()).toEqual(['Splash']);
+  });
+});
+
+describe('signed in or not', () => {
+  it('shows four tabs to a guest and adds "My Course" third once signed in', async () => {
+    const { store } = await mount(false);
+    act(() => navigate('MyTab'));
+    await screen.findByText('Home');
+    expect(tabLabels()).toEqual(['Home', 'Search', 'Referrals', 'Profile']);
+    signIn(store);
+    await waitFor(() => expect(tabLabels()).toEqual(['Home', 'Search', 'My Course', 'Referrals', 'Profile']));
+  });
+
+  it('drops the sign-in routes, also from the stack, when the learner signs in', async () => {
+    const { store } = await mount(false);
+    act(() => navigateReferral('Login', { previousScreen: 'Profile' }));
+    await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab', 'Login']));
+    signIn(store);
+    await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab']));
+    expect(navigationRef.getRootState()?.routeNames).not.toEqual(expect.arrayContaining(['Login']));
+    act(() => navigate('AuthOption'));
+    expect(stackShape()).toEqual(['MyTab:MainTab']);
+  });
+
+  it('opens MyTab on the tab named by redirectScreen only when that tab exists', async () => {
+    await mount(false);
+    act(() => navigateReferral('MyTab', { redirectScreen: 'MyCourses' }));
+    await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab', 'MyTab:MainTab']));
+  });
+});

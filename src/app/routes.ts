@@ -1,0 +1,119 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/**
+ * Route names and the parameter records the app hands each route. Screens that receive nothing
+ * from outside take `undefined`; a screen that may be opened both with and without parameters
+ * takes an optional record.
+ */
+
+/** Where to return after a guest signs in. */
+export interface LoginRedirectParams {
+  previousScreen?: string;
+  courseId?: string | number;
+  curriculumId?: string | number;
+  curriculumType?: string | number;
+}
+
+/** Parameters of the payment thank-you screen, handed in by the purchase screens. */
+export interface ThankYouRouteParams {
+  isComplete?: boolean;
+  previousScreen?: string;
+  [field: string]: unknown;
+}
+
+/** A course list with its title, as the home carousels open it. */
+export interface CourseListRouteParams {
+  data: { name: string; courses: ReadonlyArray<Record<string, unknown>> };
+}
+
+export type MyTabParamList = {
+  MainTab: undefined;
+  SearchTab: undefined;
+  MyCourses: undefined;
+  Referrals: undefined;
+  /** The header passes its own parameters along; the profile tab reads none of them. */
+  Profile: object | undefined;
+};
+
+export type TabRouteName = keyof MyTabParamList;
+
+export type MyTabRouteParams = {
+  /** The tab to open first when the `MyTab` route is created. */
+  redirectScreen?: TabRouteName | '';
+} & Partial<NavigatorScreenParams<MyTabParamList>>;
+
+export type RootStackParamList = {
+  Splash: undefined;
+  MyTab: MyTabRouteParams | undefined;
+  /** `id` is a course identifier or a course link's slug. */
+  Course: { id?: string | number } | undefined;
+  Unit: { randomId?: number; requestData?: { curriculum_id: string | number; curriculum_type: string | number } } | undefined;
+  Announcement: { course_id?: string | number; course_title?: string } | undefined;
+  LiveCoursScreen: { course_id: string | number; course_name: string };
+  Categories: undefined;
+  CourseList: CourseListRouteParams;
+  Search: undefined;
+  MyCertificate: undefined;
+  ReferralsList: undefined;
+  NotificationList: undefined;
+  Congratulation: undefined;
+  CourseCompletion: { data: Record<string, unknown> | null | undefined };
+  ThankYou: ThankYouRouteParams | undefined;
+  CompleteProfileThankyouScreen: undefined;
+  ResumeSection: undefined;
+  ResumBuilder: undefined;
+  Calendar: undefined;
+  Webinar: undefined;
+  LiveStreaming: undefined;
+  WebinarList: undefined;
+  Quiz: undefined;
+  QuizResultList: undefined;
+  CourseQuizResult: undefined;
+  QuizResult: undefined;
+  StartQuiz: undefined;
+  SingleQuizResult: undefined;
+  Company: undefined;
+  CmsPage: undefined;
+  Welcome: undefined;
+  MyDownload: undefined;
+  MyVideo: undefined;
+  /** `videoDetail` is the downloaded row to play. */
+  OfflineVideo: { videoDetail?: Record<string, unknown> } | undefined;
+  Offline: undefined;
+  UserInfo: { type: LoginRedirectParams | null; random?: number };
+  UpdateProfile: undefined;
+  NSDCForm: undefined;
+  NSDCProof: undefined;
+  CertificateVerification: undefined;
+  ContactUs: undefined;
+  IssueReport: undefined;
+  DownloadPreferences: undefined;
+  PersonalDetails: undefined;
+  Summary: undefined;
+  Experience: undefined;
+  Education: undefined;
+  CourseResume: undefined;
+  Hobbies: undefined;
+  KeySkills: undefined;
+  TechnicalSkill: undefined;
+  Languages: undefined;
+  CalendarSchedule: { courseName: string; courseId: string | number; screeName?: string };
+  /** `course_id` names the certificate's course. */
+  CompleteCertificateForm: { course_id?: string | number } | undefined;
+  Reward: undefined;
+  VoucherList: undefined;
+  PurchaseVoucher: undefined;
+  NoPointAvailable: undefined;
+  SignUp: LoginRedirectParams | undefined;
+  Login: LoginRedirectParams | undefined;
+  AuthOption: LoginRedirectParams | undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+/** Any name the navigator reports: a stack route or, inside `MyTab`, a tab. */
+export type AnyRouteName = RootRouteName | TabRouteName;
+
+/** The routes that exist only while no learner is signed in. */
+export const SIGNED_OUT_ROUTES = ['SignUp', 'Login', 'AuthOption'] as const satisfies readonly RootRouteName[];
+

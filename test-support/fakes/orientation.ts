@@ -1,0 +1,11 @@
+import type { OrientationService } from '#/platform/orientation';
+
+export const orientationLog: string[] = [];
+
+export const orientation: OrientationService = {
+  lockPortrait: async () => void orientationLog.push('portrait'),
+};
+
+export function __reset(): void {
+  orientationLog.length = 0;
+}
