@@ -1,0 +1,2 @@
+export { default } from './HtmlRenderer';
+export type { HtmlRendererProps } from './HtmlRenderer';

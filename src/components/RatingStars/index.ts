@@ -1,0 +1,2 @@
+export { default } from './RatingStars';
+export type { RatingStarsProps } from './RatingStars';

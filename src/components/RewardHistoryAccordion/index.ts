@@ -1,0 +1,2 @@
+export { default } from './RewardHistoryAccordion';
+export type { RewardTermAndUsePopupProps, RewardPopupKind } from './RewardHistoryAccordion';

@@ -1,0 +1,85 @@
+/**
+ * The kit's hubs. Screens, pop-ups and the root take a shared component from a hub by its member
+ * name, never from the member's own folder; each member is the component itself, unchanged.
+ */
+import Accordion from './Accordion';
+import Button from './Button';
+import CheckBox from './CheckBox';
+import EmptyRecord from './EmptyRecord';
+import HtmlAccordion from './HtmlAccordion';
+import Loader from './Loader/Loader';
+import RadioButton from './RadioButton';
+import Rating from './Rating';
+import RewardHistoryAccordion from './RewardHistoryAccordion';
+import RoundRadioButton from './RoundRadioButton';
+import selectModal from './selectModal';
+import StatusBar from './StatusBar';
+import Switch from './Switch';
+import Tab from './Tab';
+import TextInput from './TextInput';
+import Title from './Title';
+import UserImage from './UserImage';
+
+/** The primitives: buttons, inputs, marks, tabs, loaders, accordions, avatar and the like. */
+export const Components = {
+  Accordion,
+  Button,
+  CheckBox,
+  EmptyRecord,
+  HtmlAccordion,
+  Loader,
+  RadioButton,
+  Rating,
+  RewardHistoryAccordion,
+  RoundRadioButton,
+  StatusBar,
+  Switch,
+  Tab,
+  TextInput,
+  Title,
+  UserImage,
+  selectModal,
+};
+
+/** The larger pieces: header, cards, carousels, players. Each joins here as it is built. */
+export const Widgets = {};
+
+export type ComponentName = keyof typeof Components;
+
+export {
+  Accordion,
+  Button,
+  CheckBox,
+  EmptyRecord,
+  HtmlAccordion,
+  Loader,
+  RadioButton,
+  Rating,
+  RewardHistoryAccordion,
+  RoundRadioButton,
+  StatusBar,
+  Switch,
+  Tab,
+  TextInput,
+  Title,
+  UserImage,
+  selectModal,
+};
+
+export type { ButtonProps } from './Button/Button';
+export type { TextInputProps } from './TextInput/TextInput';
+export type { CheckBoxProps } from './CheckBox/CheckBox';
+export type { RadioButtonProps } from './RadioButton/RadioButton';
+export type { SwitchProps } from './Switch/Switch';
+export type { TitleProps } from './Title/Title';
+export type { EmptyRecordProps } from './EmptyRecord/EmptyRecord';
+export type { TabProps } from './Tab/Tab';
+export type { LoaderProps } from './Loader/Loader';
+export type { AccordionProps } from './Accordion/Accordion';
+export type { RatingProps } from './Rating/Rating';
+export type { UserImageProps } from './UserImage/UserImage';
+export type { SelectModalProps } from './selectModal/SelectModal';
+export type { StatusBarProps } from './StatusBar/StatusBar';
+export type { HtmlAccordionProps } from './HtmlAccordion/HtmlAccordion';
+export type { RewardHistoryAccordionProps, RewardTermAndUsePopupProps, RewardPopupKind } from './RewardHistoryAccordion/RewardHistoryAccordion';
+export type { RoundRadioButtonProps } from './RoundRadioButton/RoundRadioButton';
