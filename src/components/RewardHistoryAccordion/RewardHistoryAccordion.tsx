@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { createElement, useEffect, useState, type ComponentType } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import { clipboard } from '#/platform/clipboard';
@@ -23,9 +23,12 @@ export interface RewardHistoryAccordionProps {
   detail: RewardHistoryItem;
 }
 
-// Read when drawn, not when loaded: the pop-ups and the kit load each other.
-const termsPopup = (): ComponentType<RewardTermAndUsePopupProps> | undefined =>
-  (Popups as unknown as { RewardTermAndUsePopup?: ComponentType<RewardTermAndUsePopupProps> } | undefined)?.RewardTermAndUsePopup;
+/** The row's voucher pop-up from the pop-up hub, looked up when drawn: the two hubs load each other. */
+function VoucherPopup(props: RewardTermAndUsePopupProps) {
+  const hub = Popups as unknown as { RewardTermAndUsePopup?: ComponentType<RewardTermAndUsePopupProps> } | undefined;
+  const popup = hub?.RewardTermAndUsePopup;
+  return popup ? createElement(popup, props) : null;
+}
 
 async function copy(text: string | undefined, done: string): Promise<void> {
   try {
@@ -58,7 +61,6 @@ export default function RewardHistoryAccordion({ detail }: RewardHistoryAccordio
     setPopupKind(kind);
     setPopupVisible(true);
   };
-  const TermsPopup = termsPopup();
 
   return (
     <View style={styles.row}>
@@ -142,9 +144,7 @@ export default function RewardHistoryAccordion({ detail }: RewardHistoryAccordio
         </Text>
       </View>
 
-      {TermsPopup && (
-        <TermsPopup isVisible={popupVisible} detail={detail} showDetailPopUpType={popupKind} onRequestClose={() => setPopupVisible(false)} />
-      )}
+      <VoucherPopup isVisible={popupVisible} detail={detail} showDetailPopUpType={popupKind} onRequestClose={() => setPopupVisible(false)} />
     </View>
   );
 }

@@ -1,12 +1,11 @@
 import './iconFonts';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { flat } from './styleOf';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Tab } from '#/components';
 import { color } from '#/theme/color';
 import { theme } from '#/theme/theme';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
 const courseTabs = ['Info', 'Curriculum', 'Certificate', 'Reviews', 'FAQ'];
 
 describe('Tab', () => {

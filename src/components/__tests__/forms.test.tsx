@@ -1,12 +1,12 @@
 import './iconFonts';
 import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
+import { flat } from './styleOf';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Button, CheckBox, EmptyRecord, RadioButton, TextInput, Title } from '#/components';
 import { color } from '#/theme/color';
 import { Regular, theme } from '#/theme/theme';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
 
 describe('Button', () => {
   it.each([
@@ -40,7 +40,7 @@ describe('Button', () => {
     ['bottom-bar form: the container style is not applied', true, undefined],
   ])('%s', (_why, bottom, expected) => {
     render(<Button title="Go" bottom={bottom} buttonContainer={{ backgroundColor: 'red' }} />);
-    const outer = screen.toJSON() as { props: { style: unknown } };
+    const outer = screen.toJSON() as unknown as { props: { style: unknown } };
     expect(flat(outer.props.style).backgroundColor).toBe(expected);
   });
 
