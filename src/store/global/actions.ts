@@ -136,8 +136,10 @@ export const configurationAction = (): AppThunk<Promise<ActionResult>> => async 
   const result = await dispatch(configurationFrame());
   await dispatch(getFormDataAction());
   try {
-    // Taken at call time: the user actions import this module, so a static import would be a cycle.
-    const { referralInfoAction } = await import('#/store/user/actions');
+    // Taken at call time: the user actions import this module, and a static import would make
+    // whichever loads first see the other half-initialised.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { referralInfoAction } = require('#/store/user/actions') as typeof import('#/store/user/actions');
     await dispatch(referralInfoAction());
   } catch (error) {
     logger.error('configurationAction: referral load failed', { error });

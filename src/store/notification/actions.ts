@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { NavigationHandle } from '#/app/navigation';
 import { ApiService, type Id } from '#/services/ApiService';
-import { defineAction } from '#/store/actionFrame';
+import { defineAction, textOf } from '#/store/actionFrame';
 import { apiLoadingStart, apiLoadingStop } from '#/store/global/plainActions';
 import type { AppThunk } from '#/store/types';
 import * as T from './actionTypes';
@@ -27,6 +27,8 @@ const listFrame = defineAction<void>({
     navigation?.navigate('NotificationList');
   },
   errorAction: (message) => listError(message),
+  // The list reply carries its refusal text in `error`.
+  refusalMessage: (reply) => textOf((reply as { error?: unknown }).error),
   // The bell simply stays where it was: no toast.
   refusalToast: 'none',
 });
