@@ -16,6 +16,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.quomindra.app', buildNumber: '1' },
   android: { package: 'com.quomindra.app', versionCode: 1 },
   web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    // Keeps video transfers going while the app is in the background (iOS background sessions).
+    '@kesha-antonov/react-native-background-downloader',
+    // The WhatsApp-only share needs the package query on Android 11+ and base64 files.
+    ['react-native-share', { ios: ['whatsapp'], android: ['com.whatsapp'], enableBase64ShareAndroid: true }],
+  ],
   extra: {
     settings: {
       mode: env('QUOMINDRA_MODE') || 'development',
