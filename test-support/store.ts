@@ -5,11 +5,13 @@ import type { RootState } from '#/store/types';
 const live: Persistor[] = [];
 
 // A store outlives its test otherwise, and its late write-back would land in the next test's storage.
-afterEach(async () => {
-  const persistors = live.splice(0);
-  for (const persistor of persistors) persistor.pause();
-  await Promise.all(persistors.map((p) => p.flush()));
-});
+if (typeof afterEach === 'function') {
+  afterEach(async () => {
+    const persistors = live.splice(0);
+    for (const persistor of persistors) persistor.pause();
+    await Promise.all(persistors.map((p) => p.flush()));
+  });
+}
 
 /**
  * A fresh real store (reducers, thunk middleware and persistence over the storage fake) for one
