@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'web-build/*', 'artifacts/*', 'node_modules/*', '.expo/*'],
+    ignores: ['dist/**', 'dist-*/**', 'web-build/**', 'artifacts/**', 'node_modules/**', '.expo/**'],
   },
   {
     rules: {
