@@ -46,6 +46,11 @@ export const Widgets = {};
 
 export type ComponentName = keyof typeof Components;
 
+// Outside both hubs, and also reachable from their own folders.
+export { default as HtmlRenderer } from './HtmlRenderer';
+export { default as RatingStars } from './RatingStars';
+export { commonStyles } from './commonStyles';
+
 export {
   Accordion,
   Button,
@@ -83,3 +88,5 @@ export type { StatusBarProps } from './StatusBar/StatusBar';
 export type { HtmlAccordionProps } from './HtmlAccordion/HtmlAccordion';
 export type { RewardHistoryAccordionProps, RewardTermAndUsePopupProps, RewardPopupKind } from './RewardHistoryAccordion/RewardHistoryAccordion';
 export type { RoundRadioButtonProps } from './RoundRadioButton/RoundRadioButton';
+export type { HtmlRendererProps } from './HtmlRenderer/HtmlRenderer';
+export type { RatingStarsProps } from './RatingStars/RatingStars';

@@ -1,11 +1,10 @@
 import * as Font from 'expo-font';
-import {
-  Poppins_400Regular,
-  Poppins_500Medium,
-  Poppins_600SemiBold,
-  Poppins_700Bold,
-  Poppins_800ExtraBold,
-} from '@expo-google-fonts/poppins';
+// One file per weight: the package's index would pull all eighteen styles into the app.
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
 import { fontFamilies } from '#/theme/theme';
 
 /** The bundled font files, keyed by the family names the styles use. */
@@ -28,4 +27,12 @@ export async function loadAppFonts(): Promise<void> {
 /** Whether a family is ready to draw. */
 export function isFontLoaded(family: string): boolean {
   return Font.isLoaded(family);
+}
+
+/**
+ * For the root component: loads the families on first use and reports [loaded, error]. Draw the
+ * app once `loaded` is true or `error` is set (the system font then stands in).
+ */
+export function useAppFonts(): [boolean, Error | null] {
+  return Font.useFonts(fontFiles);
 }

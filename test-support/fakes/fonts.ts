@@ -27,3 +27,8 @@ export function __reset(): void {
   failWith = null;
   loadCalls = 0;
 }
+
+/** Tests draw at once, as if the families were already registered. */
+export function useAppFonts(): [boolean, Error | null] {
+  return [true, null];
+}

@@ -3,8 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import StarRating, { StarRatingDisplay } from 'react-native-star-rating-widget';
 
 export interface RatingStarsProps {
-  /** Filled part; an average may have a fraction, drawn to the nearest half star. */
-  rating: number;
+  /** Filled part; an average may have a fraction, drawn to the nearest half star. Server averages may come as text. */
+  rating: number | string | null | undefined;
   maxStars?: number;
   /** true: a display only. */
   disabled?: boolean;
@@ -20,7 +20,8 @@ export interface RatingStarsProps {
 
 /** Star rating: a display, or the review form's input. */
 export default function RatingStars({ rating, maxStars = 5, disabled, selectedStar, starSize, fullStarColor, emptyStarColor, buttonStyle, style }: RatingStarsProps) {
-  const safeRating = Number.isFinite(rating) ? rating : 0;
+  const value = Number(rating);
+  const safeRating = Number.isFinite(value) ? value : 0;
   if (disabled) {
     return (
       <StarRatingDisplay
