@@ -73,7 +73,7 @@ export default function RewardHistoryAccordion({ detail }: RewardHistoryAccordio
           <>
             <View style={styles.headingLine}>
               <Text style={styles.heading}>{detail.user}</Text>
-              <TouchableOpacity onPress={toggle} accessibilityRole="button" accessibilityState={{ expanded: open }}>
+              <TouchableOpacity onPress={toggle} accessibilityRole="button" accessibilityState={{ expanded: open }} style={styles.viewButton}>
                 <Text style={styles.view}>View</Text>
               </TouchableOpacity>
             </View>
