@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import AppContainer from '#/app/AppContainer';
 import { device } from '#/platform/device';
+import { useAppFonts } from '#/platform/fonts';
 import { permissions } from '#/platform/permissions';
 import { logger } from '#/services/logger';
 import { migrateAccessToken } from '#/services/token';
@@ -40,6 +41,11 @@ export default function App() {
     permissionRequested = true;
     void requestNotificationPermission();
   }, []);
+  const [fontsLoaded, fontError] = useAppFonts();
+
+  // Text drawn before the fonts are registered would keep the system font; a font that fails to
+  // load is not worth a blank app, so the system font then stands in.
+  if (!fontsLoaded && !fontError) return null;
 
   // The gate draws nothing at all until the stored state is back in the store.
   return (
