@@ -2,7 +2,7 @@ import { createAction } from '@reduxjs/toolkit';
 import type { ApiResult } from '#/services/apiTypes';
 import { defineAction } from '#/store/actionFrame';
 import { apiLoadingStart, apiLoadingStop } from '#/store/global';
-import { harness, spyToasts, withActionTimers } from './harness';
+import { harness, spyToasts, withActionTimers } from '#test/actionHarness';
 
 withActionTimers();
 

@@ -8,7 +8,7 @@ import {
   retryPendingPaymentConfirmations,
 } from '#/store/paymentRetry';
 import { coursePaymentAction } from '#/store/product/actions';
-import { answer, answerMyCourses, harness, settle, spyToasts, withActionTimers, type Answer } from '#/store/product/__tests__/actionsHarness';
+import { answer, answerMyCourses, harness, settle, spyToasts, withActionTimers, type Answer } from '#test/actionHarness';
 
 withFakeServer();
 withActionTimers();

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { api, server, withFakeServer } from '#test/server';
 import { getCalendarListAction, getCalendarListWithoutLoadingAction, storeLearningPlansAction } from '#/store/calendar/actions';
 import { initialCalendarState } from '#/store/calendar/reducer';
-import { harness, settle, spyToasts, withActionTimers } from './actionHarness';
+import { harness, settle, spyToasts, withActionTimers } from '#test/actionHarness';
 
 withFakeServer();
 withActionTimers();

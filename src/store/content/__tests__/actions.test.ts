@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { api, server, withFakeServer } from '#test/server';
-import { harness, spyToasts, withActionTimers } from '#/store/calendar/__tests__/actionHarness';
+import { harness, spyToasts, withActionTimers } from '#test/actionHarness';
 import { getCmsPageAction } from '#/store/content/actions';
 import { initialContentState } from '#/store/content/reducer';
 

@@ -14,7 +14,7 @@ import {
   stateListAction,
 } from '#/store/global';
 import { initialState } from '#/store/global/reducer';
-import { harness, settle, spyToasts, withActionTimers } from '#/store/__tests__/harness';
+import { harness, settle, spyToasts, withActionTimers } from '#test/actionHarness';
 
 withFakeServer();
 withActionTimers();

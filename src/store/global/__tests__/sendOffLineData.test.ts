@@ -3,7 +3,7 @@ import { memory } from '#test/fakes/storage';
 import { api, server, withFakeServer } from '#test/server';
 import { sendOffLineData } from '#/store/global';
 import { COMPLETIONS_KEY, offlineQueues, PROGRESS_KEY } from '#/store/offlineQueues';
-import { settle } from '#/store/__tests__/harness';
+import { settle } from '#test/actionHarness';
 
 withFakeServer();
 

@@ -9,7 +9,7 @@ import {
   updateNotificationCount,
 } from '#/store/notification';
 import { initialState } from '#/store/notification/reducer';
-import { harness, spyToasts, withActionTimers } from '#/store/__tests__/harness';
+import { harness, spyToasts, withActionTimers } from '#test/actionHarness';
 
 withFakeServer();
 withActionTimers();

@@ -11,7 +11,7 @@ import {
   initialHomePageData,
 } from '#/store/product/actions';
 import { homeData } from './actionsFixtures';
-import { answer, harness, settle, spyToasts, withActionTimers, type Answer } from './actionsHarness';
+import { answer, harness, settle, spyToasts, withActionTimers, type Answer } from '#test/actionHarness';
 
 withFakeServer();
 withActionTimers();

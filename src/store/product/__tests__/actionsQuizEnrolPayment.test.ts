@@ -16,7 +16,7 @@ import {
   videoQualityTrack,
   videoSpeed,
 } from '#/store/product/actions';
-import { answer, answerMyCourses, harness, settle, spyToasts, withActionTimers, type Answer } from './actionsHarness';
+import { answer, answerMyCourses, harness, settle, spyToasts, withActionTimers, type Answer } from '#test/actionHarness';
 
 withFakeServer();
 withActionTimers();

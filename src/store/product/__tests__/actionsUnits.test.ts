@@ -9,7 +9,7 @@ import {
 } from '#/store/product/actions';
 import type { UnitDetail } from '#/store/product/records';
 import { curriculum, heldUnit } from './actionsFixtures';
-import { answer, answerMyCourses, harness, settle, spyToasts, withActionTimers, type Answer } from './actionsHarness';
+import { answer, answerMyCourses, harness, settle, spyToasts, withActionTimers, type Answer } from '#test/actionHarness';
 
 withFakeServer();
 withActionTimers();

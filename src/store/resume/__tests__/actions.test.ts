@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { api, server, withFakeServer } from '#test/server';
 import { recordedLogs } from '#/services/logger';
-import { harness, spyToasts, withActionTimers } from '#/store/calendar/__tests__/actionHarness';
+import { harness, spyToasts, withActionTimers } from '#test/actionHarness';
 import {
   deleteResumeSectionDetailsAction,
   getResumeDetail,

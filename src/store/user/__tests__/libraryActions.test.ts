@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { memory } from '#test/fakes/storage';
 import { api, server, withFakeServer } from '#test/server';
 import { myCoursesData } from '#/store/product/__tests__/actionsFixtures';
-import { answer, harness, settle, spyToasts, withActionTimers, type Answer } from '#/store/product/__tests__/actionsHarness';
+import { answer, harness, settle, spyToasts, withActionTimers, type Answer } from '#test/actionHarness';
 import {
   downloadCertificateAction,
   FIREBASE_REFERRAL_LINK_KEY,

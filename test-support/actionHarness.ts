@@ -1,12 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { makeTestStore } from '#test/store';
+import { http, HttpResponse } from 'msw';
+import { api, server } from './server';
+import { makeTestStore } from './store';
 import type { NavigationHandle } from '#/app/navigation';
 import { toast } from '#/services/toast';
 import type { AppThunk, RootState } from '#/store/types';
 
 /**
- * A real store whose dispatch also records every plain action, those of nested thunks included,
- * so a test reads the exact sequence of types an action produced.
+ * A real store whose dispatch also records every plain action, nested thunks included, so a test
+ * can read the exact sequence of types and payloads an action produced.
  */
 export function harness(preloaded?: Partial<RootState>) {
   const t = makeTestStore(preloaded);
@@ -15,6 +17,10 @@ export function harness(preloaded?: Partial<RootState>) {
     if (typeof action === 'function') return action(dispatch as never, t.getState, undefined);
     actions.push(action);
     return t.store.dispatch(action);
+  };
+  const run = <R>(thunk: AppThunk<R>): R => dispatch(thunk) as R;
+  const put = (action: UnknownAction): void => {
+    dispatch(action);
   };
   const nav = {
     navigate: jest.fn(),
@@ -25,14 +31,37 @@ export function harness(preloaded?: Partial<RootState>) {
     dispatch: jest.fn(),
   } satisfies NavigationHandle;
   return {
-    run: <R>(thunk: AppThunk<R>): R => dispatch(thunk) as R,
+    run,
+    put,
     dispatch,
     nav,
     actions,
     types: () => actions.map((a) => a.type),
+    payloadOf: (type: string) => actions.find((a) => a.type === type)?.payload,
     state: t.getState,
     ready: t.ready,
   };
+}
+
+/** What the fake server answers for one case. */
+export type Answer = 'ok' | 'refused' | 'http500' | 'network';
+
+export const REFUSAL = { status: 404, message: 'Not here', header_message: 'Oops' };
+
+/** Answers `path` (POST or GET) the given way; `data` is the `data` of a 200 reply. */
+export function answer(method: 'get' | 'post', path: string, how: Answer, data?: unknown) {
+  const handler = http[method](api(path), () => {
+    if (how === 'ok') return HttpResponse.json({ status: 200, message: 'Done', data });
+    if (how === 'refused') return HttpResponse.json(REFUSAL);
+    if (how === 'http500') return HttpResponse.json({ status: 200, data }, { status: 500 });
+    return HttpResponse.error();
+  });
+  server.use(handler);
+}
+
+/** The learner's course lists, which several actions refresh after their own success. */
+export function answerMyCourses(data: unknown = { my_courses: [], continue_course: [], recommended_courses: [] }) {
+  answer('post', 'my-courses', 'ok', data);
 }
 
 /** Spies on every toast kind; none draws anything. */
@@ -44,7 +73,7 @@ export function spyToasts() {
   >;
 }
 
-/** Fake timers that still let the fake server's replies and storage promises through. */
+/** Fake timers that still let the fake server's replies arrive. */
 export function withActionTimers() {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
   afterEach(() => {
