@@ -1,6 +1,7 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import ReactNativeModal from 'react-native-modal';
 import { Provider } from 'react-redux';
 import { navigationRef } from '#/app/navigation';
 import { slicesReducer } from '#/store/rootReducer';
@@ -43,3 +44,30 @@ export function stackShape(): string[] {
 }
 
 export const routeParams = (): unknown => navigationRef.getCurrentRoute()?.params;
+
+/** Renders the whole root (navigator, banner, dialogs, loaders) over a real store. */
+export async function mountRoot(overrides: SliceOverrides = {}) {
+  // Required late so that each test file's module mocks apply to it.
+  const AppContainer = (jest.requireActual('#/app/AppContainer') as typeof import('#/app/AppContainer')).default;
+  const store = await storeWith(overrides);
+  const view = render(
+    <Provider store={store}>
+      <AppContainer />
+    </Provider>,
+  );
+  return { store, view };
+}
+
+/**
+ * Whether a pop-up holding this text is meant to be on screen. Its layer stays mounted while it
+ * animates out (for ever under Jest), so the pop-up's own `isVisible` is what counts. The empty
+ * text asks whether any pop-up other than a loader is shown.
+ */
+export function dialogShown(text: string): boolean {
+  const layers = screen.UNSAFE_queryAllByType(ReactNativeModal as never);
+  return layers.some((layer) => {
+    if (layer.props.isVisible !== true) return false;
+    if (text === '') return true;
+    return layer.findAll((n) => typeof n.props.children === 'string' && n.props.children === text).length > 0;
+  });
+}
