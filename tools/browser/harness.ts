@@ -78,6 +78,8 @@ export async function phonePage(preview: Preview, opts: PageOptions = {}): Promi
 }
 
 export async function shot(page: Page, name: string): Promise<void> {
+  // Toasts and dialogs slide or fade in; let them settle so the picture shows what a person sees.
+  await page.waitForTimeout(800);
   await page.screenshot({ path: path.join(SHOTS_DIR, `${name}.png`) });
 }
 
