@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Dimensions, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import type { RootState } from '#/store/types';
 import { theme } from '#/theme/theme';
@@ -11,6 +12,7 @@ import { scaffoldScreens as S } from './scaffoldScreens';
 const Tab = createBottomTabNavigator<MyTabParamList>();
 
 const labelSize = Dimensions.get('window').width * 0.035;
+const BAR_HEIGHT = 68;
 
 type FeatherGlyph = React.ComponentProps<typeof Feather>['name'];
 function icon(glyph: FeatherGlyph) {
@@ -27,6 +29,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'MyTab'>;
  */
 export default function MyTabNavigator({ route }: Props) {
   const isLogin = useSelector((s: RootState) => s.user.isLogin === true);
+  const { bottom } = useSafeAreaInsets();
   const wanted = route.params?.redirectScreen;
   const present: TabRouteName[] = isLogin
     ? ['MainTab', 'SearchTab', 'MyCourses', 'Referrals', 'Profile']
@@ -40,7 +43,8 @@ export default function MyTabNavigator({ route }: Props) {
       backBehavior="initialRoute"
       screenOptions={{
         headerShown: false,
-        tabBarStyle: styles.bar,
+        // Tall enough for the pill around icon and label, above the bottom safe area.
+        tabBarStyle: [styles.bar, { height: BAR_HEIGHT + bottom, paddingBottom: bottom }],
         tabBarItemStyle: styles.item,
         tabBarActiveTintColor: theme.THEME_COLOR,
         tabBarInactiveTintColor: '#FFFFFF',
@@ -70,6 +74,6 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.25,
     shadowRadius: 4,
   },
-  item: { borderRadius: 30, marginVertical: 5, marginHorizontal: 3 },
-  label: { fontSize: labelSize },
+  item: { borderRadius: 30, marginVertical: 5, marginHorizontal: 2, justifyContent: 'center' },
+  label: { fontSize: labelSize, lineHeight: Math.round(labelSize * 1.4), marginTop: 2 },
 });
