@@ -1,4 +1,4 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import { logger } from '#/services/logger';
 import type { RootStackParamList } from './routes';
 
@@ -59,8 +59,12 @@ export function navigateToCourse(id: string | number): void {
  */
 export const appNavigationHandle: NavigationHandle = {
   navigate: (name) => navigate(name),
-  replace: (name, params) => resetTo([{ name, params }]),
-  push: (name, params) => resetTo([{ name, params }]),
+  replace: (name, params) => {
+    if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(name, params));
+  },
+  push: (name, params) => {
+    if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(name, params));
+  },
   goBack: () => {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
   },
