@@ -75,6 +75,17 @@ describe('network reports', () => {
     expect(sent[0]).toEqual({ platform: 'android' });
   });
 
+  it('runs the reconnect work once for a reading repeated on subscribing', async () => {
+    await mountRoot();
+    await waitFor(() => expect(engine.clearDownloadLockOnReconnect).toHaveBeenCalledTimes(1));
+    act(() => setNetwork({ isConnected: true, type: 'wifi' }));
+    await flush();
+    expect(engine.clearDownloadLockOnReconnect).toHaveBeenCalledTimes(1);
+    act(() => setNetwork({ isConnected: true, type: 'cellular' }));
+    await flush();
+    expect(engine.clearDownloadLockOnReconnect).toHaveBeenCalledTimes(2);
+  });
+
   it('on losing the network only lowers the flag (and with it the global loader)', async () => {
     const { store } = await mountRoot({ global: { loading: true } });
     await waitFor(() => expect(engine.clearDownloadLockOnReconnect).toHaveBeenCalledTimes(1));
