@@ -56,12 +56,19 @@ it('counts only the rows a statement changed, and none for a read after a write'
 it('rolls a failed transaction back and passes its error on', async () => {
   const db = await databases.open('b.db');
   await db.execute('CREATE TABLE t (v INTEGER)');
-  await expect(
-    db.transaction(async (tx) => {
+  const failure = await db
+    .transaction(async (tx) => {
       await tx.execute('INSERT INTO t (v) VALUES (?)', [1]);
       await tx.execute('INSERT INTO nowhere (v) VALUES (?)', [2]);
-    }),
-  ).rejects.toThrow('no such table');
+    })
+    .then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+  // The SQLite addon is shared by every test file of a Jest worker and builds its errors with the
+  // Error class of the file that loaded it first, so `instanceof Error` (and `toThrow`) cannot be
+  // trusted here: check the message instead.
+  expect((failure as { message?: string } | undefined)?.message).toContain('no such table');
   expect((await db.execute('SELECT count(*) AS n FROM t')).rows).toEqual([{ n: 0 }]);
 });
 
