@@ -4,6 +4,15 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // nothing here is a real address or secret. `.env.example` lists the names.
 const env = (name: string): string => process.env[name] ?? '';
 
+// Site links ("/r/<code>", "/course/<slug>") open the app when the site's host is configured.
+const siteHost = (() => {
+  try {
+    return env('QUOMINDRA_LINK') ? new URL(env('QUOMINDRA_LINK')).host : '';
+  } catch {
+    return '';
+  }
+})();
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'quomindra',
@@ -13,8 +22,25 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'quomindra',
   userInterfaceStyle: 'light',
   platforms: ['ios', 'android', 'web'],
-  ios: { bundleIdentifier: 'com.quomindra.app', buildNumber: '1' },
-  android: { package: 'com.quomindra.app', versionCode: 1 },
+  ios: {
+    bundleIdentifier: 'com.quomindra.app',
+    buildNumber: '1',
+    associatedDomains: siteHost ? [`applinks:${siteHost}`] : [],
+  },
+  android: {
+    package: 'com.quomindra.app',
+    versionCode: 1,
+    intentFilters: siteHost
+      ? [
+          {
+            action: 'VIEW',
+            autoVerify: true,
+            data: ['/r/', '/course/'].map((pathPrefix) => ({ scheme: 'https', host: siteHost, pathPrefix })),
+            category: ['BROWSABLE', 'DEFAULT'],
+          },
+        ]
+      : [],
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     // Keeps video transfers going while the app is in the background (iOS background sessions).
