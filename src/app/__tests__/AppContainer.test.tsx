@@ -18,12 +18,7 @@ jest.mock('#/app/SplashScreen', () => {
   const { Text } = jest.requireActual('react-native');
   return { __esModule: true, default: () => <Text>splash placeholder</Text> };
 });
-jest.mock('#/downloads', () => ({
-  clearDownloadLockOnReconnect: jest.fn(async () => undefined),
-  startAllDownloads: jest.fn(async () => undefined),
-  stopAllDownloads: jest.fn(async () => undefined),
-  checkDatabaseExistsOrNot: jest.fn(async () => undefined),
-}));
+jest.mock('#/downloads', () => jest.requireActual('#test/mocks/downloadEngine'));
 
 withFakeServer();
 

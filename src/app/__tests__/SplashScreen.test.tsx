@@ -14,12 +14,7 @@ import { api, server, withFakeServer } from '#test/server';
 import { dialogShown, mountRoot, routeParams, stackShape } from './support';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('#/downloads', () => ({
-  clearDownloadLockOnReconnect: jest.fn(async () => undefined),
-  startAllDownloads: jest.fn(async () => undefined),
-  stopAllDownloads: jest.fn(async () => undefined),
-  checkDatabaseExistsOrNot: jest.fn(async () => undefined),
-}));
+jest.mock('#/downloads', () => jest.requireActual('#test/mocks/downloadEngine'));
 
 withFakeServer();
 
