@@ -9,6 +9,7 @@ export const SEARCH_TAB = 'searchIcon';
 export interface TabProps {
   titleList: readonly string[];
   currentTab?: number;
+  /** Called with the pressed tab's index; a bar without it ignores presses. */
   tabPress: (index: number) => void;
   /** Replaces the standard title look; colour, size, font and weight still follow the tab's state. */
   titleStyle?: StyleProp<TextStyle>;
@@ -30,7 +31,7 @@ export default function Tab({ titleList, currentTab, tabPress, titleStyle, style
             accessibilityLabel={isSearch ? 'Search' : undefined}
             accessibilityState={{ selected: active }}
             style={isSearch ? styles.searchTab : styles.tab}
-            onPress={() => tabPress(index)}
+            onPress={() => tabPress?.(index)}
           >
             {isSearch ? (
               <Ionicons name="search" size={SEARCH_GLYPH_SIZE} color={stateStyle.color} />

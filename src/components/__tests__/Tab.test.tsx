@@ -30,6 +30,12 @@ describe('Tab', () => {
     expect(flat(screen.getByText('Reviews').props.style).color).toBe(color._lable_Color);
   });
 
+  it('a bar drawn without its press callback ignores presses instead of failing', () => {
+    render(<Tab titleList={courseTabs} currentTab={0} tabPress={undefined as unknown as (index: number) => void} />);
+    expect(() => fireEvent.press(screen.getByText('Reviews'))).not.toThrow();
+    expect(flat(screen.getByText('Info').props.style).color).toBe(theme.THEME_COLOR);
+  });
+
   it("a caller's title style cannot change the state colour or weight, only other properties", () => {
     render(<Tab titleList={['Courses', 'Webinars']} currentTab={0} tabPress={() => {}} titleStyle={{ color: 'pink', fontWeight: '100', letterSpacing: 3 }} />);
     expect(flat(screen.getByText('Courses').props.style)).toMatchObject({ color: theme.THEME_COLOR, fontWeight: '700', letterSpacing: 3 });
