@@ -86,6 +86,15 @@ export function createDownloadRunner(queries: DownloadQueries, events: EventBus<
     state.claimed = false;
   }
 
+  /** Tells the screens; a listener that throws is logged, so the queue never depends on what a screen does. */
+  function announce<K extends keyof DownloadEvents>(name: K, payload: DownloadEvents[K]): void {
+    try {
+      events.emit(name, payload);
+    } catch (error) {
+      logger.error('downloads: a listener of an app event failed', { error, event: name });
+    }
+  }
+
   function schedulePass(delay: number): void {
     if (state.nextPass) clearTimeout(state.nextPass);
     state.nextPass = setTimeout(() => {
@@ -160,7 +169,7 @@ export function createDownloadRunner(queries: DownloadQueries, events: EventBus<
       return;
     }
     await release();
-    events.emit('downloadPause', { videoDetails: row });
+    announce('downloadPause', { videoDetails: row });
     schedulePass(NEXT_PASS_DELAY_MS);
   }
 
@@ -196,7 +205,7 @@ export function createDownloadRunner(queries: DownloadQueries, events: EventBus<
           logger.info('downloads: transfer ended for a deleted row; removing its file', { id: row.id });
           await removeFile(live.path);
         } else {
-          events.emit('downloadComplete', { videoDetails: row });
+          announce('downloadComplete', { videoDetails: row });
           network
             .refresh()
             .then((net) => sendStatusLog(row, 'completed', net.type))
@@ -206,7 +215,7 @@ export function createDownloadRunner(queries: DownloadQueries, events: EventBus<
         logger.warn('downloads: the server refused a video; removing the row', { id: row.id, status });
         await queries.deleteRow(row.id);
         await removeFile(live.path);
-        events.emit('downloadDelete', { videoDetails: row });
+        announce('downloadDelete', { videoDetails: row });
       }
       state.failures = 0;
     } catch (error) {
@@ -235,7 +244,7 @@ export function createDownloadRunner(queries: DownloadQueries, events: EventBus<
     const path = videoPathIn(files.documentsPath(), row.file_name);
     // Requested without waiting; the connection keeps it ahead of the updates at the transfer's end.
     queries.setStatus(row.id, DownloadStatus.downloading).catch((error: unknown) => logger.error('downloads: could not mark a row', { error }));
-    events.emit('downloadStart', { videoDetails: row });
+    announce('downloadStart', { videoDetails: row });
 
     // Whatever lies at the path is what an interrupted transfer of this row left behind.
     await removeFile(path);
@@ -313,7 +322,7 @@ export function createDownloadRunner(queries: DownloadQueries, events: EventBus<
       return;
     }
     void stopCurrentDownload();
-    setTimeout(() => events.emit('allDownloadPause', {}), ALL_EVENT_DELAY_MS);
+    setTimeout(() => announce('allDownloadPause', {}), ALL_EVENT_DELAY_MS);
   }
 
   async function startAllDownloads(): Promise<void> {
@@ -324,7 +333,7 @@ export function createDownloadRunner(queries: DownloadQueries, events: EventBus<
     }
     setTimeout(() => {
       void downloadAutoStart();
-      events.emit('allDownloadStart', {});
+      announce('allDownloadStart', {});
     }, ALL_EVENT_DELAY_MS);
   }
 

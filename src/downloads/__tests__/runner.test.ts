@@ -242,6 +242,77 @@ describe('stop-all and start-all', () => {
   });
 });
 
+describe('a screen listener that throws', () => {
+  // The screens' handlers are not the engine's business: a faulty one must not stall the queue.
+  const throwOn = (name: keyof DownloadEvents) =>
+    engine.events.on(name, () => {
+      throw new Error(`listener of ${name} failed`);
+    });
+
+  it.each<[string, keyof DownloadEvents, () => Promise<void>]>([
+    [
+      'the transfer still starts after downloadStart',
+      'downloadStart',
+      async () => {
+        await queue({ unit: 1 });
+        void engine.downloadAutoStart();
+        await settle();
+        expect(lastTransfer().destination).toBe(pathOf(1));
+        expect(memory.get(LOCK_KEY)).toBe('true');
+      },
+    ],
+    [
+      'the next row still starts 2000 ms after downloadPause',
+      'downloadPause',
+      async () => {
+        await queue({ unit: 1, url: '' }, { unit: 2 });
+        void engine.downloadAutoStart();
+        await settle();
+        await after(2000);
+        expect(lastTransfer().destination).toBe(pathOf(2));
+      },
+    ],
+    [
+      'the completed log still goes out after downloadComplete',
+      'downloadComplete',
+      async () => {
+        await queue({ unit: 1 }, { unit: 2 });
+        void engine.downloadAutoStart();
+        await settle();
+        lastTransfer().finish(200);
+        await settle();
+        expect(statusLogs).toHaveBeenLastCalledWith(expect.objectContaining({ status: 'completed' }));
+        await after(2000);
+        expect(lastTransfer().destination).toBe(pathOf(2));
+      },
+    ],
+    [
+      'start-all still starts a transfer, and nothing is thrown at the timer',
+      'allDownloadStart',
+      async () => {
+        await queue({ unit: 1, status: 3 });
+        await engine.startAllDownloads();
+        await after(1000);
+        await settle();
+        expect(lastTransfer().destination).toBe(pathOf(1));
+      },
+    ],
+    [
+      'stop-all throws nothing at the timer',
+      'allDownloadPause',
+      async () => {
+        await queue({ unit: 1 });
+        await engine.stopAllDownloads();
+        await after(1000);
+        expect(await statusOf(1)).toBe(3);
+      },
+    ],
+  ])('%s', async (_case, name, scenario) => {
+    throwOn(name);
+    await scenario();
+  });
+});
+
 describe('no orphan files', () => {
   it('stops the transfer of a row a screen deleted, at the next progress report, and removes the file', async () => {
     await queue({ unit: 1 }, { unit: 2 });
