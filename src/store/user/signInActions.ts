@@ -34,7 +34,8 @@ export const REFERRAL_CODE_KEY = 'referral_code';
 /** The return places the quiz purchase flows give; they are not route names. */
 const QUIZ_RETURN_ROUTES: Record<string, string> = { quiz: 'Quiz', 'quiz-result': 'QuizResult' };
 
-const hasNoMobileNumber = (user: UserData): boolean => user.mobile_number === '' || user.mobile_number === null || user.mobile_number === undefined;
+// Only the empty text or null means "no number yet"; a record that lacks the field is not sent to the first-run details.
+const hasNoMobileNumber = (user: UserData): boolean => user.mobile_number === '' || user.mobile_number === null;
 
 // eslint-disable-next-line eqeqeq -- the server sends the proof flag as 1 or "1"
 const proofDue = (user: UserData): boolean => user.show_nsdc_complete_profile_page === false && (user.show_nsdc_proof_page as unknown) == 1;

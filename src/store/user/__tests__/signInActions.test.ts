@@ -275,6 +275,7 @@ describe('after-login redirect', () => {
       { user: { mobile_number: '' }, redirect: redirectTo('Course', { courseId: 42 }), nav: [['navigate', 'UserInfo', { type: { previousScreen: 'Course', courseId: 42 }, random: expect.any(Number) }]], requests: [], globalLoader: false },
     ],
     ['mobile number null, no redirect: first-run details with type null', { user: { mobile_number: null }, redirect: null, nav: [['navigate', 'UserInfo', { type: null, random: expect.any(Number) }]], requests: [], globalLoader: false }],
+    ['a record without the mobile number field is not sent to the first-run details', { user: { mobile_number: undefined }, redirect: redirectTo('Webinar'), nav: [['navigate', 'Webinar']], requests: [], globalLoader: false }],
     [
       'certificate profile due: location and form lists, then the form',
       { user: { show_nsdc_complete_profile_page: true }, redirect: redirectTo('Course', { courseId: 42 }), nav: [['navigate', 'NSDCForm', undefined]], requests: ['get-location-details', 'get-form-details'], globalLoader: true },
@@ -346,6 +347,7 @@ describe('start-up routing', () => {
 
   it.each<[string, Row]>([
     ['no mobile number: first-run details as from the profile', { profile: { status: 200, data: learner({ mobile_number: null }) }, linkType: 'course', linkId: 42, nav: [['push', 'UserInfo', { type: { previousScreen: 'Profile' } }]], requests: [] }],
+    ['a profile without the mobile number field follows the link', { profile: { status: 200, data: learner({ mobile_number: undefined }) }, linkType: 'referral', nav: [twoRoutes('MyTab', { redirectScreen: 'Referrals' })], requests: [] }],
     ['certificate profile due', { profile: { status: 200, data: learner({ show_nsdc_complete_profile_page: true }) }, nav: [['navigate', 'NSDCForm', undefined]], requests: ['get-location-details', 'get-form-details'] }],
     ['proof due', { profile: { status: 200, data: learner({ show_nsdc_proof_page: 1 }) }, nav: [['navigate', 'NSDCProof', undefined]], requests: ['get-location-details', 'get-form-details'] }],
     ['a course link', { profile: { status: 200, data: learner() }, linkType: 'course', linkId: 42, nav: [twoRoutes('Course')], requests: ['course_details'] }],
