@@ -1,4 +1,5 @@
-import mitt, { type Emitter, type EventType } from 'mitt';
+import mitt, { type Emitter, type EventType, type Handler } from 'mitt';
+import { logger } from '#/services/logger';
 
 /**
  * A typed in-process event bus. Each feature declares its own event map and gets one bus for it,
@@ -12,10 +13,21 @@ export type EventBus<Events extends Record<EventType, unknown>> = Pick<Emitter<E
 
 export function createEventBus<Events extends Record<EventType, unknown>>(): EventBus<Events> {
   const emitter = mitt<Events>();
+  // One listener that throws must not keep the event from the others, nor reach the sender.
+  const emit = <K extends keyof Events>(name: K, payload?: Events[K]): void => {
+    const listeners = [...((emitter.all.get(name) ?? []) as Handler<Events[K]>[])];
+    for (const listener of listeners) {
+      try {
+        listener(payload as Events[K]);
+      } catch (error) {
+        logger.error('event listener failed', { event: String(name), error });
+      }
+    }
+  };
   return {
     on: emitter.on,
     off: emitter.off,
-    emit: emitter.emit,
+    emit: emit as Emitter<Events>['emit'],
     subscribe: (name, listener) => {
       emitter.on(name, listener);
       return () => emitter.off(name, listener);
