@@ -66,6 +66,14 @@ export const HOME_INTERNET_ERROR_TITLE = 'Internet Connection Error';
 
 type HomeVariant = 'product' | 'global' | 'none';
 
+const showInternetBox = (): void => {
+  try {
+    toast.authInternetError(HOME_INTERNET_ERROR_TEXT, HOME_INTERNET_ERROR_TITLE);
+  } catch (error) {
+    logger.error('getHomeAction: the internet box could not be shown', { error });
+  }
+};
+
 const homeLoad = (name: string, variant: HomeVariant) =>
   defineAction<void, HomeData>({
     name,
@@ -77,14 +85,13 @@ const homeLoad = (name: string, variant: HomeVariant) =>
       dispatch(P.homeSuccess(data));
       if (navigation) later(5, () => navigation.navigate('MyTab'));
     },
-    errorAction: (message) => P.homeError(message),
-    // The home tab's own load shows the internet box at once; an error toast after it would
-    // replace the box, so it shows none.
+    errorAction: (message, outcome) => {
+      // The home tab's own load shows the internet box as soon as it is refused, before the
+      // message is stored; an error toast after it would replace the box, so it shows none.
+      if (variant === 'product' && outcome === 'refused') showInternetBox();
+      return P.homeError(message);
+    },
     refusalToast: variant === 'product' ? 'none' : 'error',
-    onRefusal:
-      variant === 'product'
-        ? () => toast.authInternetError(HOME_INTERNET_ERROR_TEXT, HOME_INTERNET_ERROR_TITLE)
-        : undefined,
   });
 
 const homeWithProductLoader = homeLoad('getHomeAction', 'product');
@@ -127,19 +134,57 @@ export const getWebinarDetailAction =
     return dispatch(webinarDetail(body));
   };
 
-const courseDetailFrame = (
-  name: string,
-  onSuccess: ActionDefinition<CourseDetailRequest, CourseDetail, ActionResult<CourseDetail>>['onSuccess'],
-  titleOnlyOnFailure = false,
-) =>
-  defineAction<CourseDetailRequest, CourseDetail>({
-    name,
-    call: (body) => ApiService.getCourseDetail(body),
-    loader: productLoader,
-    onSuccess,
-    errorAction: (message) => P.courseDetailError(message),
-    returns: titleOnlyOnFailure ? titleOnlyToastOnFailure : undefined,
-  });
+/**
+ * A request whose product loader goes off as soon as the server has answered (or the request
+ * failed), before the action's own success or error steps.
+ */
+interface LoaderBoundRequest<Body> {
+  body: Body;
+  replied: () => void;
+}
+
+const askThenStopLoader = async <Body, Data>(
+  request: LoaderBoundRequest<Body>,
+  call: (body: Body) => Promise<ApiResult<Data>>,
+): Promise<ApiResult<Data>> => {
+  try {
+    return await call(request.body);
+  } finally {
+    request.replied();
+  }
+};
+
+const loaderBound =
+  <Body, Data>(frame: (request: LoaderBoundRequest<Body>, navigation?: NavigationHandle) => AppThunk<Promise<ActionResult<Data>>>) =>
+  (body: Body, navigation?: NavigationHandle): AppThunk<Promise<ActionResult<Data>>> =>
+  (dispatch) => {
+    dispatch(P.apiLoadingStart());
+    const replied = () => {
+      try {
+        dispatch(P.apiLoadingStop());
+      } catch (error) {
+        logger.error('product: the loader could not be turned off', { error });
+      }
+    };
+    return dispatch(frame({ body, replied }, navigation));
+  };
+
+type CourseDetailSteps = ActionDefinition<
+  LoaderBoundRequest<CourseDetailRequest>,
+  CourseDetail,
+  ActionResult<CourseDetail>
+>['onSuccess'];
+
+const courseDetailFrame = (name: string, onSuccess: CourseDetailSteps, titleOnlyOnFailure = false) =>
+  loaderBound(
+    defineAction<LoaderBoundRequest<CourseDetailRequest>, CourseDetail>({
+      name,
+      call: (request) => askThenStopLoader(request, (body) => ApiService.getCourseDetail(body)),
+      onSuccess,
+      errorAction: (message) => P.courseDetailError(message),
+      returns: titleOnlyOnFailure ? titleOnlyToastOnFailure : undefined,
+    }),
+  );
 
 /** The three course loads empty the open course before the loader goes on. */
 const withCourseCleared =
@@ -386,23 +431,28 @@ export interface CategoryRequest {
   isWebinar?: boolean | Id;
 }
 
-const categoryDetail = defineAction<CategoryRequest, CategoryDetail | WebinarListDetail>({
-  name: 'getCategoryDetailAction',
-  call: (body) => ApiService.getCategoryDetail(body as { category_id: Id; isWebinar: Id | boolean }),
-  loader: productLoader,
-  onSuccess: (reply, { dispatch, navigation, arg }) => {
-    if (arg.isWebinar === false) {
-      dispatch(P.categoryDetailSuccess(reply.data as CategoryDetail));
-      navigation?.navigate('Categories');
-    } else {
-      dispatch(P.categoryWebinarDetailSuccess(reply.data as WebinarListDetail));
-      navigation?.navigate('WebinarList');
-    }
-  },
-  errorAction: (message) => P.categoryDetailError(message),
-});
+const categoryDetail = loaderBound(
+  defineAction<LoaderBoundRequest<CategoryRequest>, CategoryDetail | WebinarListDetail>({
+    name: 'getCategoryDetailAction',
+    call: (request) =>
+      askThenStopLoader(request, (body) => ApiService.getCategoryDetail(body as { category_id: Id; isWebinar: Id | boolean })),
+    onSuccess: (reply, { dispatch, navigation, arg }) => {
+      if (arg.body.isWebinar === false) {
+        dispatch(P.categoryDetailSuccess(reply.data as CategoryDetail));
+        navigation?.navigate('Categories');
+      } else {
+        dispatch(P.categoryWebinarDetailSuccess(reply.data as WebinarListDetail));
+        navigation?.navigate('WebinarList');
+      }
+    },
+    errorAction: (message) => P.categoryDetailError(message),
+  }),
+);
 
-/** The courses of a category (`Categories`) or the webinars of a webinar category (`WebinarList`). */
+/**
+ * The courses of a category (`Categories`) or the webinars of a webinar category (`WebinarList`).
+ * The loader goes off as soon as the server has answered.
+ */
 export const getCategoryDetailAction = (body: CategoryRequest, navigation: NavigationHandle) => categoryDetail(body, navigation);
 
 export interface EnrollRequest {

@@ -3,7 +3,7 @@ import type { NavigationHandle } from '#/app/navigation';
 import { storage } from '#/platform/storage';
 import { AppConfig } from '#/services/AppConfig';
 import { ApiService } from '#/services/ApiService';
-import type { ApiResult } from '#/services/apiTypes';
+import { messageOf, type ApiResult } from '#/services/apiTypes';
 import { logger } from '#/services/logger';
 import { toast } from '#/services/toast';
 import { defineAction, TOAST_DELAY_MS, type ActionResult, type RefusalToast } from '#/store/actionFrame';
@@ -72,16 +72,37 @@ const myCourseList = listAction<void, MyCoursesData>({
 export const myCourseListAction = (_navigation?: NavigationHandle): AppThunk<Promise<ActionResult<MyCoursesData>>> =>
   myCourseList(undefined);
 
-const updateCourses = listAction<void, MyCoursesData>({
+const updateCourses = defineAction<void, MyCoursesData>({
   name: 'updateCoursesAction',
   call: () => ApiService.myCourseListAction(),
-  success: U.myCourseListSuccess,
-  error: U.myCourseListError,
-  toast: 'none',
+  onSuccess: (reply, { dispatch }) => {
+    dispatch(U.myCourseListSuccess(reply.data as MyCoursesData));
+  },
+  // A refusal's error type comes before the loader goes off; a failure's after it (below).
+  onRefusal: (reply, { dispatch }) => {
+    dispatch(U.myCourseListError(messageOf(reply as ApiResult)));
+  },
+  refusalToast: 'none',
 });
 
-/** The silent refresh of the course lists after a completion, an enrolment or a payment: no toast. */
-export const updateCoursesAction = (): AppThunk<Promise<ActionResult<MyCoursesData>>> => updateCourses(undefined);
+/**
+ * The silent refresh of the course lists after a completion, an enrolment or a payment: no toast.
+ * On a failure the global loader goes off before the error type.
+ */
+export const updateCoursesAction = (): AppThunk<Promise<ActionResult<MyCoursesData>>> => async (dispatch) => {
+  const safely = (action: UnknownAction): void => {
+    try {
+      dispatch(action);
+    } catch (error) {
+      logger.error('updateCoursesAction: dispatch failed', { error });
+    }
+  };
+  safely(apiLoadingStart());
+  const result = await dispatch(updateCourses(undefined));
+  safely(apiLoadingStop());
+  if (result.outcome === 'failed') safely(U.myCourseListError(''));
+  return result;
+};
 
 /** The profile tab's "Quiz Results". Unlike its siblings it also shows a toast on a failure. */
 export const myQuizResultsAction = (navigation?: NavigationHandle): AppThunk<Promise<ActionResult<QuizResultCourse[]>>> =>

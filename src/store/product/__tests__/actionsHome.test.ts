@@ -88,36 +88,36 @@ const rows: [string, Row][] = [
     types: [ON, P('WEBINAR_DETAIL_INITIAL'), P('WEBINAR_DETAIL_ERROR'), OFF], errorPayload: 'Not here',
     toast: { kind: 'error', at: 100, args: ['Not here'] },
   }],
-  ['getCourseDetailByLink: the course is emptied before the loader goes on', {
+  ['getCourseDetailByLink: the course is emptied before the loader goes on, which goes off on the reply', {
     act: (h) => h.run(getCourseDetailByLink({ course_id: 'data-basics' })), ...detail('ok'),
-    types: [P('COURSE_DETAIL_INITIAL'), ON, P('COURSE_DETAIL_SUCCESS'), OFF],
+    types: [P('COURSE_DETAIL_INITIAL'), ON, OFF, P('COURSE_DETAIL_SUCCESS')],
   }],
   ['getCourseDetailByLink: an HTTP 500 still shows a toast, title only', {
     act: (h) => h.run(getCourseDetailByLink({ course_id: 'data-basics' })), ...detail('http500'),
-    types: [P('COURSE_DETAIL_INITIAL'), ON, P('COURSE_DETAIL_ERROR'), OFF], errorPayload: '',
+    types: [P('COURSE_DETAIL_INITIAL'), ON, OFF, P('COURSE_DETAIL_ERROR')], errorPayload: '',
     toast: { kind: 'error', at: 100, args: [] },
   }],
   ['getCourseDetailAction: success opens Course 100 ms later', {
     act: (h) => h.run(getCourseDetailAction({ course_id: 77 }, h.nav)), ...detail('ok'),
-    types: [P('COURSE_DETAIL_INITIAL'), ON, P('COURSE_DETAIL_SUCCESS'), OFF],
+    types: [P('COURSE_DETAIL_INITIAL'), ON, OFF, P('COURSE_DETAIL_SUCCESS')],
     nav: { at: 100, method: 'navigate', args: ['Course'] },
   }],
   ['getCourseDetailAction: a reply with status 404 toasts its message 100 ms later', {
     act: (h) => h.run(getCourseDetailAction({ course_id: 77 }, h.nav)), ...detail('refused'),
-    types: [P('COURSE_DETAIL_INITIAL'), ON, P('COURSE_DETAIL_ERROR'), OFF], errorPayload: 'Not here',
+    types: [P('COURSE_DETAIL_INITIAL'), ON, OFF, P('COURSE_DETAIL_ERROR')], errorPayload: 'Not here',
     toast: { kind: 'error', at: 100, args: ['Not here'] },
   }],
   ['getCourseDetailAction: an HTTP 500 is silent', {
     act: (h) => h.run(getCourseDetailAction({ course_id: 77 }, h.nav)), ...detail('http500'),
-    types: [P('COURSE_DETAIL_INITIAL'), ON, P('COURSE_DETAIL_ERROR'), OFF], errorPayload: '',
+    types: [P('COURSE_DETAIL_INITIAL'), ON, OFF, P('COURSE_DETAIL_ERROR')], errorPayload: '',
   }],
   ['getCourseDetailCoursePageAction: a course stays on the calling screen', {
     act: (h) => h.run(getCourseDetailCoursePageAction({ course_id: 77 }, h.nav)), ...detail('ok'),
-    types: [P('COURSE_DETAIL_INITIAL'), ON, P('COURSE_DETAIL_SUCCESS'), OFF],
+    types: [P('COURSE_DETAIL_INITIAL'), ON, OFF, P('COURSE_DETAIL_SUCCESS')],
   }],
   ['getCourseDetailCoursePageAction: a webinar ("4" as text) resets to MyTab under Webinar', {
     act: (h) => h.run(getCourseDetailCoursePageAction({ course_id: 90 }, h.nav)), ...detail('ok', webinar),
-    types: [P('COURSE_DETAIL_INITIAL'), ON, P('WEBINAR_DETAIL_SUCCESS'), OFF],
+    types: [P('COURSE_DETAIL_INITIAL'), ON, OFF, P('WEBINAR_DETAIL_SUCCESS')],
     nav: { at: 0, method: 'reset', args: [{ index: 1, routes: [{ name: 'MyTab' }, { name: 'Webinar' }] }] },
   }],
 ];
@@ -165,6 +165,22 @@ describe('home, course and webinar loads', () => {
     jest.advanceTimersByTime(1);
     expect(h.nav.navigate).toHaveBeenCalledWith(route);
   });
+});
+
+describe('the internet box of the home tab', () => {
+  it.each([['refused', 'refused'], ['no network', 'network']] as const)(
+    'shows when the home load is %s, before the message is stored',
+    async (_name, how) => {
+      const toasts = spyToasts();
+      const h = harness();
+      const storedWhenShown: string[][] = [];
+      toasts.authInternetError.mockImplementation(() => storedWhenShown.push(h.types()));
+      answer('get', 'home', how);
+      await h.run(getHomeAction(h.nav));
+      expect(storedWhenShown).toEqual([[ON]]);
+      expect(h.types()).toEqual([ON, P('HOME_ERROR'), OFF]);
+    },
+  );
 });
 
 describe('what the slice holds afterwards', () => {

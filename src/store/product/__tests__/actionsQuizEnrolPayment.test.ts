@@ -62,17 +62,17 @@ const rows: [string, Row][] = [
     act: (h) => h.run(quizDetailsAction({ quiz_id: 16 })), path: 'quiz-details', how: 'refused',
     types: [ON, P('GET_QUIZ_DETAILS_ERROR'), OFF], errorPayload: 'Not here', toast: ['Not here'],
   }],
-  ['getCategoryDetailAction: isWebinar false is a course category', {
+  ['getCategoryDetailAction: isWebinar false is a course category; the loader goes off on the reply', {
     act: (h) => h.run(getCategoryDetailAction({ category_id: 3, isWebinar: false }, h.nav)), path: 'courses_by_category', how: 'ok', data: { name: 'Data', courses: [] },
-    types: [ON, P('CATEGORY_DETAIL_SUCCESS'), OFF], nav: ['Categories'], navAt: 0,
+    types: [ON, OFF, P('CATEGORY_DETAIL_SUCCESS')], nav: ['Categories'], navAt: 0,
   }],
   ['getCategoryDetailAction: isWebinar absent (not false) is a webinar category', {
     act: (h) => h.run(getCategoryDetailAction({ category_id: 3 }, h.nav)), path: 'courses_by_category', how: 'ok', data: { name: 'Live', upcoming_webinars: [] },
-    types: [ON, P('CATEGORY_WEBINAR_DETAIL_SUCCESS'), OFF], nav: ['WebinarList'], navAt: 0,
+    types: [ON, OFF, P('CATEGORY_WEBINAR_DETAIL_SUCCESS')], nav: ['WebinarList'], navAt: 0,
   }],
   ['getCategoryDetailAction: a refusal stays and toasts', {
     act: (h) => h.run(getCategoryDetailAction({ category_id: 3, isWebinar: false }, h.nav)), path: 'courses_by_category', how: 'refused',
-    types: [ON, P('CATEGORY_DETAIL_ERROR'), OFF], errorPayload: 'Not here', toast: ['Not here'],
+    types: [ON, OFF, P('CATEGORY_DETAIL_ERROR')], errorPayload: 'Not here', toast: ['Not here'],
   }],
   ['getEnrollAction: a webinar is marked enrolled, lists refreshed, no move', {
     act: (h) => h.run(getEnrollAction({ course_id: 90, type: 'Webinar', platform: 'android' }, h.nav)), path: 'course_enroll', how: 'ok', data: {},

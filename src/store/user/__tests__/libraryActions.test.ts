@@ -56,6 +56,12 @@ const rows: [string, Row][] = [
   ['updateCoursesAction: a refusal is silent (it runs behind other actions)', {
     act: (h) => h.run(updateCoursesAction()), path: 'my-courses', how: 'refused', types: [ON, 'MY_COURSE_LIST_ERROR', OFF], errorPayload: 'Not here',
   }],
+  ['updateCoursesAction: an HTTP error turns the loader off before the error type', {
+    act: (h) => h.run(updateCoursesAction()), path: 'my-courses', how: 'http500', types: [ON, OFF, 'MY_COURSE_LIST_ERROR'], errorPayload: '',
+  }],
+  ['updateCoursesAction: success fills the lists, then the loader goes off', {
+    act: (h) => h.run(updateCoursesAction()), path: 'my-courses', how: 'ok', data: myCoursesData, types: [ON, 'MY_COURSE_LIST_SUCCESS', OFF],
+  }],
   ['myQuizResultsAction: success opens QuizResultList', {
     act: (h) => h.run(myQuizResultsAction(h.nav)), path: 'my-quiz-results', how: 'ok', data: [{ id: 77, name: 'Data basics' }], types: [ON, 'QUIZ_RESULT_SUCCESS', OFF], route: 'QuizResultList',
   }],
