@@ -200,7 +200,7 @@ const rewardLoad = (name: string, route?: string) => {
   });
   return (navigation?: NavigationHandle): AppThunk<Promise<ActionResult<RewardDetail>>> =>
     (dispatch) => {
-      dispatch(U.rewardDetailRequest());
+      dispatch({ type: U.rewardDetailRequest.type, payload: null });
       return dispatch(frame(undefined, navigation));
     };
 };

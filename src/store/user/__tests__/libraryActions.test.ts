@@ -149,6 +149,16 @@ describe('what the lists leave in the slice', () => {
     expect(h.state().user).toMatchObject({ rewardDetail: null, loading: false });
   });
 
+  it.each([
+    ['getRewardsAction', (h: H) => h.run(getRewardsAction())],
+    ['getRedeemRedirectAction', (h: H) => h.run(getRedeemRedirectAction(h.nav))],
+  ])('%s empties the reward record with a null payload', async (_name, act) => {
+    const h = harness();
+    answer('post', 'user/reward-history', 'ok', rewards);
+    await act(h);
+    expect(h.actions[0]).toEqual({ type: 'REWARD_DETAIL_REQUEST', payload: null });
+  });
+
   it('a refused list load keeps the last good lists', async () => {
     const h = harness();
     answer('post', 'my-courses', 'ok', myCoursesData);
