@@ -5,6 +5,7 @@ import { AppConfig } from '#/services/AppConfig';
 import { ApiService } from '#/services/ApiService';
 import { messageOf, type ApiResult } from '#/services/apiTypes';
 import { logger } from '#/services/logger';
+import { REFERRAL_LINK_KEY as FIREBASE_REFERRAL_LINK_KEY } from '#/services/share';
 import { toast } from '#/services/toast';
 import { defineAction, TOAST_DELAY_MS, type ActionResult, type RefusalToast } from '#/store/actionFrame';
 import { apiLoadingStart, apiLoadingStop } from '#/store/global/plainActions';
@@ -29,7 +30,8 @@ import type {
  * shows it; they resolve with the frame's result and never throw.
  */
 
-export const FIREBASE_REFERRAL_LINK_KEY = 'firebase_referral_link';
+/** The cached referral link is read by the share functions, so the key lives with them. */
+export { FIREBASE_REFERRAL_LINK_KEY };
 
 const globalLoader = { start: apiLoadingStart, stop: apiLoadingStop };
 
