@@ -6,10 +6,7 @@ import { analyticsLog } from '#test/fakes/analytics';
 import { renderWithStore, routeParams, stackShape, storeWith, type TestStore } from './support';
 
 // The start-up work of the splash has its own tests; here it only has to be the first route.
-jest.mock('#/app/SplashScreen', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: () => <Text>splash placeholder</Text> };
-});
+jest.mock('#/app/SplashScreen', () => jest.requireActual('#test/mocks/splashScreen'));
 
 const signIn = (store: TestStore) =>
   act(() => {

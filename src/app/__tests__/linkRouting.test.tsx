@@ -8,10 +8,7 @@ import { api, server, withFakeServer } from '#test/server';
 import { mountRoot, routeParams, stackShape } from './support';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('#/app/SplashScreen', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: () => <Text>splash placeholder</Text> };
-});
+jest.mock('#/app/SplashScreen', () => jest.requireActual('#test/mocks/splashScreen'));
 jest.mock('#/downloads', () => jest.requireActual('#test/mocks/downloadEngine'));
 
 withFakeServer();
