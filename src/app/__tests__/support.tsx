@@ -35,6 +35,8 @@ export function renderWithStore(store: TestStore, ui: ReactElement) {
 
 /** The stack as route names, each tab route with its focused tab: ['MyTab:MainTab', 'Course']. */
 export function stackShape(): string[] {
+  // Polled by waitFor from the first frame: before the container is ready there is no stack yet.
+  if (!navigationRef.isReady()) return [];
   const state = navigationRef.getRootState();
   return (state?.routes ?? []).map((r) => {
     const inner = r.state as { index?: number; routes: { name: string }[] } | undefined;
@@ -43,7 +45,7 @@ export function stackShape(): string[] {
   });
 }
 
-export const routeParams = (): unknown => navigationRef.getCurrentRoute()?.params;
+export const routeParams = (): unknown => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined);
 
 /** Renders the whole root (navigator, banner, dialogs, loaders) over a real store. */
 export async function mountRoot(overrides: SliceOverrides = {}) {
