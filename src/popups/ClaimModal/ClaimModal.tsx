@@ -5,6 +5,7 @@ import { Components, HtmlRenderer } from '#/components';
 import type { Identifier, ServerFields } from '#/store/user/records';
 import { DialogFrame } from '../DialogFrame/DialogFrame';
 import { textOf } from '../ReferralShare/referralShare';
+import { voucherHtmlStyles } from '../RewardTermAndUsePopup/styles';
 import styles, { CLOSE_GLYPH_SIZE } from './styles';
 
 /** A voucher on offer, as the server describes it; the texts are HTML. */
@@ -54,7 +55,7 @@ export default function ClaimModal({ isVisible, onRequestClose, onRef, voucherDe
         {SECTIONS.map(({ heading, field }) => (
           <View key={field}>
             <Text style={styles.heading}>{heading}</Text>
-            <HtmlRenderer value={textOf(voucherDetail[field])} />
+            <HtmlRenderer value={textOf(voucherDetail[field])} stylesheet={voucherHtmlStyles} />
           </View>
         ))}
         <View style={styles.endSpace} />

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { HtmlRenderer, type RewardTermAndUsePopupProps } from '#/components';
 import { DialogFrame } from '../DialogFrame/DialogFrame';
 import { textOf } from '../ReferralShare/referralShare';
-import styles, { CLOSE_GLYPH_SIZE } from './styles';
+import styles, { CLOSE_GLYPH_SIZE, voucherHtmlStyles } from './styles';
 
 /** "term" shows the terms; any other kind (the rows pass "use") the redemption instructions. */
 export type RewardTermAndUsePopupAllProps = Omit<RewardTermAndUsePopupProps, 'showDetailPopUpType'> & { showDetailPopUpType: string };
@@ -23,7 +23,7 @@ export default function RewardTermAndUsePopup({ isVisible, onRequestClose, detai
       </View>
       <Text style={styles.heading}>{terms ? 'Terms & Condition' : 'How to Use?'}</Text>
       <ScrollView style={styles.html} contentContainerStyle={styles.htmlContent}>
-        <HtmlRenderer value={`<div>${html}</div>`} />
+        <HtmlRenderer value={`<div>${html}</div>`} stylesheet={voucherHtmlStyles} />
       </ScrollView>
     </DialogFrame>
   );

@@ -1,6 +1,13 @@
 import { Dimensions, StyleSheet } from 'react-native';
+import type { HtmlRendererProps } from '#/components';
 import { color } from '#/theme/color';
-import { Bold, theme, wp } from '#/theme/theme';
+import { Bold, Regular, theme, wp } from '#/theme/theme';
+
+/** The voucher texts in the app's body font; the server's tags keep their own spacing. */
+export const voucherHtmlStyles: NonNullable<HtmlRendererProps['stylesheet']> = {
+  body: { fontFamily: Regular, fontSize: wp(3.6), color: color.gray383838 },
+  a: { color: color.sky3785D7 },
+};
 
 export const CLOSE_GLYPH_SIZE = wp(5);
 
