@@ -17,6 +17,8 @@ import RatingModal from './RatingModal';
 import ReferPopUp from './ReferPopUp';
 import ReferralShareBanner from './ReferralShareBanner';
 import RewardTermAndUsePopup from './RewardTermAndUsePopup';
+// Enrolment options, download-quality sheets, certificate card, player frames, one-time-code sheets.
+import EnrollModal from './EnrollModal';
 
 /** The pop-ups, notices and dialogs, reached by member name. */
 export const Popups = {
@@ -37,6 +39,8 @@ export const Popups = {
   ReferralShareBanner,
   RewardTermAndUsePopup,
   ClaimModal,
+  // Enrolment options, download-quality sheets, certificate card, player frames, one-time-code sheets.
+  EnrollModal,
 };
 
 export type PopupName = keyof typeof Popups;
@@ -53,3 +57,7 @@ export type { ReferPopUpProps } from './ReferPopUp/ReferPopUp';
 export type { ReferralShareBannerProps } from './ReferralShareBanner/ReferralShareBanner';
 export type { RewardTermAndUsePopupAllProps } from './RewardTermAndUsePopup/RewardTermAndUsePopup';
 export type { ClaimModalProps, ClaimVoucherDetail } from './ClaimModal/ClaimModal';
+// Enrolment options, download-quality sheets, certificate card, player frames, one-time-code sheets.
+export { htmlTagStyles } from './EnrollModal/htmlTagStyles';
+export type { EnrollModalProps } from './EnrollModal/EnrollModal';
+export type { EnrollModalOption, EnrollStaticData } from './EnrollModal/enrollOptions';
