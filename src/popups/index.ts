@@ -19,6 +19,9 @@ import ReferralShareBanner from './ReferralShareBanner';
 import RewardTermAndUsePopup from './RewardTermAndUsePopup';
 // Enrolment options, download-quality sheets, certificate card, player frames, one-time-code sheets.
 import EnrollModal from './EnrollModal';
+import WifiAccessAsk from './WifiAccessAsk';
+import WifiPermissionModal from './WifiPermissionModal';
+import DownloadPreferenceModal from './DownloadPreferenceModal';
 
 /** The pop-ups, notices and dialogs, reached by member name. */
 export const Popups = {
@@ -41,6 +44,9 @@ export const Popups = {
   ClaimModal,
   // Enrolment options, download-quality sheets, certificate card, player frames, one-time-code sheets.
   EnrollModal,
+  WifiAccessAsk,
+  WifiPermissionModal,
+  DownloadPreferenceModal,
 };
 
 export type PopupName = keyof typeof Popups;
@@ -61,3 +67,7 @@ export type { ClaimModalProps, ClaimVoucherDetail } from './ClaimModal/ClaimModa
 export { htmlTagStyles } from './EnrollModal/htmlTagStyles';
 export type { EnrollModalProps } from './EnrollModal/EnrollModal';
 export type { EnrollModalOption, EnrollStaticData } from './EnrollModal/enrollOptions';
+export type { WifiAccessAskProps } from './WifiAccessAsk/WifiAccessAsk';
+export type { WifiPermissionModalProps } from './WifiPermissionModal/WifiPermissionModal';
+export type { DownloadPreferenceModalProps } from './DownloadPreferenceModal/DownloadPreferenceModal';
+export type { DownloadQuality } from './DownloadQuality/quality';
