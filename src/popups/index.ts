@@ -22,6 +22,7 @@ import EnrollModal from './EnrollModal';
 import WifiAccessAsk from './WifiAccessAsk';
 import WifiPermissionModal from './WifiPermissionModal';
 import DownloadPreferenceModal from './DownloadPreferenceModal';
+import DownloadCertificate from './DownloadCertificate';
 
 /** The pop-ups, notices and dialogs, reached by member name. */
 export const Popups = {
@@ -47,6 +48,7 @@ export const Popups = {
   WifiAccessAsk,
   WifiPermissionModal,
   DownloadPreferenceModal,
+  DownloadCertificate,
 };
 
 export type PopupName = keyof typeof Popups;
@@ -71,3 +73,4 @@ export type { WifiAccessAskProps } from './WifiAccessAsk/WifiAccessAsk';
 export type { WifiPermissionModalProps } from './WifiPermissionModal/WifiPermissionModal';
 export type { DownloadPreferenceModalProps } from './DownloadPreferenceModal/DownloadPreferenceModal';
 export type { DownloadQuality } from './DownloadQuality/quality';
+export type { CertificateFace, DownloadCertificateProps } from './DownloadCertificate/DownloadCertificate';
