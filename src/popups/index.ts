@@ -23,6 +23,8 @@ import WifiAccessAsk from './WifiAccessAsk';
 import WifiPermissionModal from './WifiPermissionModal';
 import DownloadPreferenceModal from './DownloadPreferenceModal';
 import DownloadCertificate from './DownloadCertificate';
+import OtpModal from './OtpModal';
+import OtpModalFullScreen from './OtpModalFullScreen';
 
 /** The pop-ups, notices and dialogs, reached by member name. */
 export const Popups = {
@@ -49,6 +51,8 @@ export const Popups = {
   WifiPermissionModal,
   DownloadPreferenceModal,
   DownloadCertificate,
+  OtpModal,
+  OtpModalFullScreen,
 };
 
 export type PopupName = keyof typeof Popups;
@@ -74,3 +78,5 @@ export type { WifiPermissionModalProps } from './WifiPermissionModal/WifiPermiss
 export type { DownloadPreferenceModalProps } from './DownloadPreferenceModal/DownloadPreferenceModal';
 export type { DownloadQuality } from './DownloadQuality/quality';
 export type { CertificateFace, DownloadCertificateProps } from './DownloadCertificate/DownloadCertificate';
+export type { OtpModalProps } from './OtpModal/OtpModal';
+export type { OtpModalFullScreenProps } from './OtpModalFullScreen/OtpModalFullScreen';
