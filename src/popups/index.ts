@@ -25,6 +25,7 @@ import DownloadPreferenceModal from './DownloadPreferenceModal';
 import DownloadCertificate from './DownloadCertificate';
 import OtpModal from './OtpModal';
 import OtpModalFullScreen from './OtpModalFullScreen';
+import VideoPreviewModal from './VideoPreviewModal';
 
 /** The pop-ups, notices and dialogs, reached by member name. */
 export const Popups = {
@@ -53,6 +54,7 @@ export const Popups = {
   DownloadCertificate,
   OtpModal,
   OtpModalFullScreen,
+  VideoPreviewModal,
 };
 
 export type PopupName = keyof typeof Popups;
@@ -80,3 +82,4 @@ export type { DownloadQuality } from './DownloadQuality/quality';
 export type { CertificateFace, DownloadCertificateProps } from './DownloadCertificate/DownloadCertificate';
 export type { OtpModalProps } from './OtpModal/OtpModal';
 export type { OtpModalFullScreenProps } from './OtpModalFullScreen/OtpModalFullScreen';
+export type { VideoPreviewModalProps } from './VideoPreviewModal/VideoPreviewModal';
