@@ -19,6 +19,9 @@ import Tab from './Tab';
 import TextInput from './TextInput';
 import Title from './Title';
 import UserImage from './UserImage';
+// Widgets: header, cards, carousels and the time select card.
+import FooterSpace from './FooterSpace';
+import Header from './Header';
 
 /** The primitives: buttons, inputs, marks, tabs, loaders, accordions, avatar and the like. */
 export const Components = {
@@ -42,7 +45,11 @@ export const Components = {
 };
 
 /** The larger pieces: header, cards, carousels, players. Each joins here as it is built. */
-export const Widgets = {};
+export const Widgets = {
+  // Header, cards, carousels and the time select card.
+  FooterSpace,
+  Header,
+};
 
 export type ComponentName = keyof typeof Components;
 
@@ -90,3 +97,7 @@ export type { RewardHistoryAccordionProps, RewardTermAndUsePopupProps, RewardPop
 export type { RoundRadioButtonProps } from './RoundRadioButton/RoundRadioButton';
 export type { HtmlRendererProps } from './HtmlRenderer/HtmlRenderer';
 export type { RatingStarsProps } from './RatingStars/RatingStars';
+
+// Widgets: header, cards, carousels and the time select card.
+export { FooterSpace, Header };
+export type { HeaderProps } from './Header/Header';
