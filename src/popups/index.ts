@@ -11,6 +11,9 @@ import {
 } from './ConfirmationDialogs/ConfirmationDialogs';
 import DownloadOverWifiToast from './DownloadOverWifiToast/DownloadOverWifiToast';
 import NotificationPopUp from './NotificationPopUp/NotificationPopUp';
+// Progress bar, countdown and the kit's curriculum row.
+import ProgressBar from './ProgressBar/ProgressBar';
+import Timer from './Timer/Timer';
 
 /** The pop-ups, notices and dialogs, reached by member name. */
 export const Popups = {
@@ -25,6 +28,9 @@ export const Popups = {
   NotificationPopUp,
   DownloadOverWifiToast,
   Announcement,
+  // Progress bar, countdown and the kit's curriculum row.
+  ProgressBar,
+  Timer,
 };
 
 export type PopupName = keyof typeof Popups;
@@ -34,3 +40,7 @@ export type { ForceUpdatePopUpProps, GeneralPopUpProps, NoInternetModalProps, No
 export type { NotificationPopUpProps } from './NotificationPopUp/NotificationPopUp';
 export type { DownloadOverWifiToastProps } from './DownloadOverWifiToast/DownloadOverWifiToast';
 export type { AnnouncementProps } from './Announcement/Announcement';
+
+// Progress bar, countdown and the kit's curriculum row.
+export type { ProgressBarProps } from './ProgressBar/ProgressBar';
+export type { TimerProps } from './Timer/Timer';
