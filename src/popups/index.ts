@@ -14,6 +14,7 @@ import NotificationPopUp from './NotificationPopUp/NotificationPopUp';
 // Progress bar, countdown and the kit's curriculum row.
 import ProgressBar from './ProgressBar/ProgressBar';
 import Timer from './Timer/Timer';
+import VideoRow from './VideoRow/VideoRow';
 
 /** The pop-ups, notices and dialogs, reached by member name. */
 export const Popups = {
@@ -31,6 +32,7 @@ export const Popups = {
   // Progress bar, countdown and the kit's curriculum row.
   ProgressBar,
   Timer,
+  VideoRow,
 };
 
 export type PopupName = keyof typeof Popups;
@@ -44,3 +46,4 @@ export type { AnnouncementProps } from './Announcement/Announcement';
 // Progress bar, countdown and the kit's curriculum row.
 export type { ProgressBarProps } from './ProgressBar/ProgressBar';
 export type { TimerProps } from './Timer/Timer';
+export type { VideoRowProps } from './VideoRow/VideoRow';
