@@ -19,7 +19,8 @@ export default StyleSheet.create({
   duration: { fontSize: 12, color: theme.Time_Text_Color },
   durationShifted: { marginLeft: 3 },
   preview: { textDecorationLine: 'underline', color: color._BLACK, fontSize: wp(3.2), fontFamily: Medium, paddingLeft: 8 },
-  rightColumn: { flex: 0.3, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  // Its share of the width, but never less than its icons need: they must not cover "Preview".
+  rightColumn: { flexGrow: 0.3, flexShrink: 0, flexBasis: 'auto', flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   downloadPicture: { width: 20, height: 20 },
   downloaded: { tintColor: color.sky3785D7 },
   trash: { marginLeft: 10 },
