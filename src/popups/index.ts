@@ -11,6 +11,8 @@ import {
 } from './ConfirmationDialogs/ConfirmationDialogs';
 import DownloadOverWifiToast from './DownloadOverWifiToast/DownloadOverWifiToast';
 import NotificationPopUp from './NotificationPopUp/NotificationPopUp';
+// Form fields, pick lists, the photo source sheet and list rows.
+import InputField from './InputField';
 
 /** The pop-ups, notices and dialogs, reached by member name. */
 export const Popups = {
@@ -25,6 +27,8 @@ export const Popups = {
   NotificationPopUp,
   DownloadOverWifiToast,
   Announcement,
+  // Form fields, pick lists, the photo source sheet and list rows.
+  InputField,
 };
 
 export type PopupName = keyof typeof Popups;
@@ -34,3 +38,5 @@ export type { ForceUpdatePopUpProps, GeneralPopUpProps, NoInternetModalProps, No
 export type { NotificationPopUpProps } from './NotificationPopUp/NotificationPopUp';
 export type { DownloadOverWifiToastProps } from './DownloadOverWifiToast/DownloadOverWifiToast';
 export type { AnnouncementProps } from './Announcement/Announcement';
+// Form fields, pick lists, the photo source sheet and list rows.
+export type { InputFieldProps } from './InputField/InputField';
