@@ -13,6 +13,8 @@ import DownloadOverWifiToast from './DownloadOverWifiToast/DownloadOverWifiToast
 import NotificationPopUp from './NotificationPopUp/NotificationPopUp';
 // Form fields, pick lists, the photo source sheet and list rows.
 import InputField from './InputField';
+import TagsInput from './TagsInput';
+import TextArea from './TextArea';
 
 /** The pop-ups, notices and dialogs, reached by member name. */
 export const Popups = {
@@ -29,6 +31,8 @@ export const Popups = {
   Announcement,
   // Form fields, pick lists, the photo source sheet and list rows.
   InputField,
+  TextArea,
+  TagsInput,
 };
 
 export type PopupName = keyof typeof Popups;
@@ -40,3 +44,5 @@ export type { DownloadOverWifiToastProps } from './DownloadOverWifiToast/Downloa
 export type { AnnouncementProps } from './Announcement/Announcement';
 // Form fields, pick lists, the photo source sheet and list rows.
 export type { InputFieldProps } from './InputField/InputField';
+export type { TextAreaProps } from './TextArea/TextArea';
+export type { TagsInputProps } from './TagsInput/TagsInput';

@@ -130,3 +130,145 @@ describe('InputField', () => {
     act(() => ref.current?.focus());
   });
 });
+
+describe('TextArea', () => {
+  const { TextArea } = Popups;
+  const box = () => screen.getByPlaceholderText('Message');
+
+  it.each([
+    ['plain: black text, the theme placeholder colour', {}, color._BLACK, 'PLACEHOLDER_1'],
+    ['error: red text and placeholder', { error: true }, 'red', 'red'],
+    ["error with the caller's placeholder colour: the caller's colour wins", { error: true, placeholderTextColor: '#123456' }, 'red', '#123456'],
+  ])('%s', (_why, props, textColour, placeholderColour) => {
+    render(<TextArea placeholder="Message" value="" {...props} />);
+    expect(flat(box().props.style).color).toBe(textColour);
+    const expected = placeholderColour === 'PLACEHOLDER_1' ? jest.requireActual('#/theme/theme').theme.PLACEHOLDER_1 : placeholderColour;
+    expect(box().props.placeholderTextColor).toBe(expected);
+  });
+
+  it('is always multi-line, hands unnamed props to the input, draws a one-line label and no error message', () => {
+    const onChangeText = jest.fn();
+    const { rerender } = render(<TextArea label="Write your message here" placeholder="Message" value="" numberOfLines={4} length={500} onChangeText={onChangeText} />);
+    expect(box().props).toMatchObject({ multiline: true, numberOfLines: 4, maxLength: 500, keyboardType: 'default', secureTextEntry: false });
+    expect(screen.getByText('Write your message here').props.numberOfLines).toBe(1);
+    fireEvent.changeText(box(), 'Hello');
+    expect(onChangeText).toHaveBeenCalledWith('Hello');
+    rerender(<TextArea placeholder="Message" value="" editable={false} onChangeText={onChangeText} />);
+    fireEvent.changeText(box(), 'More');
+    expect(onChangeText).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_queryAllByType(Text).filter((t) => flat(t.props.style).color === color._error)).toEqual([]);
+  });
+});
+
+describe('TagsInput', () => {
+  const { TagsInput } = Popups;
+  const field = () => screen.getByPlaceholderText('Add a skill');
+  // Read raw: the text queries collapse blanks, and a chip of blanks is a real chip.
+  const chips = () =>
+    screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && /^Remove /.test(String(n.props.accessibilityLabel ?? ''))).map((n) => String(n.props.accessibilityLabel).slice('Remove '.length));
+  const type = (text: string) => fireEvent.changeText(field(), text);
+  const key = (k: string) => fireEvent(field(), 'keyPress', { nativeEvent: { key: k } });
+  const submit = () => fireEvent(field(), 'submitEditing');
+
+  it('adds a chip on submit and on a comma, exactly as typed, and reports the whole list each time', () => {
+    const onChangeValue = jest.fn();
+    render(<TagsInput placeholder="Add a skill" onChangeValue={onChangeValue} />);
+    type('React');
+    submit();
+    // The platform reports the comma's key press before the text change it causes.
+    type('C++');
+    key(',');
+    type('C++,');
+    expect(field().props.value).toBe('');
+    type('  ');
+    submit();
+    type('React');
+    submit();
+
+    expect(chips()).toEqual(['React', 'C++', '  ', 'React']);
+    expect(onChangeValue.mock.calls).toEqual([[['React']], [['React', 'C++']], [['React', 'C++', '  ']], [['React', 'C++', '  ', 'React']]]);
+    expect(field().props.value).toBe('');
+  });
+
+  it.each([
+    ['submitting an empty field adds nothing', () => submit()],
+    ['a comma in an empty field adds nothing', () => key(',')],
+    ['backspace in an empty field without chips leaves the list empty', () => key('Backspace')],
+  ])('%s', (_why, act_) => {
+    const onChangeValue = jest.fn();
+    render(<TagsInput placeholder="Add a skill" onChangeValue={onChangeValue} />);
+    act_();
+    expect(chips()).toEqual([]);
+    expect(onChangeValue).not.toHaveBeenCalled();
+  });
+
+  it('backspace removes the last chip only while the field is empty, also when chips are locked', () => {
+    const onChangeValue = jest.fn();
+    render(<TagsInput placeholder="Add a skill" value={['Java', 'Go']} editable={false} onChangeValue={onChangeValue} />);
+    type('x');
+    key('Backspace');
+    expect(chips()).toEqual(['Java', 'Go']);
+    type('');
+    key('Backspace');
+    expect(chips()).toEqual(['Java']);
+    expect(onChangeValue).toHaveBeenLastCalledWith(['Java']);
+  });
+
+  it.each([
+    ['editable absent: the mark removes that chip', undefined, ['Java', 'Rust']],
+    ['editable true: the mark removes that chip', true, ['Java', 'Rust']],
+    ['editable false: the mark does nothing', false, ['Java', 'Go', 'Rust']],
+  ])('%s', (_why, editable, left) => {
+    render(<TagsInput placeholder="Add a skill" value={['Java', 'Go', 'Rust']} editable={editable} />);
+    fireEvent.press(screen.getByLabelText('Remove Go'));
+    expect(chips()).toEqual(left);
+  });
+
+  it('takes the first non-empty value once and ignores every later one', () => {
+    const onChangeValue = jest.fn();
+    const { rerender } = render(<TagsInput placeholder="Add a skill" value={[]} onChangeValue={onChangeValue} />);
+    expect(onChangeValue).not.toHaveBeenCalled();
+    rerender(<TagsInput placeholder="Add a skill" value={['SQL', 'CSS', 'HTML']} onChangeValue={onChangeValue} />);
+    expect(chips()).toEqual(['SQL', 'CSS', 'HTML']);
+    expect(onChangeValue.mock.calls).toEqual([[['SQL', 'CSS', 'HTML']]]);
+    rerender(<TagsInput placeholder="Add a skill" value={['Other']} onChangeValue={onChangeValue} />);
+    expect(chips()).toEqual(['SQL', 'CSS', 'HTML']);
+    expect(onChangeValue).toHaveBeenCalledTimes(1);
+  });
+
+  it("draws the caller's chips and honours their remove action unless chips are locked", () => {
+    const renderTagsItem = (tag: string, remove: () => void) => (
+      <Text accessibilityLabel={`Remove ${tag}`} onPress={remove}>
+        #{tag}
+      </Text>
+    );
+    const { rerender } = render(<TagsInput placeholder="Add a skill" value={['Go', 'Rust']} renderTagsItem={renderTagsItem} />);
+    expect(screen.getByText('#Go')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Remove Go'));
+    expect(chips()).toEqual(['Rust']);
+    rerender(<TagsInput placeholder="Add a skill" value={['Go', 'Rust']} renderTagsItem={renderTagsItem} editable={false} />);
+    fireEvent.press(screen.getByLabelText('Remove Rust'));
+    expect(chips()).toEqual(['Rust']);
+  });
+
+  it('reports typed text, passes focus events, and a read-only field takes no typing', () => {
+    const onChangeText = jest.fn();
+    const onFocus = jest.fn();
+    const { rerender } = render(<TagsInput placeholder="Add a skill" onChangeText={onChangeText} onFocus={onFocus} />);
+    type('Ko');
+    fireEvent(field(), 'focus', { nativeEvent: { target: 1 } });
+    expect(onChangeText).toHaveBeenCalledWith('Ko');
+    expect(onFocus).toHaveBeenCalledWith({ nativeEvent: { target: 1 } });
+    rerender(<TagsInput placeholder="Add a skill" readOnly />);
+    expect(field().props.editable).toBe(false);
+    expect(flat(field().props.style).backgroundColor).toBe(color._Disabled_Color);
+  });
+
+  it('masks like the one-line field, with the eye and the error line', () => {
+    render(<TagsInput placeholder="Add a skill" secureTextEntry isRight isError errorMessage="Add at least one skill" />);
+    expect(field().props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByLabelText('Show text'));
+    expect(field().props.secureTextEntry).toBe(false);
+    expect(screen.getByText('Add at least one skill')).toBeTruthy();
+  });
+});
