@@ -15,6 +15,8 @@ import NotificationPopUp from './NotificationPopUp/NotificationPopUp';
 import InputField from './InputField';
 import TagsInput from './TagsInput';
 import TextArea from './TextArea';
+import DropdownModal from './DropdownModal';
+import DropdownSearchModal from './DropdownSearchModal';
 
 /** The pop-ups, notices and dialogs, reached by member name. */
 export const Popups = {
@@ -33,6 +35,8 @@ export const Popups = {
   InputField,
   TextArea,
   TagsInput,
+  DropdownModal,
+  DropdownSearchModal,
 };
 
 export type PopupName = keyof typeof Popups;
@@ -46,3 +50,6 @@ export type { AnnouncementProps } from './Announcement/Announcement';
 export type { InputFieldProps } from './InputField/InputField';
 export type { TextAreaProps } from './TextArea/TextArea';
 export type { TagsInputProps } from './TagsInput/TagsInput';
+export type { DropdownModalProps } from './DropdownModal/DropdownModal';
+export type { DropdownSearchModalProps } from './DropdownSearchModal/DropdownSearchModal';
+export type { PickerItem } from './pickerItem';
