@@ -17,6 +17,10 @@ import TagsInput from './TagsInput';
 import TextArea from './TextArea';
 import DropdownModal from './DropdownModal';
 import DropdownSearchModal from './DropdownSearchModal';
+import ImagePicker from './ImagePicker';
+import NotificationCard from './NotificationCard';
+import OptionRow from './OptionRow';
+import OptionRow2 from './OptionRow2';
 
 /** The pop-ups, notices and dialogs, reached by member name. */
 export const Popups = {
@@ -37,6 +41,10 @@ export const Popups = {
   TagsInput,
   DropdownModal,
   DropdownSearchModal,
+  ImagePicker,
+  NotificationCard,
+  OptionRow,
+  OptionRow2,
 };
 
 export type PopupName = keyof typeof Popups;
@@ -53,3 +61,7 @@ export type { TagsInputProps } from './TagsInput/TagsInput';
 export type { DropdownModalProps } from './DropdownModal/DropdownModal';
 export type { DropdownSearchModalProps } from './DropdownSearchModal/DropdownSearchModal';
 export type { PickerItem } from './pickerItem';
+export type { ImagePickerProps } from './ImagePicker/ImagePicker';
+export type { NotificationCardProps } from './NotificationCard/NotificationCard';
+export type { OptionRowProps } from './OptionRow/OptionRow';
+export type { OptionRow2Props } from './OptionRow2/OptionRow2';
