@@ -205,7 +205,9 @@ export default function InputWithDropdown(props: InputWithDropdownProps) {
           }}
           style={[styles.listRow, props.listItemStyle]}
         >
-          <Text style={styles.listLabel}>{props.emptyPlaceholder}</Text>
+          <Text numberOfLines={1} style={styles.listLabel}>
+            {props.emptyPlaceholder}
+          </Text>
           {props.isCustom === true ? <MaterialCommunityIcons name="check" size={LIST_CHECK_SIZE} style={styles.listCheck} /> : null}
         </TouchableOpacity>
       );
@@ -225,7 +227,9 @@ export default function InputWithDropdown(props: InputWithDropdownProps) {
           }}
           style={[styles.listRow, props.listItemStyle]}
         >
-          <Text style={[styles.listLabel, chosen !== undefined && !marked ? styles.listLabelOther : null]}>{entry.label}</Text>
+          <Text numberOfLines={1} style={[styles.listLabel, chosen !== undefined && !marked ? styles.listLabelOther : null]}>
+            {entry.label}
+          </Text>
           {marked ? <MaterialCommunityIcons name="check" size={LIST_CHECK_SIZE} style={styles.listCheck} /> : null}
         </TouchableOpacity>
       );
