@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHTML, { defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html';
+import RenderHTML, { defaultSystemFonts, type MixedStyleRecord } from '#/lazy/RenderHtml';
 import { fontFamilies } from '#/theme/theme';
 
 export interface HtmlRendererProps {
