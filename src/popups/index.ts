@@ -11,6 +11,12 @@ import {
 } from './ConfirmationDialogs/ConfirmationDialogs';
 import DownloadOverWifiToast from './DownloadOverWifiToast/DownloadOverWifiToast';
 import NotificationPopUp from './NotificationPopUp/NotificationPopUp';
+// Share, rating, referral and reward pop-ups.
+import ClaimModal from './ClaimModal';
+import RatingModal from './RatingModal';
+import ReferPopUp from './ReferPopUp';
+import ReferralShareBanner from './ReferralShareBanner';
+import RewardTermAndUsePopup from './RewardTermAndUsePopup';
 // Form fields, pick lists, the photo source sheet and list rows.
 import InputField from './InputField';
 import TagsInput from './TagsInput';
@@ -35,6 +41,12 @@ export const Popups = {
   NotificationPopUp,
   DownloadOverWifiToast,
   Announcement,
+  // Share, rating, referral and reward pop-ups.
+  RatingModal,
+  ReferPopUp,
+  ReferralShareBanner,
+  RewardTermAndUsePopup,
+  ClaimModal,
   // Form fields, pick lists, the photo source sheet and list rows.
   InputField,
   TextArea,
@@ -54,6 +66,13 @@ export type { ForceUpdatePopUpProps, GeneralPopUpProps, NoInternetModalProps, No
 export type { NotificationPopUpProps } from './NotificationPopUp/NotificationPopUp';
 export type { DownloadOverWifiToastProps } from './DownloadOverWifiToast/DownloadOverWifiToast';
 export type { AnnouncementProps } from './Announcement/Announcement';
+// Share, rating, referral and reward pop-ups.
+export { ClaimModal, RatingModal, ReferPopUp, ReferralShareBanner, RewardTermAndUsePopup };
+export type { RatingModalProps } from './RatingModal/RatingModal';
+export type { ReferPopUpProps } from './ReferPopUp/ReferPopUp';
+export type { ReferralShareBannerProps } from './ReferralShareBanner/ReferralShareBanner';
+export type { RewardTermAndUsePopupAllProps } from './RewardTermAndUsePopup/RewardTermAndUsePopup';
+export type { ClaimModalProps, ClaimVoucherDetail } from './ClaimModal/ClaimModal';
 // Form fields, pick lists, the photo source sheet and list rows.
 export type { InputFieldProps } from './InputField/InputField';
 export type { TextAreaProps } from './TextArea/TextArea';
