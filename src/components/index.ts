@@ -30,6 +30,8 @@ import ShareBenner from './ShareBenner';
 import TimeSelectCard from './TimeSelectCard';
 import VerticalCourseCard from './VerticalCourseCard';
 import WebinarCard from './WebinarCard';
+// Widgets: the input with a dialling-code part.
+import InputWithDropdown from './InputWithDropdown';
 
 /** The primitives: buttons, inputs, marks, tabs, loaders, accordions, avatar and the like. */
 export const Components = {
@@ -65,6 +67,8 @@ export const Widgets = {
   TimeSelectCard,
   VerticalCourseCard,
   WebinarCard,
+  // The input with a dialling-code part.
+  InputWithDropdown,
 };
 
 export type ComponentName = keyof typeof Components;
@@ -125,3 +129,6 @@ export type { ShareBennerProps } from './ShareBenner/ShareBenner';
 export type { TimeSelectCardProps } from './TimeSelectCard/TimeSelectCard';
 export type { VerticalCourseCardProps } from './VerticalCourseCard/VerticalCourseCard';
 export type { WebinarCardProps } from './WebinarCard/WebinarCard';
+// Widgets: the input with a dialling-code part.
+export { InputWithDropdown };
+export type { InputWithDropdownProps } from './InputWithDropdown/InputWithDropdown';

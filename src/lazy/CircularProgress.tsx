@@ -1,2 +1,11 @@
-// The animated progress ring, reached by the app only through this file.
-export { AnimatedCircularProgress as default } from 'react-native-circular-progress';
+import type { AnimatedCircularProgressProps } from 'react-native-circular-progress';
+import { lazyComponent } from './lazyComponent';
+
+/** The animated progress ring (AnimatedCircularProgress of react-native-circular-progress, drawn with SVG). */
+const CircularProgress = lazyComponent<AnimatedCircularProgressProps>(
+  () => import('react-native-circular-progress').then((m) => ({ default: m.AnimatedCircularProgress })),
+  { name: 'CircularProgress' },
+);
+export default CircularProgress;
+
+export type { AnimatedCircularProgressProps } from 'react-native-circular-progress';

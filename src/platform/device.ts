@@ -15,7 +15,7 @@ export interface DeviceService {
   getIpAddress(): Promise<string>;
   /** Android API level; 0 elsewhere. */
   getApiLevel(): Promise<number>;
-  /** The operating-system version as the system reports it ("14", "17.4"); read at once, for event fields. */
+  /** The operating-system version ("14", "17.4"); known at once, so events can carry it without waiting. */
   getSystemVersion(): string;
 }
 

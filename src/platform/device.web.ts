@@ -13,14 +13,6 @@ const uniqueId = (): string => {
   return id;
 };
 
-/** The browser's own system version where its user agent names one ("Android 14"), else "web". */
-const systemVersion = (): string => {
-  if (typeof navigator === 'undefined') return 'web';
-  const named = /Android ([\d.]+)|OS (\d+(?:_\d+)*) like Mac OS X|Windows NT ([\d.]+)|Mac OS X (\d+(?:_\d+)*)/.exec(navigator.userAgent);
-  const version = named?.slice(1).find((part) => part !== undefined);
-  return version ? version.replace(/_/g, '.') : 'web';
-};
-
 export type { DeviceService, PlatformName };
 export const device: DeviceService = {
   platform: 'android',
@@ -32,5 +24,6 @@ export const device: DeviceService = {
   getModel: async () => (typeof navigator === 'undefined' ? 'browser' : navigator.userAgent.slice(0, 60)),
   getIpAddress: async () => '0.0.0.0',
   getApiLevel: async () => 0,
-  getSystemVersion: () => systemVersion(),
+  // A browser reports no operating-system version it can be held to.
+  getSystemVersion: () => '',
 };

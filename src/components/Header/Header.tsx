@@ -3,10 +3,9 @@ import { Image, Pressable, Text, TouchableOpacity, View, type StyleProp, type Te
 import { useSelector } from 'react-redux';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { PopoverPlacement } from 'react-native-popover-view';
 import type { NavigationHandle } from '#/app/navigation';
 import CircularProgress from '#/lazy/CircularProgress';
-import Popover from '#/lazy/Popover';
+import Popover, { PopoverPlacement } from '#/lazy/Popover';
 import { logEventAnalytics } from '#/services/analytics';
 import { onSocialShare } from '#/services/share';
 import type { GlobalState } from '#/store/global/records';
@@ -91,9 +90,6 @@ export const ringPercent = (progress: unknown): number => {
   const value = Number(progress);
   return Number.isFinite(value) ? Math.floor(value + 0.5) : 0;
 };
-
-// The library's placement values are plain texts; only its type is taken here, never its code.
-const BELOW = 'bottom' as PopoverPlacement;
 
 const hasResult = (result: unknown): boolean => result !== null && result !== undefined;
 
@@ -182,7 +178,7 @@ export default function Header(props: HeaderProps) {
       >
         {() => (
           <Popover
-            placement={BELOW}
+            placement={PopoverPlacement.BOTTOM}
             arrowShift={0}
             from={
               <TouchableOpacity testID="header-progress" accessibilityRole="button" style={styles.ringBox}>

@@ -20,6 +20,12 @@ jest.mock('react-native-popover-view/dist/Utility', () => ({
   getRectForRef: () => Promise.resolve({ x: 300, y: 20, width: 39, height: 39 }),
 }));
 
+// The ring's fill animation runs on frames outside the test's act(); the still ring takes the same props.
+jest.mock('react-native-circular-progress', () => {
+  const actual = jest.requireActual('react-native-circular-progress');
+  return { ...actual, AnimatedCircularProgress: actual.CircularProgress };
+});
+
 const { Header } = Widgets;
 
 const learner = (fields: Partial<UserData>): UserData => ({ id: 501, ...fields });
@@ -260,7 +266,9 @@ describe('Header: the progress ring', () => {
     await draw({ title: 'Unit', courseProgressShow: true, courseProgress: 60, toolTip: <Text>3 of 5 units done</Text> }, { isLogin: true });
     expect(screen.queryByText('3 of 5 units done')).toBeNull();
     fireEvent.press(screen.getByTestId('header-progress'));
-    expect(await screen.findByText('3 of 5 units done')).toBeTruthy();
+    // The popover measures its anchor and animates in: let it finish inside act().
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(screen.getByText('3 of 5 units done')).toBeTruthy();
   });
 });
 

@@ -1,7 +1,7 @@
 import './iconFonts';
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Widgets } from '#/components';
@@ -282,7 +282,7 @@ describe('Dashboard', () => {
     );
     fireEvent.press((await screen.findAllByText('Course 2'))[0]);
     await waitFor(() => expect(nav?.getState().routes.map((r) => r.params)).toEqual([{ id: 7 }, { id: 102 }]));
-    nav!.goBack();
+    act(() => nav!.goBack());
     await waitFor(() => expect(nav?.getState().routes).toHaveLength(1));
   });
 });
