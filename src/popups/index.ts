@@ -40,6 +40,7 @@ import DownloadCertificate from './DownloadCertificate';
 import OtpModal from './OtpModal';
 import OtpModalFullScreen from './OtpModalFullScreen';
 import VideoPreviewModal from './VideoPreviewModal';
+import AskQuestionModal from './AskQuestionModal';
 
 /** The pop-ups, notices and dialogs, reached by member name. */
 export const Popups = {
@@ -83,6 +84,7 @@ export const Popups = {
   OtpModal,
   OtpModalFullScreen,
   VideoPreviewModal,
+  AskQuestionModal,
 };
 
 export type PopupName = keyof typeof Popups;
@@ -127,3 +129,4 @@ export type { CertificateFace, DownloadCertificateProps } from './DownloadCertif
 export type { OtpModalProps } from './OtpModal/OtpModal';
 export type { OtpModalFullScreenProps } from './OtpModalFullScreen/OtpModalFullScreen';
 export type { VideoPreviewModalProps } from './VideoPreviewModal/VideoPreviewModal';
+export type { AskQuestionModalProps } from './AskQuestionModal/AskQuestionModal';

@@ -10,6 +10,7 @@ import { ChangeNumber, SentTo, otpStyles } from '../OtpCode/OtpParts';
 import { clockText, useCountdown } from '../OtpCode/countdown';
 import { textOf } from '../ReferralShare/referralShare';
 import { SheetFrame } from '../SheetFrame/SheetFrame';
+import type { PickerItem } from '../pickerItem';
 
 /** Seconds before a new code may be asked for. */
 export const RESEND_AFTER_SECONDS = 60;
@@ -32,7 +33,7 @@ export interface OtpModalProps {
   resetCount?: unknown;
   mobileNumber: string;
   /** The picked country-code entry; its `value` is the dialling code. */
-  isdCode?: { value?: number | string | null } | null;
+  isdCode?: PickerItem | null;
 }
 
 /**

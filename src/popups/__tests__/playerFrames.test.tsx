@@ -1,5 +1,6 @@
 import '#/components/__tests__/iconFonts';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { Modal, Text } from 'react-native';
 import { dialogShown } from '#/app/__tests__/support';
 import { Popups } from '#/popups';
@@ -36,5 +37,80 @@ describe('VideoPreviewModal', () => {
   it('shows nothing while isVisible is false', () => {
     render(<Popups.VideoPreviewModal isVisible={false} onClose={() => undefined} courselistname="Unit 1" videoPreview={<Text>player</Text>} />);
     expect(dialogShown('')).toBe(false);
+  });
+});
+
+describe('AskQuestionModal', () => {
+  type Props = ComponentProps<typeof Popups.AskQuestionModal>;
+  function openForm(over: Partial<Props> = {}) {
+    const log: unknown[][] = [];
+    const fn = (name: string) => jest.fn((...args: unknown[]) => void log.push([name, ...args]));
+    const cb = {
+      onChangeTitle: fn('onChangeTitle'),
+      onChangeTitleError: fn('onChangeTitleError'),
+      onChangeDescription: fn('onChangeDescription'),
+      onChangeDescriptionError: fn('onChangeDescriptionError'),
+      onSubmit: fn('onSubmit'),
+      onClose: fn('onClose'),
+    };
+    const ui = (more: Partial<Props> = {}) => (
+      <Popups.AskQuestionModal isVisible forumsTitleError={false} forumsDescriptionError={false} submitTitle="Submit" disabled={false} {...cb} {...over} {...more} />
+    );
+    const view = render(ui());
+    return { log, rerender: (more: Partial<Props>) => view.rerender(ui(more)) };
+  }
+
+  it.each([
+    ['a title error alone shows only its line', true, false, ['Please Enter Title']],
+    ['a body error alone shows only its line', false, true, ['Please Enter forums description']],
+    ['both errors show both', true, true, ['Please Enter Title', 'Please Enter forums description']],
+    ['no error shows none', false, false, []],
+  ])('%s', (_why, forumsTitleError, forumsDescriptionError, lines) => {
+    openForm({ forumsTitleError, forumsDescriptionError });
+    expect(screen.getByText('Ask your Question')).toBeTruthy();
+    const shown = ['Please Enter Title', 'Please Enter forums description'].filter((line) => screen.queryByText(line) !== null);
+    expect(shown).toEqual(lines);
+  });
+
+  it.each([
+    ['title', 'ask-question-title', 'onChangeTitleError', 'onChangeTitle'],
+    ['body', 'ask-question-body', 'onChangeDescriptionError', 'onChangeDescription'],
+  ])('each edit of the %s reports the error callback first, then the whole text', async (_field, id, errorCallback, textCallback) => {
+    const { log } = openForm();
+    const user = userEvent.setup();
+    await user.type(screen.getByTestId(id), 'Hi');
+    expect(log).toEqual([[errorCallback], [textCallback, 'H'], [errorCallback], [textCallback, 'Hi']]);
+  });
+
+  it('the title field takes the keyboard for names and phone numbers and the body starts at the top', () => {
+    openForm();
+    expect(screen.getByPlaceholderText('Type title, or paste a link here').props.keyboardType).toBe('name-phone-pad');
+    const body = screen.getByPlaceholderText('Type here. Use Markdown, BBCode, or HTML to format');
+    expect(body.props.multiline).toBe(true);
+    expect(body.props.numberOfLines).toBe(8);
+  });
+
+  it('while disabled the submit button calls nothing; "Cancel", the back button and a tap outside still close', () => {
+    const { log, rerender } = openForm({ disabled: true, submitTitle: 'Post' });
+    fireEvent.press(screen.getByText('Post'));
+    expect(log).toEqual([]);
+    fireEvent.press(screen.getByText('Cancel'));
+    pressBack();
+    fireEvent.press(screen.getByTestId('ask-question-modal-backdrop'));
+    expect(log).toEqual([['onClose'], ['onClose'], ['onClose']]);
+    rerender({ disabled: false, submitTitle: 'Post' });
+    fireEvent.press(screen.getByText('Post'));
+    expect(log.at(-1)).toEqual(['onSubmit']);
+  });
+
+  it('each opening starts with both fields empty', () => {
+    const { rerender } = openForm();
+    fireEvent.changeText(screen.getByTestId('ask-question-title'), 'Why does my formula fail?');
+    fireEvent.changeText(screen.getByTestId('ask-question-body'), 'It shows #REF!');
+    expect(screen.getByTestId('ask-question-title').props.value).toBe('Why does my formula fail?');
+    rerender({ isVisible: false });
+    rerender({ isVisible: true });
+    expect(screen.getByTestId('ask-question-title').props.value).toBe('');
+    expect(screen.getByTestId('ask-question-body').props.value).toBe('');
   });
 });
