@@ -31,7 +31,7 @@ export interface AskQuestionModalProps {
  * caller checks, sends and hides. Each opening starts with both fields empty.
  */
 export default function AskQuestionModal(props: AskQuestionModalProps) {
-  const { isVisible, forumsTitleError, forumsDescriptionError, submitTitle, disabled, onSubmit, onClose } = props;
+  const { isVisible, submitTitle, disabled, onSubmit, onClose } = props;
   // A new form for every opening, so nothing typed before a close comes back.
   const [opening, setOpening] = useState(0);
   const [seenVisible, setSeenVisible] = useState(false);
