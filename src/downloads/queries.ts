@@ -5,6 +5,7 @@ import { isPlainFileName, videoPathIn } from './fileNames';
 import {
   COLUMNS,
   COURSE_LIST,
+  CLAIM_ROW,
   CREATE_TABLE,
   FIND_TABLE,
   INDEXES,
@@ -196,6 +197,10 @@ export function createDownloadQueries(connection: DownloadConnection, deps: Quer
     async rowExists(id: number): Promise<boolean> {
       const result = await connection.transaction((tx) => tx.run(`SELECT 1 FROM ${TABLE} WHERE id = ?`, [id]));
       return result.rows.length > 0;
+    },
+    /** Marks a row downloading only while it is still queued or running; `rowsAffected` 0 when it was paused or removed meanwhile. */
+    claimRow(id: number): Promise<ResultSet> {
+      return connection.transaction((tx) => tx.run(CLAIM_ROW, [id]));
     },
     setStatus(id: number, status: DownloadStatusValue): Promise<ResultSet> {
       return connection.transaction((tx) => tx.run(`UPDATE ${TABLE} SET download_status = ? WHERE id = ?`, [status, id]));
