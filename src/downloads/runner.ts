@@ -9,6 +9,7 @@ import { ApiService } from '#/services/ApiService';
 import { logger } from '#/services/logger';
 import { toast } from '#/services/toast';
 import { isPlainFileName, videoPathIn } from './fileNames';
+import { isDatabaseUnavailable } from './connection';
 import type { DownloadQueries } from './queries';
 import { PAUSE_ALL, RESUME_ALL } from './schema';
 import { DownloadStatus, type DownloadEvents, type DownloadRow } from './types';
@@ -336,7 +337,8 @@ export function createDownloadRunner(queries: DownloadQueries, events: EventBus<
       sendStatusLog(row, 'started', net.type);
       await downloadRow(row);
     } catch (error) {
-      logger.error('downloads: a pass of the queue failed', { error });
+      if (isDatabaseUnavailable(error)) logger.debug('downloads: no database here; the pass ends');
+      else logger.error('downloads: a pass of the queue failed', { error });
       if (!state.live) await release();
     }
   }

@@ -74,6 +74,7 @@ export function wrapSqlite(db: BetterSqlite3.Database, name: string, log?: typeo
 }
 
 export const databases: DatabaseService = {
+  available: true,
   open: async (name) => {
     if (databaseFaults.failOpen) throw new Error(`could not open ${name}`);
     const db = open.get(name) ?? new BetterSqlite3(path.join(ensureFolder(), name));
