@@ -21,6 +21,18 @@ beforeEach(() => {
   }
 });
 
+/*
+ * Code loaded on first use (the screen registry's screens, the wrappers in src/lazy/) draws at once
+ * in tests, as it does in the app once its code has arrived: every lazy component that the test's
+ * modules have made is loaded before each test. Required here, after the test file's own mocks, so
+ * that the loads see them.
+ */
+beforeEach(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- must load after the test file's mocks
+  const { preloadAllLazy } = require('#/lazy/lazyComponent') as typeof import('#/lazy/lazyComponent');
+  await preloadAllLazy();
+});
+
 // Only the third-party noise of ./consoleNoise is dropped; every other message passes.
 for (const level of ['error', 'warn'] as const) {
   const original = console[level].bind(console);
