@@ -66,7 +66,7 @@ const reconcilerFor =
  * A read that came back with an entry that cannot be parsed counts as read: there is nothing in
  * it to keep, and the next change writes a sound one.
  */
-export function guardedStorage(inner: KeyValueStorage): Storage {
+function guardedStorage(inner: KeyValueStorage): Storage {
   let readBack = false;
   let refusalLogged = false;
   const mayWrite = (): boolean => {
