@@ -19,6 +19,9 @@ import Tab from './Tab';
 import TextInput from './TextInput';
 import Title from './Title';
 import UserImage from './UserImage';
+// The streaming and downloaded-file players.
+import VideocryptPlayer from './VideocryptPlayer';
+import VideoPlayer from './VideoPlayer';
 
 /** The primitives: buttons, inputs, marks, tabs, loaders, accordions, avatar and the like. */
 export const Components = {
@@ -42,7 +45,10 @@ export const Components = {
 };
 
 /** The larger pieces: header, cards, carousels, players. Each joins here as it is built. */
-export const Widgets = {};
+export const Widgets = {
+  VideocryptPlayer,
+  VideoPlayer,
+};
 
 export type ComponentName = keyof typeof Components;
 
@@ -90,3 +96,5 @@ export type { RewardHistoryAccordionProps, RewardTermAndUsePopupProps, RewardPop
 export type { RoundRadioButtonProps } from './RoundRadioButton/RoundRadioButton';
 export type { HtmlRendererProps } from './HtmlRenderer/HtmlRenderer';
 export type { RatingStarsProps } from './RatingStars/RatingStars';
+export type { VideocryptPlayerProps } from './VideocryptPlayer/VideocryptPlayer';
+export type { VideoPlayerProps } from './VideoPlayer/VideoPlayer';

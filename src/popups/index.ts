@@ -11,6 +11,11 @@ import {
 } from './ConfirmationDialogs/ConfirmationDialogs';
 import DownloadOverWifiToast from './DownloadOverWifiToast/DownloadOverWifiToast';
 import NotificationPopUp from './NotificationPopUp/NotificationPopUp';
+// The players and their upgrade offers; the overlay is the kit's, offered here under its own name.
+import MediaControls from '#/components/MediaControls';
+import UpgradeDownloadModal from './UpgradeDownloadModal';
+import UpgradeModal from './UpgradeModal';
+import UpgradePopUp from './UpgradePopUp';
 
 /** The pop-ups, notices and dialogs, reached by member name. */
 export const Popups = {
@@ -25,6 +30,10 @@ export const Popups = {
   NotificationPopUp,
   DownloadOverWifiToast,
   Announcement,
+  MediaControls,
+  UpgradeModal,
+  UpgradePopUp,
+  UpgradeDownloadModal,
 };
 
 export type PopupName = keyof typeof Popups;
@@ -34,3 +43,8 @@ export type { ForceUpdatePopUpProps, GeneralPopUpProps, NoInternetModalProps, No
 export type { NotificationPopUpProps } from './NotificationPopUp/NotificationPopUp';
 export type { DownloadOverWifiToastProps } from './DownloadOverWifiToast/DownloadOverWifiToast';
 export type { AnnouncementProps } from './Announcement/Announcement';
+export type { MediaControlsProps } from '#/components/MediaControls/MediaControls';
+export type { UpgradeModalProps } from './UpgradeModal/UpgradeModal';
+export type { UpgradePopUpProps, UpgradeCourseModalDetails } from './UpgradePopUp/UpgradePopUp';
+export type { UpgradeDownloadModalProps } from './UpgradeDownloadModal/UpgradeDownloadModal';
+export { UPGRADE_BUTTON_TEXT, upgradePriceLine } from './UpgradeModal/offerText';
