@@ -19,6 +19,8 @@ import Tab from './Tab';
 import TextInput from './TextInput';
 import Title from './Title';
 import UserImage from './UserImage';
+// Widgets: the input with a dialling-code part.
+import InputWithDropdown from './InputWithDropdown';
 // The streaming and downloaded-file players.
 import VideocryptPlayer from './VideocryptPlayer';
 import VideoPlayer from './VideoPlayer';
@@ -46,6 +48,8 @@ export const Components = {
 
 /** The larger pieces: header, cards, carousels, players. Each joins here as it is built. */
 export const Widgets = {
+  // The input with a dialling-code part.
+  InputWithDropdown,
   VideocryptPlayer,
   VideoPlayer,
 };
@@ -96,5 +100,8 @@ export type { RewardHistoryAccordionProps, RewardTermAndUsePopupProps, RewardPop
 export type { RoundRadioButtonProps } from './RoundRadioButton/RoundRadioButton';
 export type { HtmlRendererProps } from './HtmlRenderer/HtmlRenderer';
 export type { RatingStarsProps } from './RatingStars/RatingStars';
+// Widgets: the input with a dialling-code part.
+export { InputWithDropdown };
+export type { InputWithDropdownProps } from './InputWithDropdown/InputWithDropdown';
 export type { VideocryptPlayerProps } from './VideocryptPlayer/VideocryptPlayer';
 export type { VideoPlayerProps } from './VideoPlayer/VideoPlayer';
