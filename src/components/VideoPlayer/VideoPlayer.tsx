@@ -4,7 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { videoFilePath, type DownloadRow } from '#/downloads';
 import { appState } from '#/platform/appState';
 import { VideoView, type VideoViewHandle } from '#/platform/video';
-import { Popups } from '#/popups';
+// The hub's overlay, taken from its own file so that no hub import cycle runs through this player.
+import MediaControls from '#/components/MediaControls/MediaControls';
 import { videoSpeed } from '#/store/product';
 import type { RootState } from '#/store/types';
 import { FullScreenChip } from '../shared/player/FullScreenChip';
@@ -155,7 +156,6 @@ export default function VideoPlayer(props: VideoPlayerProps) {
   };
 
   if (!foreground) return null;
-  const { MediaControls } = Popups;
 
   return (
     <View style={styles.player} testID="video-player">

@@ -3,7 +3,10 @@ import { ActivityIndicator, Image, Platform, Pressable, Text, View } from 'react
 import { useDispatch, useSelector } from 'react-redux';
 import { appState } from '#/platform/appState';
 import { VideoView, type VideoSource, type VideoTrackChoice, type VideoViewHandle } from '#/platform/video';
-import { Popups } from '#/popups';
+// The overlay and the offer are the hub members themselves, taken from their own files: through
+// the hubs this file would be part of an import cycle (Widgets holds this player).
+import MediaControls from '#/components/MediaControls/MediaControls';
+import UpgradeModal from '#/popups/UpgradeModal/UpgradeModal';
 import { UPGRADE_BUTTON_TEXT, upgradePriceLine } from '#/popups/UpgradeModal/offerText';
 import { videoQualityTrack, videoSpeed } from '#/store/product';
 import type { UnitDetail, VideoQualityTrack } from '#/store/product/records';
@@ -236,7 +239,6 @@ export default function VideocryptPlayer(props: VideocryptPlayerProps) {
   const overlayShown = readyForDisplay && controlsVisible && duration > 0 && !adRunning;
   const menusShown = controlsVisible && !paused && !adRunning;
   const qualityText = qualityLabel === 'auto' ? 'Auto' : qualityLabel === undefined || qualityLabel === null ? '' : String(qualityLabel);
-  const { MediaControls, UpgradeModal } = Popups;
 
   return (
     <View style={styles.player} testID="videocrypt-player">

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { appState } from '#/platform/appState';
 import { WebPageView, type WebPageMessage, type WebPageViewHandle } from '#/platform/webView';
-import { Popups } from '#/popups';
+// The hub's overlay, taken from its own file so that no hub import cycle runs through this player.
+import MediaControls from '#/components/MediaControls/MediaControls';
 import { logger } from '#/services/logger';
 import { FullScreenChip } from '../shared/player/FullScreenChip';
 import { ChoiceMenu, SettingsMenu } from '../shared/player/PlayerMenus';
@@ -176,7 +177,6 @@ export default function Vimeo(props: VimeoProps) {
   if (!foreground && !ready) return null;
 
   const drawn = controlsVisible && ready && !paused;
-  const { MediaControls } = Popups;
 
   return (
     <View style={styles.player} testID="vimeo-player">

@@ -1,6 +1,7 @@
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 import Modal from 'react-native-modal';
-import { Components } from '#/components';
+// The kit's button from its own file, which keeps this pop-up out of the hubs' import cycle.
+import Button from '#/components/Button/Button';
 import styles from './styles';
 
 export interface UpgradeDownloadModalProps {
@@ -28,7 +29,7 @@ export default function UpgradeDownloadModal({ modalVisible, closePopUp, downloa
         <Text style={styles.title}>{title ?? ''}</Text>
         {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
         <View style={styles.row}>
-          <Components.Button
+          <Button
             title="Continue Learning"
             onPress={() => continueOnPress?.()}
             buttonContainer={free ? styles.whole : styles.half}
@@ -36,7 +37,7 @@ export default function UpgradeDownloadModal({ modalVisible, closePopUp, downloa
             textStyle={styles.outlineText}
           />
           {free ? null : (
-            <Components.Button title="Upgrade" onPress={() => UpgradeOnPress?.()} buttonContainer={styles.upgradeBox} style={styles.upgrade} textStyle={styles.upgradeText} />
+            <Button title="Upgrade" onPress={() => UpgradeOnPress?.()} buttonContainer={styles.upgradeBox} style={styles.upgrade} textStyle={styles.upgradeText} />
           )}
         </View>
       </View>

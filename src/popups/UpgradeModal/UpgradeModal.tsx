@@ -3,7 +3,9 @@ import { useContext } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { Components } from '#/components';
+// The kit's button from its own file: the streaming player draws this offer, and the Components
+// hub holds that player.
+import Button from '#/components/Button/Button';
 import { Images } from '#/theme/images';
 import styles from './styles';
 
@@ -57,7 +59,7 @@ export default function UpgradeModal({ upGraderModal, courseName, subTitle, beni
             ))}
           </View>
         ) : null}
-        <Components.Button title={buttonText ?? ''} onPress={() => onPressupgradeCourse?.()} buttonContainer={styles.buttonBox} style={styles.button} textStyle={styles.buttonText} />
+        <Button title={buttonText ?? ''} onPress={() => onPressupgradeCourse?.()} buttonContainer={styles.buttonBox} style={styles.button} textStyle={styles.buttonText} />
       </View>
     </Modal>
   );
