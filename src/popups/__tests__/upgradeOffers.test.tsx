@@ -6,6 +6,9 @@ import { dialogShown, renderWithStore, storeWith } from '#/app/__tests__/support
 import { flat } from '#/components/__tests__/styleOf';
 import { Popups, upgradePriceLine, UPGRADE_BUTTON_TEXT } from '#/popups';
 import type { UpgradePopUpProps } from '#/popups';
+import UpgradeDownloadModal from '#/popups/UpgradeDownloadModal';
+import UpgradeModal from '#/popups/UpgradeModal';
+import UpgradePopUp from '#/popups/UpgradePopUp';
 import { Images } from '#/theme/images';
 
 const P = Popups;
@@ -14,6 +17,12 @@ const BENEFITS = ['Build strong resume', 'Great add-on to get Internship', 'Upgr
 /** The back button on the n-th (outermost first) modal layer. */
 const pressBack = (layer = 0) => act(() => screen.UNSAFE_getAllByType(Modal)[layer].props.onRequestClose?.());
 const tapBeside = (layer = 0) => act(() => (screen.UNSAFE_getAllByType(ReactNativeModal as never)[layer].props as { onBackdropPress: () => void }).onBackdropPress());
+
+it('the Popups hub offers the three under their own names', () => {
+  expect(Popups.UpgradeModal).toBe(UpgradeModal);
+  expect(Popups.UpgradePopUp).toBe(UpgradePopUp);
+  expect(Popups.UpgradeDownloadModal).toBe(UpgradeDownloadModal);
+});
 
 it('every caller builds the same price line and button text', () => {
   expect(upgradePriceLine(499)).toBe('Get Government Recognised Skill India/ NSDC Certificate at just ₹499/- only');

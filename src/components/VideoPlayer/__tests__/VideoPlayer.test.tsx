@@ -2,6 +2,8 @@ import '#/components/__tests__/iconFonts';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { renderWithStore, storeWith, type TestStore } from '#/app/__tests__/support';
+import { Widgets } from '#/components';
+import VideocryptPlayer from '#/components/VideocryptPlayer';
 import VideoPlayer from '#/components/VideoPlayer';
 import type { VideoPlayerProps } from '#/components/VideoPlayer/VideoPlayer';
 import { appStateListenerCount, setAppState } from '#test/fakes/appState';
@@ -37,6 +39,11 @@ beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'q
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
+});
+
+it('both players are members of the Widgets hub', () => {
+  expect(Widgets.VideoPlayer).toBe(VideoPlayer);
+  expect(Widgets.VideocryptPlayer).toBe(VideocryptPlayer);
 });
 
 describe('the file', () => {
