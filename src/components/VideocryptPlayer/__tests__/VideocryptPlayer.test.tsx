@@ -377,6 +377,14 @@ describe('controls and layers', () => {
     expect(screen.queryByTestId('media-controls')).toBeNull();
   });
 
+  it('without an address to play it shows the error cover and lets the host drop its loader', async () => {
+    const onReady = jest.fn();
+    await mount({ source: { uri: '' }, onReady });
+    expect(mountedVideoViewCount()).toBe(0);
+    expect(screen.getByText("Video doesn't play")).toBeTruthy();
+    expect(onReady).toHaveBeenCalledTimes(1);
+  });
+
   it('calls onReady 1 s after loading and onFinish at the end', async () => {
     const onReady = jest.fn();
     const onFinish = jest.fn();
