@@ -72,6 +72,7 @@ export const Widgets = {
   WebinarCard,
   // The input with a dialling-code part.
   InputWithDropdown,
+  // The streaming and downloaded-file players.
   VideocryptPlayer,
   VideoPlayer,
 };
@@ -137,5 +138,7 @@ export type { WebinarCardProps } from './WebinarCard/WebinarCard';
 // Widgets: the input with a dialling-code part.
 export { InputWithDropdown };
 export type { InputWithDropdownProps } from './InputWithDropdown/InputWithDropdown';
+// The streaming and downloaded-file players.
+export { VideocryptPlayer, VideoPlayer };
 export type { VideocryptPlayerProps } from './VideocryptPlayer/VideocryptPlayer';
 export type { VideoPlayerProps } from './VideoPlayer/VideoPlayer';
