@@ -104,7 +104,7 @@ export default function VideocryptPlayer(props: VideocryptPlayerProps) {
   const [adRunning, setAdRunning] = useState(false);
   const [controlsVisible, setControlsVisible] = useState(true);
   const [menu, setMenu] = useState<Menu>(null);
-  const [qualityLabel, setQualityLabel] = useState<string | number | undefined>(() => recordOf(storedTrack)?.value as string | number | undefined ?? props.defaultQuality);
+  const [qualityLabel, setQualityLabel] = useState<string | number | undefined>(() => (recordOf(storedTrack)?.value as string | number | undefined) ?? props.defaultQuality);
   const [chipVisible, setChipVisible] = useState(true);
   const [upgradeOpen, setUpgradeOpen] = useState(false);
   const [bannerVisible, setBannerVisible] = useState(() => bannerApplies(unit));
