@@ -46,6 +46,7 @@ import OtpModal from './OtpModal';
 import OtpModalFullScreen from './OtpModalFullScreen';
 import VideoPreviewModal from './VideoPreviewModal';
 import AskQuestionModal from './AskQuestionModal';
+import VideoPlayerPopup from './VideoPlayerPopup';
 
 /** The pop-ups, notices and dialogs, reached by member name. */
 export const Popups = {
@@ -94,6 +95,7 @@ export const Popups = {
   OtpModalFullScreen,
   VideoPreviewModal,
   AskQuestionModal,
+  VideoPlayerPopup,
 };
 
 export type PopupName = keyof typeof Popups;
@@ -144,3 +146,4 @@ export type { OtpModalProps } from './OtpModal/OtpModal';
 export type { OtpModalFullScreenProps } from './OtpModalFullScreen/OtpModalFullScreen';
 export type { VideoPreviewModalProps } from './VideoPreviewModal/VideoPreviewModal';
 export type { AskQuestionModalProps } from './AskQuestionModal/AskQuestionModal';
+export type { VideoPlayerPopupProps } from './VideoPlayerPopup/VideoPlayerPopup';

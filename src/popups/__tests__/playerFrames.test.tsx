@@ -2,8 +2,11 @@ import '#/components/__tests__/iconFonts';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Modal, Text } from 'react-native';
-import { dialogShown } from '#/app/__tests__/support';
+import { dialogShown, renderWithStore, storeWith } from '#/app/__tests__/support';
+import VideocryptPlayer from '#/components/VideocryptPlayer/VideocryptPlayer';
 import { Popups } from '#/popups';
+import { currentVideoView } from '#test/fakes/video';
+import { advance, loadVideo } from '#test/players';
 
 const pressBack = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose?.());
 
@@ -112,5 +115,54 @@ describe('AskQuestionModal', () => {
     rerender({ isVisible: true });
     expect(screen.getByTestId('ask-question-title').props.value).toBe('');
     expect(screen.getByTestId('ask-question-body').props.value).toBe('');
+  });
+});
+
+describe('VideoPlayerPopup', () => {
+  type Props = ComponentProps<typeof Popups.VideoPlayerPopup>;
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  async function openPopup(over: Partial<Props> = {}) {
+    const cb = { closeOnPress: jest.fn(), onBackButtonPress: jest.fn(), onBackdropPress: jest.fn(), onReady: jest.fn(), onFullScreen: jest.fn() };
+    const store = await storeWith({});
+    renderWithStore(store, <Popups.VideoPlayerPopup isVisible source={{ uri: 'https://cdn.test/testimonial.mp4' }} autoPlay fullScreenEnabled={false} {...cb} {...over} />);
+    return cb;
+  }
+
+  it.each([
+    ['a stream', { uri: 'https://stream.quomindra.test/testimonial/index.m3u8', type: 'm3u8' }],
+    ['a plain file', { uri: 'https://cdn.test/testimonial.mp4' }],
+  ])('plays %s in the streaming player with no previous or next controls', async (_why, source) => {
+    const cb = await openPopup({ source, fullScreenEnabled: true });
+    const player = screen.UNSAFE_getByType(VideocryptPlayer).props;
+    expect(player).toMatchObject({ source, autoPlay: true, fullScreenEnabled: true, previous: false, next: false, onReady: cb.onReady, onFullScreen: cb.onFullScreen });
+    loadVideo(90);
+    for (const label of ['Previous', 'Next']) {
+      const controls = screen.getAllByLabelText(label);
+      for (const control of controls) expect(control.props.accessibilityState).toMatchObject({ disabled: true });
+    }
+    expect(currentVideoView().props.source).toMatchObject(source);
+  });
+
+  it('hands the player\'s readiness to the caller', async () => {
+    const cb = await openPopup();
+    loadVideo(90);
+    advance(1000);
+    expect(cb.onReady).toHaveBeenCalledTimes(1);
+  });
+
+  it('the close icon, the back button and the backdrop each call their own callback', async () => {
+    const cb = await openPopup();
+    fireEvent.press(screen.getByTestId('video-player-popup-close'));
+    pressBack();
+    pressBack();
+    fireEvent.press(screen.getByTestId('video-player-popup-backdrop'));
+    expect([cb.closeOnPress, cb.onBackButtonPress, cb.onBackdropPress].map((fn) => fn.mock.calls.length)).toEqual([1, 2, 1]);
+    // Hiding is the caller's: the dialog follows isVisible alone.
+    expect(dialogShown('')).toBe(true);
   });
 });
