@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ImageBackground, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { Components } from '#/components';
 import { Images } from '#/theme/images';
 import { textOf } from '../ReferralShare/referralShare';
@@ -61,7 +61,9 @@ export default function DownloadCertificate(props: DownloadCertificateProps) {
 
   return (
     <View testID={`certificate-face-${face}`}>
-      <ImageBackground source={Images.certificate_bg} style={styles.ground} imageStyle={styles.groundImage} resizeMode="cover">
+      <View style={styles.ground}>
+        {/* Stretched over the whole card, however tall its face makes it. */}
+        <Image source={Images.certificate_bg} style={styles.groundImage} resizeMode="cover" />
         {image !== '' ? <Image source={{ uri: image }} style={styles.sample} resizeMode="contain" testID="certificate-sample" /> : <View style={styles.sample} />}
         {face === 'freeDownload' ? (
           <>
@@ -100,7 +102,7 @@ export default function DownloadCertificate(props: DownloadCertificateProps) {
             {downloadButton(false)}
           </>
         ) : null}
-      </ImageBackground>
+      </View>
       {face === 'paidInProgress' || face === 'paidOnCompletion' ? (
         <View style={styles.noteRow} testID="certificate-note">
           <Text style={styles.noteLabel}>Note:</Text>

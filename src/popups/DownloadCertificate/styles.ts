@@ -4,7 +4,7 @@ import { Bold, Regular, theme, wp } from '#/theme/theme';
 
 export default StyleSheet.create({
   ground: { width: '100%', alignItems: 'center', paddingVertical: wp(5), paddingHorizontal: wp(4), borderRadius: 12, overflow: 'hidden' },
-  groundImage: { borderRadius: 12 },
+  groundImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   sample: { width: wp(48), height: wp(37) },
   holder: { fontFamily: Bold, fontWeight: '700', fontSize: wp(4.2), color: theme.THEME_COLOR, textAlign: 'center', marginTop: wp(3) },
   course: { fontFamily: Regular, fontSize: wp(3.6), color: theme.THEME_COLOR, textAlign: 'center', marginTop: 2 },

@@ -36,7 +36,7 @@ export const sheetStyles = StyleSheet.create({
   title: { fontFamily: Medium, fontWeight: '500', fontSize: wp(4.5), color: color._BLACK, marginBottom: 10 },
   heading: { fontFamily: Medium, fontWeight: '500', fontSize: wp(3.8), color: color.gray5B5C5E, marginTop: 8, marginBottom: 2 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
-  buttonSlot: { flex: 0, width: '47%' },
+  buttonSlot: { width: '47%' },
   cancel: { backgroundColor: color._WHITE, borderWidth: 1, borderColor: color._Action_Buttons },
   cancelText: { color: color._Action_Buttons },
 });

@@ -33,7 +33,7 @@ export const otpStyles = StyleSheet.create({
   sentTo: { fontFamily: Regular, fontSize: wp(3.8), color: color.gray383838, textAlign: 'center', marginTop: wp(2) },
   bold: { fontFamily: Bold, fontWeight: '700', color: color._BLACK },
   linkRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: wp(2.5) },
-  linkIcon: { width: wp(4), height: wp(4), marginRight: 6, tintColor: theme.THEME_COLOR },
+  linkIcon: { width: wp(4.5), height: wp(4.5), marginRight: 6 },
   link: { fontFamily: Regular, fontSize: wp(3.8), color: theme.THEME_COLOR, textDecorationLine: 'underline' },
   error: { fontFamily: Regular, fontSize: wp(3.4), color: color._error, textAlign: 'center', marginTop: wp(2.5) },
   countRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: wp(5), minHeight: wp(7) },
