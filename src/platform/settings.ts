@@ -10,6 +10,8 @@ export interface BuildSettings {
   app_store_link: string;
   WEB_CLIENT_ID: string;
   RAZORPAY_IMG: string;
+  /** Web host that Apple's sign-in web flow (Android) returns to; the site address when empty. */
+  APPLE_REDIRECT_HOST: string;
 }
 
 const empty: BuildSettings = {
@@ -21,6 +23,7 @@ const empty: BuildSettings = {
   app_store_link: '',
   WEB_CLIENT_ID: '',
   RAZORPAY_IMG: '',
+  APPLE_REDIRECT_HOST: '',
 };
 
 export function readSettings(): BuildSettings {

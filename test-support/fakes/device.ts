@@ -9,6 +9,7 @@ export const deviceValues = {
   buildNumber: '42',
   model: 'TestPhone',
   ip: '10.0.0.2',
+  systemVersion: '14',
   apiLevel: 33,
   /** Names of getters that reject, to test failure paths. */
   failing: new Set<string>(),
@@ -30,6 +31,7 @@ export const device: DeviceService = {
   getBuildNumber: () => get('getBuildNumber', deviceValues.buildNumber),
   getModel: () => get('getModel', deviceValues.model),
   getIpAddress: () => get('getIpAddress', deviceValues.ip),
+  getSystemVersion: () => get('getSystemVersion', deviceValues.systemVersion),
   getApiLevel: () => get('getApiLevel', deviceValues.apiLevel),
 };
 
@@ -43,6 +45,7 @@ export function __reset(): void {
     buildNumber: '42',
     model: 'TestPhone',
     ip: '10.0.0.2',
+    systemVersion: '14',
     apiLevel: 33,
   });
   deviceValues.failing.clear();

@@ -14,6 +14,7 @@ export const testSettings: BuildSettings = {
   app_store_link: 'https://apps.test/app/quomindra/id1',
   WEB_CLIENT_ID: '123456789012-abcdefghijklmnopqrstuvwxyz012345.apps.test',
   RAZORPAY_IMG: 'https://media.quomindra.test/logo.png',
+  APPLE_REDIRECT_HOST: '',
 };
 
 export const readSettings = (): BuildSettings => testSettings;
