@@ -17,10 +17,13 @@ export const googleState = {
   fail: new Set<'signOut' | 'hasPlayServices' | 'signIn' | 'revokeAccess'>(),
   /** Every call in order. */
   calls: [] as string[],
+  /** Called at each call, before it answers (to look at the app's state at that moment). */
+  onCall: undefined as ((name: string) => void) | undefined,
 };
 
 const step = async (name: 'signOut' | 'hasPlayServices' | 'signIn' | 'revokeAccess'): Promise<void> => {
   googleState.calls.push(name);
+  googleState.onCall?.(name);
   if (googleState.fail.has(name)) throw Object.assign(new Error(`google ${name} failed`), { code: 'SOME_CODE' });
 };
 
@@ -42,4 +45,5 @@ export function __reset(): void {
   googleState.playServices = true;
   googleState.fail.clear();
   googleState.calls.length = 0;
+  googleState.onCall = undefined;
 }
