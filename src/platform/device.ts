@@ -17,6 +17,8 @@ export interface DeviceService {
   getSystemVersion(): Promise<string>;
   /** Android API level; 0 elsewhere. */
   getApiLevel(): Promise<number>;
+  /** The operating-system version ("14", "17.4"); known at once, so events can carry it without waiting. */
+  getSystemVersion(): string;
 }
 
 export const device: DeviceService = {
@@ -30,4 +32,5 @@ export const device: DeviceService = {
   getIpAddress: () => DeviceInfo.getIpAddress(),
   getSystemVersion: async () => DeviceInfo.getSystemVersion(),
   getApiLevel: async () => (Platform.OS === 'android' ? DeviceInfo.getApiLevel() : 0),
+  getSystemVersion: () => DeviceInfo.getSystemVersion(),
 };

@@ -25,4 +25,6 @@ export const device: DeviceService = {
   getIpAddress: async () => '0.0.0.0',
   getSystemVersion: async () => 'web',
   getApiLevel: async () => 0,
+  // A browser reports no operating-system version it can be held to.
+  getSystemVersion: () => '',
 };

@@ -11,6 +11,7 @@ export const deviceValues = {
   ip: '10.0.0.2',
   systemVersion: '14',
   apiLevel: 33,
+  systemVersion: '14',
   /** Names of getters that reject, to test failure paths. */
   failing: new Set<string>(),
 };
@@ -33,6 +34,7 @@ export const device: DeviceService = {
   getIpAddress: () => get('getIpAddress', deviceValues.ip),
   getSystemVersion: () => get('getSystemVersion', deviceValues.systemVersion),
   getApiLevel: () => get('getApiLevel', deviceValues.apiLevel),
+  getSystemVersion: () => deviceValues.systemVersion,
 };
 
 export function __reset(): void {
@@ -47,6 +49,7 @@ export function __reset(): void {
     ip: '10.0.0.2',
     systemVersion: '14',
     apiLevel: 33,
+    systemVersion: '14',
   });
   deviceValues.failing.clear();
 }
