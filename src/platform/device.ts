@@ -13,8 +13,6 @@ export interface DeviceService {
   getBuildNumber(): Promise<string>;
   getModel(): Promise<string>;
   getIpAddress(): Promise<string>;
-  /** The operating system's version ("14", "17.4"), sent as `device_version` with analytics events. */
-  getSystemVersion(): Promise<string>;
   /** Android API level; 0 elsewhere. */
   getApiLevel(): Promise<number>;
   /** The operating-system version ("14", "17.4"); known at once, so events can carry it without waiting. */
@@ -30,7 +28,6 @@ export const device: DeviceService = {
   getBuildNumber: async () => DeviceInfo.getBuildNumber(),
   getModel: async () => DeviceInfo.getModel(),
   getIpAddress: () => DeviceInfo.getIpAddress(),
-  getSystemVersion: async () => DeviceInfo.getSystemVersion(),
   getApiLevel: async () => (Platform.OS === 'android' ? DeviceInfo.getApiLevel() : 0),
   getSystemVersion: () => DeviceInfo.getSystemVersion(),
 };

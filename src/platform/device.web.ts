@@ -23,7 +23,6 @@ export const device: DeviceService = {
   getBuildNumber: async () => '1',
   getModel: async () => (typeof navigator === 'undefined' ? 'browser' : navigator.userAgent.slice(0, 60)),
   getIpAddress: async () => '0.0.0.0',
-  getSystemVersion: async () => 'web',
   getApiLevel: async () => 0,
   // A browser reports no operating-system version it can be held to.
   getSystemVersion: () => '',

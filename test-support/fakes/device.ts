@@ -9,7 +9,6 @@ export const deviceValues = {
   buildNumber: '42',
   model: 'TestPhone',
   ip: '10.0.0.2',
-  systemVersion: '14',
   apiLevel: 33,
   systemVersion: '14',
   /** Names of getters that reject, to test failure paths. */
@@ -32,7 +31,6 @@ export const device: DeviceService = {
   getBuildNumber: () => get('getBuildNumber', deviceValues.buildNumber),
   getModel: () => get('getModel', deviceValues.model),
   getIpAddress: () => get('getIpAddress', deviceValues.ip),
-  getSystemVersion: () => get('getSystemVersion', deviceValues.systemVersion),
   getApiLevel: () => get('getApiLevel', deviceValues.apiLevel),
   getSystemVersion: () => deviceValues.systemVersion,
 };
@@ -47,7 +45,6 @@ export function __reset(): void {
     buildNumber: '42',
     model: 'TestPhone',
     ip: '10.0.0.2',
-    systemVersion: '14',
     apiLevel: 33,
     systemVersion: '14',
   });

@@ -2,20 +2,14 @@ import { device } from '#/platform/device';
 import { logEventAnalytics } from '#/services/analytics';
 import type { RootState } from '#/store/types';
 
-/** `device_type` and `device_version` of the sign-in events; a version that cannot be read is sent empty. */
-export async function deviceEventFields(): Promise<{ device_type: string; device_version: string }> {
-  let version = '';
-  try {
-    version = await device.getSystemVersion();
-  } catch {
-    // The event goes out without the version rather than not at all.
-  }
-  return { device_type: device.platform, device_version: version };
+/** `device_type` and `device_version` of the sign-in events. */
+export function deviceEventFields(): { device_type: string; device_version: string } {
+  return { device_type: device.platform, device_version: device.getSystemVersion() };
 }
 
 /** "signup_success": logged once the account is known, before the request goes out. Never rejects. */
 export async function logSignupSuccess(state: RootState, loginOption: string): Promise<void> {
-  const fields = await deviceEventFields();
+  const fields = deviceEventFields();
   logEventAnalytics('signup_success', {
     ...fields,
     screen_name: state.global.currentRouteName,
@@ -26,7 +20,7 @@ export async function logSignupSuccess(state: RootState, loginOption: string): P
 
 /** "signup_button": the press that leads a guest towards signing up. */
 export async function logSignupButton(state: RootState, extra: Record<string, string | number> = {}): Promise<void> {
-  const fields = await deviceEventFields();
+  const fields = deviceEventFields();
   logEventAnalytics('signup_button', {
     ...fields,
     screen_name: state.global.currentRouteName,
@@ -38,7 +32,7 @@ export async function logSignupButton(state: RootState, extra: Record<string, st
 
 /** "login_button_app" with the fixed screen names its callers give. */
 export async function logLoginButton(fixed: { screen_name: string; previous_screen: string; welcome_slide_number?: number }): Promise<void> {
-  const fields = await deviceEventFields();
+  const fields = deviceEventFields();
   const { screen_name, previous_screen, welcome_slide_number } = fixed;
   logEventAnalytics('login_button_app', {
     ...fields,
