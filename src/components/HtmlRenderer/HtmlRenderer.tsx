@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHTML, { defaultSystemFonts, type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+import RenderHTML, { defaultSystemFonts, type MixedStyleRecord, type RenderersProps } from '#/lazy/RenderHtml';
 import { openWebLink } from '#/services/webLinks';
 import { fontFamilies } from '#/theme/theme';
 
