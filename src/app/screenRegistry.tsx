@@ -55,7 +55,7 @@ export const screens = {
   SingleQuizResult: placeholder('SingleQuizResult'),
   Company: placeholder('Company'),
   CmsPage: placeholder('CmsPage'),
-  Welcome: placeholder('Welcome'),
+  Welcome: screen(() => import('#/screens/account/Welcome')),
   MyDownload: placeholder('MyDownload'),
   MyVideo: placeholder('MyVideo'),
   OfflineVideo: placeholder('OfflineVideo'),
