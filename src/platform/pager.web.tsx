@@ -7,10 +7,14 @@ export type { PagerProps };
 
 export default function Pager({ children, onPageSelected, style, testID }: PagerProps) {
   const pages = Children.toArray(children) as ReactNode[];
-  const [width, setWidth] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const { width, height } = size;
   const shown = useRef(0);
 
-  const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const { width: w, height: h } = e.nativeEvent.layout;
+    setSize((was) => (was.width === w && was.height === h ? was : { width: w, height: h }));
+  }, []);
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (width <= 0) return;
@@ -28,17 +32,19 @@ export default function Pager({ children, onPageSelected, style, testID }: Pager
         <FlatList
           data={pages}
           keyExtractor={(_page, index) => String(index)}
+          style={styles.list}
           horizontal
           pagingEnabled
           bounces={false}
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={onScroll}
-          renderItem={({ item }) => <View style={[styles.page, { width }]}>{item}</View>}
+          getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+          renderItem={({ item }) => <View style={{ width, height }}>{item}</View>}
         />
       ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { height: '100%' } });
+const styles = StyleSheet.create({ list: { flex: 1 } });

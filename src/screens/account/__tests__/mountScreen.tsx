@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -65,3 +65,10 @@ export async function mountScreen(store: TestStore, options: MountOptions) {
 
 /** Waits until the stand-in of this route is on show. */
 export const showsStub = (name: string) => screen.findByText(`stub ${name}`);
+
+/** Lets the screen's first-display work (the device details, the remembered login) finish. */
+export async function settleScreen(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 6; i += 1) await new Promise((resolve) => setImmediate(resolve));
+  });
+}
