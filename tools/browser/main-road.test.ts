@@ -77,7 +77,7 @@ describe('start-up in the browser', () => {
     await seesText(page, 'Browse');
     await page.getByText('Login', { exact: true }).click();
     await page.getByText('Login with Email', { exact: true }).click();
-    await seesText(page, 'Start Learning');
+    await seesText(page, /^Start Learning$/);
     await page.getByTestId('login-email').fill(fixtures.learner.email);
     await page.getByTestId('login-password').fill('not-the-password');
     await page.getByText('Start Learning', { exact: true }).click();
@@ -111,7 +111,8 @@ describe('start-up in the browser', () => {
     await page.getByText('Sign up with Email', { exact: true }).click();
     await seesText(page, 'Create Account');
     await shot(page, 'sign-up');
-    await page.getByText('Sign up with Gmail', { exact: true }).click();
+    // The chooser stays in the page under the sign-up form: press the button on show.
+    await page.getByText('Sign up with Gmail', { exact: true }).filter({ visible: true }).click();
     await seesText(page, 'Not available in the browser preview');
     await shot(page, 'sign-up-google-in-browser');
     await context.close();

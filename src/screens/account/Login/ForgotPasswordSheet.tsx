@@ -1,5 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { Components } from '#/components';
 import { color } from '#/theme/color';
@@ -25,7 +25,9 @@ export default function ForgotPasswordSheet({ isVisible, onRequestClose, email, 
       animationIn="slideInUp"
       animationOut="slideOutDown"
       onBackButtonPress={onRequestClose}
-      onBackdropPress={onRequestClose}
+      // A backdrop of our own dims the screen in the browser too, and closes the sheet when tapped.
+      customBackdrop={<Pressable testID="forgot-password-backdrop" style={styles.backdrop} onPress={onRequestClose} />}
+      backdropOpacity={0.5}
       avoidKeyboard
       style={styles.sheetLayer}
     >

@@ -6,6 +6,7 @@ export default StyleSheet.create({
   rememberText: { fontSize: wp(3.6), fontFamily: Regular, color: color.gray383838 },
   // The forgot-password card: centred, sliding up from the bottom.
   sheetLayer: { justifyContent: 'center', margin: wp(5) },
+  backdrop: { flex: 1, backgroundColor: '#000000' },
   sheet: { backgroundColor: color._WHITE, borderRadius: wp(3), padding: wp(5), alignItems: 'center' },
   close: { position: 'absolute', top: wp(2.5), right: wp(2.5), padding: wp(1.5), zIndex: 1 },
   sheetPicture: { width: wp(35), height: wp(35) * (520 / 360), marginBottom: wp(3) },

@@ -196,11 +196,15 @@ describe('Login: the forgot-password sheet', () => {
     expect(bodies).toEqual([{ email: 'asha@example.com' }]);
   });
 
-  test('the message stays through closing and opening until the text changes', async () => {
+  test.each([
+    ['the close icon', () => fireEvent.press(screen.getByLabelText('Close'))],
+    ['a tap on the backdrop', () => fireEvent.press(screen.getByTestId('forgot-password-backdrop'))],
+  ])('closed with %s, the message stays until the text changes', async (_how, close) => {
     await openLogin();
     await press('Forgot Password?');
     await press('Send Reset Link');
-    fireEvent.press(screen.getByLabelText('Close'));
+    close();
+    expect(dialogShown('Whats My Password?')).toBe(false);
     await press('Forgot Password?');
     expect(screen.getByText('Please Enter Your Email')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('forgot-password-email'), 'a');

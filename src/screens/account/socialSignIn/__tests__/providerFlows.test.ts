@@ -10,7 +10,7 @@ import { failures as storageFailures, memory } from '#test/fakes/storage';
 import { harness, settle, spyToasts } from '#test/actionHarness';
 import { api, server, withFakeServer } from '#test/server';
 import { useStandIn } from '#test/standIn';
-import { recordedLogs } from '#/services/logger';
+import { recordedLogs, redact } from '#/services/logger';
 import { setCurrentRouteName } from '#/store/global/actions';
 import type { LoginRedirect } from '#/store/user/records';
 import { NO_SIGN_IN_DEVICE, type SignInDevice } from '../deviceInfo';
@@ -270,5 +270,14 @@ describe('what every request adds', () => {
     await settle();
     const written = JSON.stringify(recordedLogs);
     for (const secret of ['google-id-token-1', 'fb-access-token-1', appleIdentityToken, 'fcm-secret', 'broken']) expect(written).not.toContain(secret);
+  });
+
+  test('a sign-in body handed to the logger by mistake keeps its credential and push token out', () => {
+    expect(redact({ type: 1, provider_token: 'google-id-token-1', fcm_token: 'fcm-token-1', platform: 'android' })).toEqual({
+      type: 1,
+      provider_token: '[redacted]',
+      fcm_token: '[redacted]',
+      platform: 'android',
+    });
   });
 });
