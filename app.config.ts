@@ -74,6 +74,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@kesha-antonov/react-native-background-downloader',
     // The WhatsApp-only share needs the package query on Android 11+ and base64 files.
     ['react-native-share', { ios: ['whatsapp'], android: ['com.whatsapp'], enableBase64ShareAndroid: true }],
+    // The streaming and file players run IMA ad tags (Android and iOS) and HLS streams.
+    ['react-native-video', { enableADSExtension: true, androidExtensions: { useExoplayerHls: true, useExoplayerDash: false, useExoplayerSmoothStreaming: false, useExoplayerRtsp: false } }],
     ...signInPlugins,
   ],
   extra: {
@@ -95,6 +97,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       app_store_link: env('QUOMINDRA_APP_STORE_LINK'),
       WEB_CLIENT_ID: env('QUOMINDRA_WEB_CLIENT_ID'),
       RAZORPAY_IMG: env('QUOMINDRA_RAZORPAY_IMG'),
+      VIMEO_PLAYER_HOST: env('QUOMINDRA_VIMEO_PLAYER_HOST'),
+      VIMEO_PLAYER_API_SCRIPT: env('QUOMINDRA_VIMEO_PLAYER_API_SCRIPT'),
+      MEDIA_HOST: env('QUOMINDRA_MEDIA_HOST'),
+      ASSETS_HOST: env('QUOMINDRA_ASSETS_HOST'),
       APPLE_REDIRECT_HOST: env('QUOMINDRA_APPLE_REDIRECT_HOST'),
     },
   },
