@@ -145,8 +145,9 @@ describe('start-up in the browser', () => {
 
   test("the browser's back button on the first screen never lands on the splash", async () => {
     const token = await signIn();
+    // Each first screen is known by a text of its own: Welcome by its "Browse" button.
     const starts: Array<[string, string | undefined, string]> = [
-      ['a guest on Welcome', undefined, 'Welcome'],
+      ['a guest on Welcome', undefined, 'Browse'],
       ['a signed-in learner on the home tab', signedInStorage(token, fixtures.learner), 'MainTab'],
     ];
     for (const [who, init, firstScreen] of starts) {
