@@ -22,6 +22,18 @@ beforeEach(() => {
 });
 
 /*
+ * Code loaded on first use (the screen registry's screens, the wrappers in src/lazy/) draws at once
+ * in tests, as it does in the app once its code has arrived: every lazy component that the test's
+ * modules have made is loaded before each test. Required here, after the test file's own mocks, so
+ * that the loads see them.
+ */
+beforeEach(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- must load after the test file's mocks
+  const { preloadAllLazy } = require('#/lazy/lazyComponent') as typeof import('#/lazy/lazyComponent');
+  await preloadAllLazy();
+});
+
+/*
  * Third-party animations (toasts, modals, icon fonts) finish on timers outside React's act(), and
  * react-native-modal still calls the deprecated InteractionManager. Those warnings say nothing about
  * our code and would bury the ones that do, so only they are dropped; every other message passes.

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import AppContainer from '#/app/AppContainer';
 import { device } from '#/platform/device';
-import { useAppFonts } from '#/platform/fonts';
+import { whenFontsReady } from '#/platform/fonts';
 import { permissions } from '#/platform/permissions';
 import { logger } from '#/services/logger';
 import { migrateAccessToken } from '#/services/token';
@@ -16,6 +16,9 @@ const { store, persistor } = configureStore();
 installFatalErrorHandler(store);
 // An old build's token moves to the secure store now; every request waits for this anyway.
 void migrateAccessToken();
+// The splash shows no text, so it draws at once; screens, pop-ups and toasts wait for the fonts
+// (each asks `whenFontsReady`), so no text ever draws in the system font first.
+void whenFontsReady();
 
 /**
  * Android 13 added a runtime permission for notifications (download progress). The answer only
@@ -41,12 +44,6 @@ export default function App() {
     permissionRequested = true;
     void requestNotificationPermission();
   }, []);
-  const [fontsLoaded, fontError] = useAppFonts();
-
-  // Text drawn before the fonts are registered would keep the system font; a font that fails to
-  // load is not worth a blank app, so the system font then stands in.
-  if (!fontsLoaded && !fontError) return null;
-
   // The gate draws nothing at all until the stored state is back in the store.
   return (
     <Provider store={store}>

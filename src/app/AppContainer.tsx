@@ -3,23 +3,31 @@ import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { Components } from '#/components';
+import Loader from '#/components/Loader/Loader';
+import StatusBar from '#/components/StatusBar/StatusBar';
 import { clearDownloadLockOnReconnect, startAllDownloads, stopAllDownloads } from '#/downloads';
 import { alerts } from '#/platform/alerts';
 import { subscribeBackPress } from '#/platform/backHandler';
 import { network, type NetworkState } from '#/platform/network';
 import { orientation } from '#/platform/orientation';
 import { storage } from '#/platform/storage';
-import { Popups } from '#/popups';
 import { logger } from '#/services/logger';
 import { toastConfig } from '#/services/toastConfig';
 import { noInternetConnected, sendOffLineData, setCurrentRouteName } from '#/store/global';
 import { learnerIdOf } from '#/store/offlineQueues';
 import { retryPendingPaymentConfirmations } from '#/store/paymentRetry';
 import type { AppDispatch, RootState } from '#/store/types';
+import { lazyComponent } from '#/lazy/lazyComponent';
 import { theme } from '#/theme/theme';
 import AppNavigator from './AppNavigator';
 import { bindLinkRouter, installPushHandlers, openAppLink, type BannerMessage, type PushPayload } from './linkRouter';
+
+// The push banner and the exit dialog arrive after the first draw: neither shows at start.
+const NotificationPopUp = lazyComponent(() => import('#/popups/NotificationPopUp/NotificationPopUp'), { name: 'NotificationPopUp', afterFonts: true });
+const AppExitPopUp = lazyComponent(() => import('#/popups/ConfirmationDialogs/ConfirmationDialogs').then((m) => ({ default: m.AppExitPopUp })), {
+  name: 'AppExitPopUp',
+  afterFonts: true,
+});
 
 export const DOWNLOAD_SETTING_KEY = 'downloadSetting';
 const BANNER_MS = 5000;
@@ -212,10 +220,10 @@ function AppContainerBody() {
 
   return (
     <View style={[styles.root, { backgroundColor: bar.backgroundColor }]} testID="app-root">
-      <Components.StatusBar backgroundColor={bar.backgroundColor} barStyle={bar.barStyle} />
+      <StatusBar backgroundColor={bar.backgroundColor} barStyle={bar.barStyle} />
       <AppNavigator setCurrentRouteName={onRouteChange} />
       <Toast config={toastConfig} />
-      <Popups.NotificationPopUp
+      <NotificationPopUp
         isVisible={bannerVisible}
         title={banner.title}
         description={banner.text}
@@ -223,16 +231,16 @@ function AppContainerBody() {
         onPress={onBannerPress}
         onRequestClose={() => setBannerVisible(false)}
       />
-      <Popups.AppExitPopUp
+      <AppExitPopUp
         isVisible={exitVisible}
         OnLeftPress={() => setExitVisible(false)}
         onRequestClose={() => setExitVisible(false)}
         OnRightPress={onExit}
       />
-      <Components.Loader type={4} loading={only(productLoading, globalLoading, userLoading, paymentLoading)} />
-      <Components.Loader type={2} loading={only(paymentLoading, globalLoading, userLoading, productLoading)} />
-      <Components.Loader type={4} loading={only(userLoading, globalLoading, productLoading, paymentLoading)} />
-      <Components.Loader type={4} loading={only(globalLoading, userLoading, productLoading, paymentLoading)} />
+      <Loader type={4} loading={only(productLoading, globalLoading, userLoading, paymentLoading)} />
+      <Loader type={2} loading={only(paymentLoading, globalLoading, userLoading, productLoading)} />
+      <Loader type={4} loading={only(userLoading, globalLoading, productLoading, paymentLoading)} />
+      <Loader type={4} loading={only(globalLoading, userLoading, productLoading, paymentLoading)} />
     </View>
   );
 }

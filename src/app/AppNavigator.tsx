@@ -1,24 +1,24 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 import { setCurrentScreenAnalytics } from '#/services/analytics';
+import { logger } from '#/services/logger';
 import type { RootState } from '#/store/types';
 import { linking } from './linking';
-import MyTabNavigator from './MyTabNavigator';
 import { navigationRef } from './navigation';
 import type { RootRouteName, RootStackParamList } from './routes';
-import { scaffoldScreens as S } from './scaffoldScreens';
-import SplashScreen from './SplashScreen';
+import { NESTED_NAVIGATORS, screens as S } from './screenRegistry';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type Entry = { name: RootRouteName; component: ComponentType<any>; gesturesOff?: boolean };
 
-// The stack in registration order; `Splash` is the first and so the initial route.
+// The stack in registration order; `Splash` is the first and so the initial route. Which code
+// draws each route is the screen registry's business.
 const stackRoutes: Entry[] = [
-  { name: 'Splash', component: SplashScreen, gesturesOff: true },
-  { name: 'MyTab', component: MyTabNavigator, gesturesOff: true },
+  { name: 'Splash', component: S.Splash, gesturesOff: true },
+  { name: 'MyTab', component: S.MyTab, gesturesOff: true },
   { name: 'Course', component: S.Course, gesturesOff: true },
   { name: 'Unit', component: S.Unit, gesturesOff: true },
   { name: 'Announcement', component: S.Announcement, gesturesOff: true },
@@ -97,6 +97,12 @@ export interface AppNavigatorProps {
 
 export default function AppNavigator({ setCurrentRouteName }: AppNavigatorProps) {
   const isLogin = useSelector((s: RootState) => s.user.isLogin === true);
+
+  // A nested navigator that is still loading when opened would report its own name for the
+  // route in focus instead of its first tab's, so its code is fetched while the splash shows.
+  useEffect(() => {
+    for (const name of NESTED_NAVIGATORS) S[name].preload().catch((error: unknown) => logger.warn('navigator: could not preload', { name, error }));
+  }, []);
 
   // Not called for the initial route: only real changes of the navigation state are reported.
   const onStateChange = () => {

@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '#/store/types';
 import { theme } from '#/theme/theme';
 import type { MyTabParamList, RootStackParamList, TabRouteName } from './routes';
-import { scaffoldScreens as S } from './scaffoldScreens';
+import { screens as S } from './screenRegistry';
 
 const Tab = createBottomTabNavigator<MyTabParamList>();
 

@@ -9,7 +9,7 @@ import { links } from '#/platform/links';
 import { network } from '#/platform/network';
 import { push } from '#/platform/push';
 import { storage } from '#/platform/storage';
-import { Popups } from '#/popups';
+import { lazyComponent } from '#/lazy/lazyComponent';
 import { isSuccess } from '#/services/apiTypes';
 import { ApiService } from '#/services/ApiService';
 import { AppConfig } from '#/services/AppConfig';
@@ -27,6 +27,12 @@ import { getLinkParam, LINK_KEYS, type PushPayload } from './linkParams';
 import type { NavigationHandle } from './navigation';
 import type { RootStackParamList } from './routes';
 import { isOlder } from './versions';
+
+// Shown only when the server asks for an update, so its code is not part of the start.
+const ForceUpdatePopUp = lazyComponent(() => import('#/popups/ConfirmationDialogs/ConfirmationDialogs').then((m) => ({ default: m.ForceUpdatePopUp })), {
+  name: 'ForceUpdatePopUp',
+  afterFonts: true,
+});
 
 export const INSTALL_KEY = 'isinstallFirstTime';
 
@@ -109,6 +115,8 @@ export default function SplashScreen({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const [updateVisible, setUpdateVisible] = useState(false);
+  // The dialog's code is fetched only once an update is asked for; it then stays for its closing animation.
+  const [updateAsked, setUpdateAsked] = useState(false);
   const [versionDetails, setVersionDetails] = useState<VersionDetails | null>(null);
   const redirected = useRef(false);
   const mounted = useRef(true);
@@ -183,7 +191,10 @@ export default function SplashScreen({ navigation }: Props) {
     setVersionDetails(details);
     // A reply without version details cannot ask for an update: the learner goes on.
     if (details && (await updateNeeded(details))) {
-      if (mounted.current) setUpdateVisible(true);
+      if (mounted.current) {
+        setUpdateAsked(true);
+        setUpdateVisible(true);
+      }
       return;
     }
     await redirectAfterSplash();
@@ -234,7 +245,7 @@ export default function SplashScreen({ navigation }: Props) {
   return (
     <View style={styles.screen} testID="splash">
       <Image source={Images.QuomindraAppLogo} style={styles.logo} resizeMode="contain" />
-      <Popups.ForceUpdatePopUp isVisible={updateVisible} cancelVisible={updateType !== 'hard'} onCancel={onCancel} OnUpdate={onUpdate} />
+      {updateAsked ? <ForceUpdatePopUp isVisible={updateVisible} cancelVisible={updateType !== 'hard'} onCancel={onCancel} OnUpdate={onUpdate} /> : null}
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 /**
  * Placeholders for routes whose screens are not written yet. Each one shows its route name and
  * the parameters it was opened with, so a road through the app can be followed before the real
- * screen exists. When a screen lands, the navigator imports it instead and its entry goes.
+ * screen exists. When a screen lands, its line in the screen registry points at it instead.
  */
 function makeScaffold(routeName: string): ComponentType {
   function ScaffoldScreen() {
@@ -28,76 +28,17 @@ function makeScaffold(routeName: string): ComponentType {
   return ScaffoldScreen;
 }
 
-const names = [
-  'Course',
-  'Unit',
-  'Announcement',
-  'LiveCoursScreen',
-  'Categories',
-  'CourseList',
-  'Search',
-  'MyCertificate',
-  'ReferralsList',
-  'NotificationList',
-  'Congratulation',
-  'CourseCompletion',
-  'ThankYou',
-  'CompleteProfileThankyouScreen',
-  'ResumeSection',
-  'ResumBuilder',
-  'Calendar',
-  'Webinar',
-  'LiveStreaming',
-  'WebinarList',
-  'Quiz',
-  'QuizResultList',
-  'CourseQuizResult',
-  'QuizResult',
-  'StartQuiz',
-  'SingleQuizResult',
-  'Company',
-  'CmsPage',
-  'Welcome',
-  'MyDownload',
-  'MyVideo',
-  'OfflineVideo',
-  'Offline',
-  'UserInfo',
-  'UpdateProfile',
-  'NSDCForm',
-  'NSDCProof',
-  'CertificateVerification',
-  'ContactUs',
-  'IssueReport',
-  'DownloadPreferences',
-  'PersonalDetails',
-  'Summary',
-  'Experience',
-  'Education',
-  'CourseResume',
-  'Hobbies',
-  'KeySkills',
-  'TechnicalSkill',
-  'Languages',
-  'CalendarSchedule',
-  'CompleteCertificateForm',
-  'Reward',
-  'VoucherList',
-  'PurchaseVoucher',
-  'NoPointAvailable',
-  'SignUp',
-  'Login',
-  'AuthOption',
-  'MainTab',
-  'SearchTab',
-  'MyCourses',
-  'Referrals',
-  'Profile',
-] as const;
+const made = new Map<string, ComponentType>();
 
-export type ScaffoldRouteName = (typeof names)[number];
-
-export const scaffoldScreens = Object.fromEntries(names.map((n) => [n, makeScaffold(n)])) as Record<ScaffoldRouteName, ComponentType>;
+/** The placeholder of a route, made once. */
+export function scaffoldScreen(routeName: string): ComponentType {
+  let screen = made.get(routeName);
+  if (!screen) {
+    screen = makeScaffold(routeName);
+    made.set(routeName, screen);
+  }
+  return screen;
+}
 
 const styles = StyleSheet.create({
   box: { flexGrow: 1, padding: 24, justifyContent: 'center', backgroundColor: '#FFFFFF' },

@@ -5,6 +5,7 @@ import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
+import { logger } from '#/services/logger';
 import { fontFamilies } from '#/theme/theme';
 
 /** The bundled font files, keyed by the family names the styles use. */
@@ -16,10 +17,7 @@ export const fontFiles: Record<string, number> = {
   [fontFamilies.Heavy]: Poppins_800ExtraBold,
 };
 
-/**
- * Registers the five families with the platform; call it once at start before the first text is
- * drawn. Until it resolves, and if it fails, text falls back to the system font.
- */
+/** Registers the five families with the platform. Rejects when a file cannot be loaded. */
 export async function loadAppFonts(): Promise<void> {
   await Font.loadAsync(fontFiles);
 }
@@ -29,10 +27,26 @@ export function isFontLoaded(family: string): boolean {
   return Font.isLoaded(family);
 }
 
+let settled = false;
+let loading: Promise<void> | null = null;
+
 /**
- * For the root component: loads the families on first use and reports [loaded, error]. Draw the
- * app once `loaded` is true or `error` is set (the system font then stands in).
+ * Starts registering the families (once per run) and resolves when they are ready to draw.
+ * A failed load resolves too: a missing font file is not worth a blank app, so the system
+ * font then stands in. Whatever draws text waits for this first (screens, pop-ups, toasts).
  */
-export function useAppFonts(): [boolean, Error | null] {
-  return Font.useFonts(fontFiles);
+export function whenFontsReady(): Promise<void> {
+  if (!loading) {
+    loading = loadAppFonts()
+      .catch((error: unknown) => logger.warn('fonts: not loaded; the system font stands in', { error }))
+      .then(() => {
+        settled = true;
+      });
+  }
+  return loading;
+}
+
+/** Whether `whenFontsReady` has resolved: text drawn now gets its own family. */
+export function fontsReady(): boolean {
+  return settled;
 }

@@ -6,6 +6,8 @@ export const fontFiles: Record<string, number> = Object.fromEntries(Object.value
 let loaded = false;
 let failWith: Error | null = null;
 export let loadCalls = 0;
+// Ready unless a test holds the fonts back to see what waits for them.
+let held: Promise<void> | null = null;
 
 export async function loadAppFonts(): Promise<void> {
   loadCalls += 1;
@@ -22,13 +24,27 @@ export function failFontLoad(error: Error | null): void {
   failWith = error;
 }
 
+export function whenFontsReady(): Promise<void> {
+  return held ?? Promise.resolve();
+}
+
+export function fontsReady(): boolean {
+  return held === null;
+}
+
+/** Keeps the fonts "loading" until the returned function is called. */
+export function holdFonts(): () => void {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  held = gate.then(() => {
+    held = null;
+  });
+  return release;
+}
+
 export function __reset(): void {
   loaded = false;
   failWith = null;
   loadCalls = 0;
-}
-
-/** Tests draw at once, as if the families were already registered. */
-export function useAppFonts(): [boolean, Error | null] {
-  return [true, null];
+  held = null;
 }

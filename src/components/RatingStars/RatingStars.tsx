@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import StarRating, { StarRatingDisplay } from 'react-native-star-rating-widget';
+import StarRating, { StarRatingDisplay } from '#/lazy/StarRating';
 
 export interface RatingStarsProps {
   /** Filled part; an average may have a fraction, drawn to the nearest half star. Server averages may come as text. */

@@ -50,6 +50,7 @@ describe('share sheet links', () => {
     ['a referral code with query characters stays inside its ?ref= value', () => onCourseSocialShare({ course_id: 42 }, 'A&B#C', true), DEFAULT, `${SITE}/course/42?ref=A%26B%23C`],
     ['referral share uses the content link and its own message', () => onSocialShareReferral({ web_site: `${SITE}/r/XYZ` }, 'Join me'), 'Join me', `${SITE}/r/XYZ`],
     ['referral share without message or content: the default without a trailing space', () => onSocialShareReferral(), DEFAULT_SHARE_MESSAGE, SITE],
+    ['referral share of an erased message: the default, not a bare link', () => onSocialShareReferral({ web_site: `${SITE}/r/XYZ`, general_share_message: '' }, ''), DEFAULT_SHARE_MESSAGE, `${SITE}/r/XYZ`],
   ])('%s', async (_why, run, message, url) => {
     await run();
     expect(sharedSheets).toEqual([{ message, url }]);

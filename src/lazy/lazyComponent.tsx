@@ -1,0 +1,158 @@
+import { Component, lazy, Suspense, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { whenFontsReady } from '#/platform/fonts';
+import { logger } from '#/services/logger';
+
+/**
+ * Code loaded on first use. On the web build every `import()` is a chunk of its own that arrives
+ * when first drawn; on the phone the code is in the one bundle and runs on first call. Anything
+ * the start does not draw goes through here, so the first screen costs only what it shows.
+ */
+
+type Module<P> = { default: ComponentType<P> };
+
+export interface LazyComponent<P> {
+  (props: P): ReactNode;
+  displayName?: string;
+  /** Fetches and runs the code now; drawing it afterwards needs no loading pass. */
+  preload(): Promise<void>;
+  /** Whether the code has arrived. */
+  isLoaded(): boolean;
+}
+
+export interface LazyOptions {
+  /** Shown while the code is on its way: nothing by default. */
+  fallback?: ReactNode;
+  /** A whole screen draws its retry over the screen; a part of one draws a small one in place. */
+  kind?: 'screen' | 'part';
+  /** Names the component in the log and the component tree. */
+  name?: string;
+  /** Holds the drawing until the app's fonts are registered, so that its text never draws in the system font. */
+  afterFonts?: boolean;
+}
+
+/** Thrown when the code of a lazy component could not be fetched or run. */
+export class ChunkLoadError extends Error {
+  readonly cause: unknown;
+  constructor(name: string, cause: unknown) {
+    super(`${name}: its code could not be loaded (${cause instanceof Error ? cause.message : String(cause)})`);
+    this.name = 'ChunkLoadError';
+    this.cause = cause;
+  }
+}
+
+// Every lazy component made so far: the tests preload them all so they draw at once.
+const made = new Set<LazyComponent<never>>();
+
+/** Loads the code of every lazy component made so far (for tests, and for warming up). */
+export function preloadAllLazy(): Promise<void> {
+  return Promise.all([...made].map((c) => c.preload().catch(() => undefined))).then(() => undefined);
+}
+
+/**
+ * A component whose code `load` fetches on first draw (or on `preload()`), e.g.
+ * `lazyComponent(() => import('react-native-popover-view'))`. Takes the loaded component's props.
+ * A load that fails shows a retry in place of the component instead of an empty space.
+ */
+export function lazyComponent<P extends object>(load: () => Promise<Module<P>>, options: LazyOptions = {}): LazyComponent<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+
+  const start = (): Promise<ComponentType<P>> => {
+    if (!pending) {
+      const code = options.afterFonts ? Promise.all([load(), whenFontsReady()]).then(([module]) => module) : load();
+      pending = code.then(
+        (module) => {
+          loaded = module.default;
+          return module.default;
+        },
+        (error: unknown) => {
+          // Forgotten, so that the next draw or retry asks again; React keeps a failed lazy type
+          // failed for good, so the next draw gets a new one.
+          pending = null;
+          lazyType = makeLazyType();
+          throw new ChunkLoadError(nameOf(), error);
+        },
+      );
+    }
+    return pending;
+  };
+
+  const makeLazyType = () => lazy(() => start().then((component) => ({ default: component })));
+  let lazyType = makeLazyType();
+
+  function LazyWrapper(props: P) {
+    // Pinned for the life of this instance, so that the arrival of the code never remounts it.
+    const [Type, setType] = useState<ComponentType<P>>(() => loaded ?? lazyType);
+    const retry = () => setType(() => loaded ?? lazyType);
+    return (
+      <ChunkBoundary kind={options.kind ?? 'part'} name={nameOf()} onRetry={retry}>
+        <Suspense fallback={options.fallback ?? null}>
+          <Type {...props} />
+        </Suspense>
+      </ChunkBoundary>
+    );
+  }
+  const component = LazyWrapper as LazyComponent<P>;
+  // The registry names its screens after making them, so the name is read when needed.
+  component.displayName = options.name ?? 'Lazy';
+  const nameOf = () => component.displayName ?? 'Lazy';
+  component.preload = () => start().then(() => undefined);
+  component.isLoaded = () => loaded !== null;
+  made.add(component as LazyComponent<never>);
+  return component;
+}
+
+interface BoundaryProps {
+  kind: 'screen' | 'part';
+  name: string;
+  onRetry: () => void;
+  children: ReactNode;
+}
+
+/**
+ * Catches a failed load (offline, or a new build replaced the old chunks) and offers to try
+ * again. Any other error goes on up as if this boundary were not there.
+ */
+class ChunkBoundary extends Component<BoundaryProps, { error: unknown }> {
+  state = { error: null as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo) {
+    if (error instanceof ChunkLoadError) logger.warn('lazy: code not loaded', { name: this.props.name, error, stack: info.componentStack });
+  }
+
+  private retry = () => {
+    this.props.onRetry();
+    this.setState({ error: null });
+  };
+
+  render() {
+    const { error } = this.state;
+    if (error == null) return this.props.children;
+    if (!(error instanceof ChunkLoadError)) throw error;
+    const screen = this.props.kind === 'screen';
+    return (
+      <View style={screen ? styles.screen : styles.part} testID="chunk-retry">
+        {screen ? <Text style={styles.message}>This page could not be loaded. Check your internet connection and try again.</Text> : null}
+        <Pressable onPress={this.retry} accessibilityRole="button" style={screen ? styles.button : styles.smallButton} hitSlop={8}>
+          <Text style={screen ? styles.buttonText : styles.smallButtonText}>{screen ? 'Try again' : 'Tap to retry'}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+// Plain colours and the system font: this must draw even when nothing else could be loaded.
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: '#FFFFFF' },
+  part: { alignItems: 'center', justifyContent: 'center', padding: 4 },
+  message: { fontSize: 16, lineHeight: 24, color: '#333333', textAlign: 'center', marginBottom: 20 },
+  button: { backgroundColor: '#03386F', borderRadius: 8, paddingVertical: 12, paddingHorizontal: 32 },
+  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  smallButton: { paddingVertical: 2, paddingHorizontal: 6 },
+  smallButtonText: { color: '#03386F', fontSize: 12, textDecorationLine: 'underline' },
+});
