@@ -19,6 +19,8 @@ import Tab from './Tab';
 import TextInput from './TextInput';
 import Title from './Title';
 import UserImage from './UserImage';
+// Widgets: the input with a dialling-code part.
+import InputWithDropdown from './InputWithDropdown';
 
 /** The primitives: buttons, inputs, marks, tabs, loaders, accordions, avatar and the like. */
 export const Components = {
@@ -42,7 +44,10 @@ export const Components = {
 };
 
 /** The larger pieces: header, cards, carousels, players. Each joins here as it is built. */
-export const Widgets = {};
+export const Widgets = {
+  // The input with a dialling-code part.
+  InputWithDropdown,
+};
 
 export type ComponentName = keyof typeof Components;
 
@@ -90,3 +95,6 @@ export type { RewardHistoryAccordionProps, RewardTermAndUsePopupProps, RewardPop
 export type { RoundRadioButtonProps } from './RoundRadioButton/RoundRadioButton';
 export type { HtmlRendererProps } from './HtmlRenderer/HtmlRenderer';
 export type { RatingStarsProps } from './RatingStars/RatingStars';
+// Widgets: the input with a dialling-code part.
+export { InputWithDropdown };
+export type { InputWithDropdownProps } from './InputWithDropdown/InputWithDropdown';

@@ -17,6 +17,16 @@ import RatingModal from './RatingModal';
 import ReferPopUp from './ReferPopUp';
 import ReferralShareBanner from './ReferralShareBanner';
 import RewardTermAndUsePopup from './RewardTermAndUsePopup';
+// Form fields, pick lists, the photo source sheet and list rows.
+import InputField from './InputField';
+import TagsInput from './TagsInput';
+import TextArea from './TextArea';
+import DropdownModal from './DropdownModal';
+import DropdownSearchModal from './DropdownSearchModal';
+import ImagePicker from './ImagePicker';
+import NotificationCard from './NotificationCard';
+import OptionRow from './OptionRow';
+import OptionRow2 from './OptionRow2';
 
 /** The pop-ups, notices and dialogs, reached by member name. */
 export const Popups = {
@@ -37,6 +47,16 @@ export const Popups = {
   ReferralShareBanner,
   RewardTermAndUsePopup,
   ClaimModal,
+  // Form fields, pick lists, the photo source sheet and list rows.
+  InputField,
+  TextArea,
+  TagsInput,
+  DropdownModal,
+  DropdownSearchModal,
+  ImagePicker,
+  NotificationCard,
+  OptionRow,
+  OptionRow2,
 };
 
 export type PopupName = keyof typeof Popups;
@@ -53,3 +73,14 @@ export type { ReferPopUpProps } from './ReferPopUp/ReferPopUp';
 export type { ReferralShareBannerProps } from './ReferralShareBanner/ReferralShareBanner';
 export type { RewardTermAndUsePopupAllProps } from './RewardTermAndUsePopup/RewardTermAndUsePopup';
 export type { ClaimModalProps, ClaimVoucherDetail } from './ClaimModal/ClaimModal';
+// Form fields, pick lists, the photo source sheet and list rows.
+export type { InputFieldProps } from './InputField/InputField';
+export type { TextAreaProps } from './TextArea/TextArea';
+export type { TagsInputProps } from './TagsInput/TagsInput';
+export type { DropdownModalProps } from './DropdownModal/DropdownModal';
+export type { DropdownSearchModalProps } from './DropdownSearchModal/DropdownSearchModal';
+export type { PickerItem } from './pickerItem';
+export type { ImagePickerProps } from './ImagePicker/ImagePicker';
+export type { NotificationCardProps } from './NotificationCard/NotificationCard';
+export type { OptionRowProps } from './OptionRow/OptionRow';
+export type { OptionRow2Props } from './OptionRow2/OptionRow2';
