@@ -66,7 +66,7 @@ export const screens = {
   NSDCProof: placeholder('NSDCProof'),
   CertificateVerification: placeholder('CertificateVerification'),
   ContactUs: placeholder('ContactUs'),
-  IssueReport: placeholder('IssueReport'),
+  IssueReport: screen(() => import('#/screens/account/IssueReport')),
   DownloadPreferences: placeholder('DownloadPreferences'),
   PersonalDetails: placeholder('PersonalDetails'),
   Summary: placeholder('Summary'),

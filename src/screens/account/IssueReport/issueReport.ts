@@ -1,10 +1,5 @@
 import type { PhotoRequest, PickedPhoto } from '#/platform/imagePicker';
-
-/** An entry of a pick list. */
-export interface PickerItem {
-  label: string;
-  value: string | number;
-}
+import type { PickerItem } from '#/popups/pickerItem';
 
 /** What an opener hands the issue report: the titles to offer, each with its server id. */
 export interface IssueTitle {
