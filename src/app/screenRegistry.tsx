@@ -65,7 +65,7 @@ export const screens = {
   NSDCForm: placeholder('NSDCForm'),
   NSDCProof: placeholder('NSDCProof'),
   CertificateVerification: placeholder('CertificateVerification'),
-  ContactUs: placeholder('ContactUs'),
+  ContactUs: screen(() => import('#/screens/account/ContactUs')),
   IssueReport: screen(() => import('#/screens/account/IssueReport')),
   DownloadPreferences: placeholder('DownloadPreferences'),
   PersonalDetails: placeholder('PersonalDetails'),
