@@ -86,7 +86,7 @@ export const screens = {
   SignUp: screen(() => import('#/screens/account/SignUp')),
   Login: screen(() => import('#/screens/account/Login')),
   AuthOption: screen(() => import('#/screens/account/AuthOption')),
-  MainTab: placeholder('MainTab'),
+  MainTab: screen(() => import('#/screens/catalogue/MainTab')),
   SearchTab: placeholder('SearchTab'),
   MyCourses: placeholder('MyCourses'),
   Referrals: placeholder('Referrals'),
