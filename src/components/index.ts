@@ -19,6 +19,17 @@ import Tab from './Tab';
 import TextInput from './TextInput';
 import Title from './Title';
 import UserImage from './UserImage';
+// Widgets: header, cards, carousels and the time select card.
+import CourseCard from './CourseCard';
+import CustomerReview from './CustomerReview';
+import Dashboard from './Dashboard';
+import FooterSpace from './FooterSpace';
+import Header from './Header';
+import ProgressCard from './ProgressCard';
+import ShareBenner from './ShareBenner';
+import TimeSelectCard from './TimeSelectCard';
+import VerticalCourseCard from './VerticalCourseCard';
+import WebinarCard from './WebinarCard';
 // Widgets: the input with a dialling-code part.
 import InputWithDropdown from './InputWithDropdown';
 
@@ -45,6 +56,17 @@ export const Components = {
 
 /** The larger pieces: header, cards, carousels, players. Each joins here as it is built. */
 export const Widgets = {
+  // Header, cards, carousels and the time select card.
+  CourseCard,
+  CustomerReview,
+  Dashboard,
+  FooterSpace,
+  Header,
+  ProgressCard,
+  ShareBenner,
+  TimeSelectCard,
+  VerticalCourseCard,
+  WebinarCard,
   // The input with a dialling-code part.
   InputWithDropdown,
 };
@@ -95,6 +117,18 @@ export type { RewardHistoryAccordionProps, RewardTermAndUsePopupProps, RewardPop
 export type { RoundRadioButtonProps } from './RoundRadioButton/RoundRadioButton';
 export type { HtmlRendererProps } from './HtmlRenderer/HtmlRenderer';
 export type { RatingStarsProps } from './RatingStars/RatingStars';
+
+// Widgets: header, cards, carousels and the time select card.
+export { CourseCard, CustomerReview, Dashboard, FooterSpace, Header, ProgressCard, ShareBenner, TimeSelectCard, VerticalCourseCard, WebinarCard };
+export type { CourseCardProps } from './CourseCard/CourseCard';
+export type { CustomerReviewProps, ReviewRecord } from './CustomerReview/CustomerReview';
+export type { DashboardProps } from './Dashboard/Dashboard';
+export type { HeaderProps } from './Header/Header';
+export type { ProgressCardProps } from './ProgressCard/ProgressCard';
+export type { ShareBennerProps } from './ShareBenner/ShareBenner';
+export type { TimeSelectCardProps } from './TimeSelectCard/TimeSelectCard';
+export type { VerticalCourseCardProps } from './VerticalCourseCard/VerticalCourseCard';
+export type { WebinarCardProps } from './WebinarCard/WebinarCard';
 // Widgets: the input with a dialling-code part.
 export { InputWithDropdown };
 export type { InputWithDropdownProps } from './InputWithDropdown/InputWithDropdown';

@@ -11,6 +11,10 @@ import {
 } from './ConfirmationDialogs/ConfirmationDialogs';
 import DownloadOverWifiToast from './DownloadOverWifiToast/DownloadOverWifiToast';
 import NotificationPopUp from './NotificationPopUp/NotificationPopUp';
+// Progress bar, countdown and the kit's curriculum row.
+import ProgressBar from './ProgressBar/ProgressBar';
+import Timer from './Timer/Timer';
+import VideoRow from './VideoRow/VideoRow';
 // Share, rating, referral and reward pop-ups.
 import ClaimModal from './ClaimModal';
 import RatingModal from './RatingModal';
@@ -41,6 +45,10 @@ export const Popups = {
   NotificationPopUp,
   DownloadOverWifiToast,
   Announcement,
+  // Progress bar, countdown and the kit's curriculum row.
+  ProgressBar,
+  Timer,
+  VideoRow,
   // Share, rating, referral and reward pop-ups.
   RatingModal,
   ReferPopUp,
@@ -66,6 +74,11 @@ export type { ForceUpdatePopUpProps, GeneralPopUpProps, NoInternetModalProps, No
 export type { NotificationPopUpProps } from './NotificationPopUp/NotificationPopUp';
 export type { DownloadOverWifiToastProps } from './DownloadOverWifiToast/DownloadOverWifiToast';
 export type { AnnouncementProps } from './Announcement/Announcement';
+
+// Progress bar, countdown and the kit's curriculum row.
+export type { ProgressBarProps } from './ProgressBar/ProgressBar';
+export type { TimerProps } from './Timer/Timer';
+export type { VideoRowProps } from './VideoRow/VideoRow';
 // Share, rating, referral and reward pop-ups.
 export { ClaimModal, RatingModal, ReferPopUp, ReferralShareBanner, RewardTermAndUsePopup };
 export type { RatingModalProps } from './RatingModal/RatingModal';
