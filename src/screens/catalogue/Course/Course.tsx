@@ -14,7 +14,7 @@ import { subscribeBackPress } from '#/platform/backHandler';
 import { device } from '#/platform/device';
 import { network } from '#/platform/network';
 import { orientation } from '#/platform/orientation';
-import { Popups, dismissAnnouncement } from '#/popups';
+import { Popups, UPGRADE_BUTTON_TEXT, dismissAnnouncement, upgradePriceLine } from '#/popups';
 import { logEventAnalytics } from '#/services/analytics';
 import { logger } from '#/services/logger';
 import { onCourseSocialShare } from '#/services/share';
@@ -41,16 +41,10 @@ export const TAB_TITLES = ['Info', 'Curriculum', 'Certificate', 'Reviews', 'FAQ'
 export const DEFAULT_ENROL_TEXT = 'Enroll for Free';
 export const CONTINUE_TEXT = 'Click Here to Continue';
 export const OFFLINE_ITEM_TEXT = 'Internet is required to access this resource.';
-const UPGRADE_BUTTON_TEXT = 'Upgrade to Certified course';
 const TOAST_DELAY_MS = 100;
 const PROMPT_DELAY_MS = 50;
 
-/** The price line of both upgrade modals. */
-export const upgradeSubtitle = (price: unknown): string =>
-  `Get Government Recognised Skill India/ NSDC Certificate at just ₹${filled(price) ? String(price) : ''}/- only`;
-
 const EnrollModal = memberOf<Record<string, unknown>>(Popups, 'EnrollModal');
-const UpgradeModal = memberOf<Record<string, unknown>>(Popups, 'UpgradeModal');
 
 type PurchaseEntry = 'enrolButton' | 'certificate' | 'upgradeOffer' | 'secondUpgradeOffer' | 'enrolOptions';
 
@@ -542,11 +536,11 @@ export default function CourseScreen({ navigation, route }: Props) {
           }}
         />
       ) : null}
-      {UpgradeModal && course ? (
-        <UpgradeModal
+      {course ? (
+        <Popups.UpgradeModal
           upGraderModal={upgradeOpen}
           benifits
-          subTitle={upgradeSubtitle(course.price)}
+          subTitle={upgradePriceLine(course.price)}
           buttonText={UPGRADE_BUTTON_TEXT}
           onsetUpgradeModalPress={() => {
             setUpgradeOpen(false);
@@ -555,12 +549,12 @@ export default function CourseScreen({ navigation, route }: Props) {
           onPressupgradeCourse={() => purchaseFrom('upgradeOffer')}
         />
       ) : null}
-      {UpgradeModal && course && secondOffer ? (
-        <UpgradeModal
+      {course && secondOffer ? (
+        <Popups.UpgradeModal
           upGraderModal={secondUpgradeOpen}
           courseName={course.name ?? ''}
           benifits
-          subTitle={upgradeSubtitle(secondOffer.button_price)}
+          subTitle={upgradePriceLine(secondOffer.button_price)}
           buttonText={UPGRADE_BUTTON_TEXT}
           onsetUpgradeModalPress={() => setSecondUpgradeOpen(false)}
           onPressupgradeCourse={() => purchaseFrom('secondUpgradeOffer')}

@@ -1,9 +1,9 @@
 import React from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { Widgets } from '#/components';
+import Vimeo from '#/components/Vimeo';
 import type { CourseDetail } from '#/store/product/records';
 import { filled } from './format';
-import { memberOf } from './members';
 import styles from './styles';
 
 export interface IntroVideoProps {
@@ -15,14 +15,7 @@ export interface IntroVideoProps {
   onToggleFullScreen: () => void;
 }
 
-interface PlayerProps {
-  [prop: string]: unknown;
-}
-
-const VideocryptPlayer = memberOf<PlayerProps>(Widgets, 'VideocryptPlayer');
-const Vimeo = memberOf<PlayerProps>(Widgets, 'Vimeo');
-
-/** The 16:9 area at the top: the course's stream, else its web-page video, else nothing. */
+/** The 16:9 area at the top (the whole screen in full screen): the course's stream, else its web-page video, else nothing. */
 export default function IntroVideo({ course, fullScreen, forcePause, defaultQuality, onPlayPause, onToggleFullScreen }: IntroVideoProps) {
   const { width, height } = useWindowDimensions();
   const frame = fullScreen ? { width, height } : { width, height: Math.round((width * 9) / 16) };
@@ -30,10 +23,10 @@ export default function IntroVideo({ course, fullScreen, forcePause, defaultQual
   const videoId = filled(course.intro_video_id) ? course.intro_video_id : '';
   return (
     <View style={[styles.video, frame]} testID="course-intro-video">
-      {stream !== '' && VideocryptPlayer ? (
-        <VideocryptPlayer
+      {stream !== '' ? (
+        <Widgets.VideocryptPlayer
           source={{ uri: stream, type: 'm3u8' }}
-          adTagUrl={course.ad_tag_url}
+          adTagUrl={filled(course.ad_tag_url) ? String(course.ad_tag_url) : undefined}
           autoPlay={false}
           previous={false}
           next={false}
@@ -44,7 +37,7 @@ export default function IntroVideo({ course, fullScreen, forcePause, defaultQual
           onFullScreen={onToggleFullScreen}
         />
       ) : null}
-      {stream === '' && videoId !== '' && Vimeo ? (
+      {stream === '' && videoId !== '' ? (
         <Vimeo
           videoId={videoId}
           videoProgress={1}

@@ -2,14 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import AppNavigator from '#/app/AppNavigator';
 import { navigationRef } from '#/app/navigation';
-import { renderWithStore, stackShape, storeWith, type TestStore } from '#/app/__tests__/support';
+import { dialogShown, renderWithStore, stackShape, storeWith, type TestStore } from '#/app/__tests__/support';
+import { Widgets } from '#/components';
 import '#/components/__tests__/iconFonts';
+import Vimeo from '#/components/Vimeo';
 import { UPGRADE_OFFERED_KEY } from '#/flows/courseLists';
 import { setCurrentRouteName } from '#/store/global/actions';
 import type { CourseDetail } from '#/store/product/records';
 import { analyticsLog } from '#test/fakes/analytics';
 import { pressBack } from '#test/fakes/backHandler';
 import { openedCheckouts } from '#test/fakes/checkout';
+import { orientationLog } from '#test/fakes/orientation';
 import { memory as secureMemory } from '#test/fakes/secureStorage';
 import { memory } from '#test/fakes/storage';
 import { api, server, withFakeServer } from '#test/server';
@@ -43,6 +46,15 @@ function recordRequests() {
 }
 
 afterEach(() => server.events.removeAllListeners());
+
+/** The hardware back button, as the device presses it. */
+function back(): 'handled' | 'default' {
+  let result: 'handled' | 'default' = 'default';
+  act(() => {
+    result = pressBack();
+  });
+  return result;
+}
 
 async function mount({ isLogin = true, course }: { isLogin?: boolean; course?: CourseDetail } = {}) {
   const store = await storeWith({
@@ -120,7 +132,7 @@ describe('opening a course', () => {
     expect(screen.queryByText('Left Behind')).toBeNull();
     expect(screen.queryByText('Course Details')).toBeNull();
     // With nothing on show, back still leads home.
-    act(() => void pressBack());
+    back();
     await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab']));
   });
 
@@ -137,12 +149,70 @@ describe('opening a course', () => {
   });
 });
 
-describe('back', () => {
-  it('the header arrow and the back button return to the home tab already beneath', async () => {
+describe('the intro video', () => {
+  const streaming = () => screen.UNSAFE_queryByType(Widgets.VideocryptPlayer);
+  const webPage = () => screen.UNSAFE_queryByType(Vimeo);
+
+  it.each([
+    ['a stream plays in the streaming player', { videocrypt_hls_url: 'https://v.test/intro.m3u8', ad_tag_url: 'https://ads.test/tag' }, 'stream'],
+    ['with both, the stream wins', { videocrypt_hls_url: 'https://v.test/intro.m3u8', intro_video_id: 987 }, 'stream'],
+    ['a Vimeo id alone plays in the web-page player', { intro_video_id: 987 }, 'vimeo'],
+    ['neither: the area stays empty', {}, 'none'],
+  ])('%s', async (_case, fields, player) => {
+    await mount({ isLogin: false, course: course(fields) });
+    await openCourse();
+
+    expect(screen.getByTestId('course-intro-video')).toBeTruthy();
+    expect(streaming() !== null).toBe(player === 'stream');
+    expect(webPage() !== null).toBe(player === 'vimeo');
+    if (player === 'stream') {
+      expect(streaming()?.props).toMatchObject({ source: { uri: 'https://v.test/intro.m3u8', type: 'm3u8' }, autoPlay: false, previous: false, next: false, isForcePauseVideo: false });
+    }
+    if (player === 'vimeo') expect(webPage()?.props).toMatchObject({ videoId: 987, videoProgress: 1, autoPlay: false, isUnitVideo: false });
+  });
+
+  it('is paused when a dialog opens and when the screen loses focus; its own play and pause reports are kept', async () => {
+    await mount({ course: course({ is_enrolled: true, videocrypt_hls_url: 'https://v.test/intro.m3u8', ratings_array: [{ rating: 5, percent: 100 }] }) });
+    await openCourse();
+    const forcePause = () => streaming()?.props.isForcePauseVideo;
+
+    act(() => streaming()?.props.onPlayPauseAction(false));
+    expect(forcePause()).toBe(false);
+    fireEvent.press(screen.getByText('Reviews'));
+    fireEvent.press(await screen.findByText('Rate Course'));
+    expect(forcePause()).toBe(true);
+
+    act(() => streaming()?.props.onPlayPauseAction(false));
+    act(() => navigationRef.navigate('Announcement'));
+    await waitFor(() => expect(forcePause()).toBe(true));
+  });
+});
+
+describe('full screen and back', () => {
+  it('back leaves full screen first, and then leads to the home tab already beneath', async () => {
+    await mount({ isLogin: false, course: course({ videocrypt_hls_url: 'https://v.test/intro.m3u8' }) });
+    await openCourse();
+
+    act(() => screen.UNSAFE_getByType(Widgets.VideocryptPlayer).props.onFullScreen());
+    expect(screen.queryByText('Course Details')).toBeNull();
+    expect(screen.queryByText('Info')).toBeNull();
+    expect(screen.UNSAFE_getByType(Widgets.VideocryptPlayer).props.fullScreenEnabled).toBe(true);
+    expect(orientationLog).toEqual(['landscape']);
+
+    expect(back()).toBe('handled');
+    expect(await screen.findByText('Course Details')).toBeTruthy();
+    expect(orientationLog).toEqual(['landscape', 'portrait']);
+    expect(stackShape()).toEqual(['MyTab:MainTab', 'Course']);
+
+    expect(back()).toBe('handled');
+    await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab']));
+  });
+
+  it('the header arrow returns to the home tab too', async () => {
     await mount({ isLogin: false, course: course() });
     await openCourse();
 
-    expect(pressBack()).toBe('handled');
+    fireEvent.press(screen.getByTestId('header-back'));
     await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab']));
   });
 });
@@ -212,25 +282,60 @@ describe('the once-only upgrade offer', () => {
       next_curriculum_details: { curriculum_id: 5002, curriculum_type: 'unit' },
     });
 
+  const offer = () => dialogShown('Upgrade to Certified course');
+
   it.each([
-    ['59 of 60: not offered', 59, null],
-    ['60 of 60: offered, and listed as text', 60, '[{"course_id":"42"}]'],
-  ])('%s', async (_case, progress, stored) => {
+    ['59 of 60: not offered', 59, null, false],
+    ['60 of 60: offered, and listed as text', 60, '[{"course_id":"42"}]', true],
+  ])('%s', async (_case, progress, stored, shown) => {
     useLearnerStandIn(true);
     await mount({ course: qualifying(42, progress) });
     await openCourse();
-    await act(async () => undefined);
+    await waitFor(() => expect(memory.get(UPGRADE_OFFERED_KEY) ?? null).toBe(stored));
 
-    expect(memory.get(UPGRADE_OFFERED_KEY) ?? null).toBe(stored);
+    expect(offer()).toBe(shown);
+    expect(screen.queryByText('Get Government Recognised Skill India/ NSDC Certificate at just ₹/- only') !== null).toBe(shown);
   });
 
-  it('a second course that qualifies is listed after the first', async () => {
+  it('is offered once: closed, it stays closed when the course is shown again', async () => {
+    useLearnerStandIn(true);
+    await mount({ course: qualifying(42, 60) });
+    await openCourse();
+    await waitFor(() => expect(offer()).toBe(true));
+
+    fireEvent.press(screen.getByTestId('upgrade-modal-close'));
+    expect(offer()).toBe(false);
+    act(() => navigationRef.navigate('Announcement'));
+    act(() => navigationRef.goBack());
+    await act(async () => undefined);
+    expect(offer()).toBe(false);
+    expect(memory.get(UPGRADE_OFFERED_KEY)).toBe('[{"course_id":"42"}]');
+  });
+
+  it('its button starts the purchase and closes it', async () => {
+    useLearnerStandIn(true);
+    const sent = recordRequests();
+    await mount({ course: qualifying(42, 60) });
+    await openCourse();
+    await waitFor(() => expect(offer()).toBe(true));
+
+    fireEvent.press(screen.getByText('Upgrade to Certified course'));
+    expect(offer()).toBe(false);
+    await waitFor(() => expect(sent).toContain('generate-payment-id {"course_id":42}'));
+    expect(analyticsLog.filter((e) => e.call === 'event').map((e) => [e.name, e.params?.enroll_type])).toEqual([
+      ['payment_attempted', undefined],
+      ['course_enroll_popup', 'paid'],
+    ]);
+  });
+
+  it('a second course that qualifies gets its own offer, listed after the first', async () => {
     useLearnerStandIn(true);
     memory.set(UPGRADE_OFFERED_KEY, '[{"course_id":"42"}]');
     await mount({ course: qualifying(43, 80) });
     await openCourse();
 
     await waitFor(() => expect(memory.get(UPGRADE_OFFERED_KEY)).toBe('[{"course_id":"42"},{"course_id":"43"}]'));
+    expect(offer()).toBe(true);
   });
 });
 
