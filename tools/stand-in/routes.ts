@@ -73,16 +73,24 @@ function curriculumFor(state: StandInState) {
   }));
 }
 
-/** Sample pictures are served by the stand-in itself, from the app's own picture folder. */
-function withPictures(value: unknown, base: string): unknown {
-  if (typeof value === 'string') return value.startsWith('picture:') ? `${base}${value.slice('picture:'.length)}` : value;
-  if (Array.isArray(value)) return value.map((v) => withPictures(v, base));
-  if (value !== null && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withPictures(v, base)]));
+/**
+ * Addresses in the sample records are written "picture:<file>" and "stream:<path>" and made whole
+ * with the stand-in's own address: it serves the pictures from the app's picture folder, and the
+ * streams are only named (a phone shows its player's error for them, the browser its phone-only note).
+ */
+function withAddresses(value: unknown, host: string): unknown {
+  if (typeof value === 'string') {
+    if (value.startsWith('picture:')) return `http://${host}${PICTURES_PATH}${value.slice('picture:'.length)}`;
+    if (value.startsWith('stream:')) return `http://${host}/streams/${value.slice('stream:'.length)}`;
+    return value;
+  }
+  if (Array.isArray(value)) return value.map((v) => withAddresses(v, host));
+  if (value !== null && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withAddresses(v, host)]));
   return value;
 }
 
 export const PICTURES_PATH = '/pictures/';
-const pictureBase = (req: StandInRequest) => `http://${req.headers.host ?? '127.0.0.1:8082'}${PICTURES_PATH}`;
+const hostOf = (req: StandInRequest) => req.headers.host ?? '127.0.0.1:8082';
 
 const summaryOf = (c: (typeof fixtures.courses)[number]) => ({
   id: c.id,
@@ -120,7 +128,7 @@ function courseDetail(state: StandInState, course: ReturnType<typeof findCourse>
     curriculum: curriculumFor(state),
     next_curriculum_details: { curriculum_id: next.id, curriculum_type: next.type },
   };
-  return withPictures(detail, pictureBase(req));
+  return withAddresses(detail, hostOf(req));
 }
 
 function unitDetail(state: StandInState, id: number, type: string) {

@@ -14,7 +14,7 @@ import { subscribeBackPress } from '#/platform/backHandler';
 import { device } from '#/platform/device';
 import { network } from '#/platform/network';
 import { orientation } from '#/platform/orientation';
-import { Popups, UPGRADE_BUTTON_TEXT, dismissAnnouncement, upgradePriceLine } from '#/popups';
+import { Popups, UPGRADE_BUTTON_TEXT, dismissAnnouncement, htmlTagStyles, upgradePriceLine } from '#/popups';
 import { logEventAnalytics } from '#/services/analytics';
 import { logger } from '#/services/logger';
 import { onCourseSocialShare } from '#/services/share';
@@ -27,7 +27,6 @@ import IntroVideo from './IntroVideo';
 import ReviewForm from './ReviewForm';
 import { enrolDecision, numberOf, upgradePopupDue } from './enrolment';
 import { filled, isRecord, listOf } from './format';
-import { memberOf } from './members';
 import styles from './styles';
 import CertificateTab from './tabs/CertificateTab';
 import CurriculumTab from './tabs/CurriculumTab';
@@ -44,7 +43,6 @@ export const OFFLINE_ITEM_TEXT = 'Internet is required to access this resource.'
 const TOAST_DELAY_MS = 100;
 const PROMPT_DELAY_MS = 50;
 
-const EnrollModal = memberOf<Record<string, unknown>>(Popups, 'EnrollModal');
 
 type PurchaseEntry = 'enrolButton' | 'certificate' | 'upgradeOffer' | 'secondUpgradeOffer' | 'enrolOptions';
 
@@ -476,6 +474,7 @@ export default function CourseScreen({ navigation, route }: Props) {
                 onToggleOverview={() => setOverviewOpen((open) => !open)}
                 onOtherLanguage={(id) => void dispatch(getCourseDetailAction({ course_id: id }))}
                 navigation={nav}
+                htmlStyles={htmlTagStyles}
               />
             ) : null}
             {tab === 1 ? (
@@ -492,7 +491,6 @@ export default function CourseScreen({ navigation, route }: Props) {
             {tab === 2 ? (
               <CertificateTab
                 course={course}
-                isLogin={isLogin}
                 userData={userData}
                 onUpgrade={() => {
                   if (!isLogin) navigation.navigate('Login', courseRedirect());
@@ -510,6 +508,7 @@ export default function CourseScreen({ navigation, route }: Props) {
                 helpOpen={helpOpen}
                 onTogglePrerequisites={() => setPrerequisitesOpen((open) => !open)}
                 onToggleHelp={() => setHelpOpen((open) => !open)}
+                htmlStyles={htmlTagStyles}
               />
             ) : null}
           </ScrollView>
@@ -522,11 +521,10 @@ export default function CourseScreen({ navigation, route }: Props) {
           />
         </>
       ) : null}
-      {EnrollModal && course && course.id !== undefined && course.id !== null ? (
-        <EnrollModal
+      {course && course.id !== undefined && course.id !== null ? (
+        <Popups.EnrollModal
           isVisible={enrolOptionsOpen}
           titleText={course.name ?? ''}
-          courseType={numberOf(course.course_type) ?? 0}
           certificateDynamicContentDetail={course.static_data ?? ''}
           onRequestClose={() => setEnrolOptionsOpen(false)}
           onPressFree={enrolOptionsFree}

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { color } from '#/theme/color';
-import { Bold, Medium, Regular, Semi, theme, wp } from '#/theme/theme';
+import { Bold, Medium, Regular, Semi, hp, theme, wp } from '#/theme/theme';
 
 /** Free space at the end of every tab, so that the bottom bar never covers the last lines. */
 export const TAB_END_SPACE = 80;
@@ -127,7 +127,7 @@ export default StyleSheet.create({
 
   // Review form.
   sheetLayer: { justifyContent: 'flex-end', margin: 0 },
-  sheet: { backgroundColor: color._WHITE, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingHorizontal: wp(5), paddingTop: wp(4), paddingBottom: wp(6), maxHeight: '90%' },
+  sheet: { backgroundColor: color._WHITE, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingHorizontal: wp(5), paddingTop: wp(4), paddingBottom: wp(6), maxHeight: hp(88) },
   sheetClose: { alignSelf: 'flex-end', padding: wp(1) },
   sheetTitle: { fontFamily: Bold, fontSize: wp(4.6), color: color._BLACK, textAlign: 'center' },
   sheetLabel: { fontFamily: Semi, fontSize: wp(3.8), color: color._BLACK, marginTop: wp(4), marginBottom: wp(2) },

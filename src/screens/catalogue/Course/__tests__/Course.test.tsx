@@ -383,6 +383,50 @@ describe('the enrol button', () => {
     await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab', 'Course', 'ThankYou']));
   });
 
+  const choosing = course({
+    is_prepaid_course: false,
+    allow_enroll_without_certificate_purchase: 0,
+    language: 'English',
+    static_data: {
+      enroll_modal: [
+        { title: 'Free Course', is_payment_button: false, button_text: 'Join Free', description: '<p>With adverts.</p>' },
+        { title: 'Certified Course', is_payment_button: true, button_text: 'Pay and Join', description: '<p>No adverts.</p>' },
+      ],
+    },
+  });
+
+  it('neither prepaid nor free: the options open; the paid option buys and closes them', async () => {
+    useLearnerStandIn(true);
+    const sent = recordRequests();
+    await mount({ course: choosing });
+    await openCourse();
+    fireEvent.press(screen.getByText('Enroll for Free'));
+    expect(dialogShown('Certified Course')).toBe(true);
+
+    fireEvent.press(screen.getByText('Pay and Join'));
+    expect(dialogShown('Certified Course')).toBe(false);
+    await waitFor(() => expect(sent).toContain('generate-payment-id {"course_id":42}'));
+    expect(analyticsLog.filter((e) => e.call === 'event').map((e) => [e.name, e.params?.enroll_type])).toEqual([
+      ['payment_attempted', undefined],
+      ['course_enroll_popup', 'paid'],
+    ]);
+  });
+
+  it('the free option closes the options and enrols', async () => {
+    useLearnerStandIn(true);
+    const sent = recordRequests();
+    server.use(http.post(api('course_enroll'), () => HttpResponse.json({ status: 200, data: { id: 5002, type: 'unit', course_id: 42 } })));
+    await mount({ course: choosing });
+    await openCourse();
+    fireEvent.press(screen.getByText('Enroll for Free'));
+    fireEvent.press(screen.getByText('Free Course'));
+    fireEvent.press(screen.getByText('Join Free'));
+
+    expect(dialogShown('Certified Course')).toBe(false);
+    await waitFor(() => expect(sent).toContain('course_enroll {"course_id":42,"type":"course","platform":"android"}'));
+    expect(analyticsLog.find((e) => e.name === 'course_enroll_popup')?.params).toMatchObject({ enroll_type: 'free', language: 'English' });
+  });
+
   it('an enrolled learner with nothing to continue gets an empty bar', async () => {
     await mount({ course: course({ is_enrolled: true, next_curriculum_details: null }) });
     await openCourse();

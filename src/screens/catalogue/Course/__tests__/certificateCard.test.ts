@@ -10,7 +10,7 @@ describe('what the certificate card is given', () => {
     ['a price of "0"', '0', '499'],
     ['a price of its own', 299, 299],
   ])('%s', (_case, price, shown) => {
-    expect(certificateCardProps({ price }, true, null).coursePrice).toBe(shown);
+    expect(certificateCardProps({ price }, null).coursePrice).toBe(shown);
   });
 
   it.each<[string, Partial<UserData> | null, string]>([
@@ -18,16 +18,15 @@ describe('what the certificate card is given', () => {
     ['the first name when the certificate name is null', { first_name: 'Asha', certificate_name: null as never }, 'Asha'],
     ['a guest: no name', null, ''],
   ])('prints %s', (_case, userData, name) => {
-    expect(certificateCardProps({}, userData !== null, userData as UserData | null).userName).toBe(name);
+    expect(certificateCardProps({}, userData as UserData | null).userName).toBe(name);
   });
 
   it('reads the course flags: complete only at 100, paid and certified as 1 or true', () => {
     const card = certificateCardProps(
       { is_enrolled: true, paid_status: 1, is_certified: false, course_type: '1', course_progress: 100, name: 'Cloud', static_data: { certificate_image: 'https://c.test/c.png' } },
-      true,
       null,
     );
     expect(card).toMatchObject({ isEnroll: true, isPayment: true, isCertified: false, courseType: 1, isComplete: true, courseName: 'Cloud', certificateImage: 'https://c.test/c.png' });
-    expect(certificateCardProps({ course_progress: 99 }, true, null).isComplete).toBe(false);
+    expect(certificateCardProps({ course_progress: 99 }, null).isComplete).toBe(false);
   });
 });

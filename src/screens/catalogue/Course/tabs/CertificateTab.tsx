@@ -1,28 +1,25 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Text, View } from 'react-native';
-import { Popups } from '#/popups';
+import { Popups, type DownloadCertificateProps } from '#/popups';
 import type { CourseDetail } from '#/store/product/records';
 import type { UserData } from '#/store/user/records';
 import { theme } from '#/theme/theme';
 import { numberOf } from '../enrolment';
 import { certificatePrice, filled, holderName, isRecord } from '../format';
-import { memberOf } from '../members';
 import styles from '../styles';
 
 export interface CertificateTabProps {
   course: CourseDetail;
-  isLogin: boolean;
   userData: UserData | null | undefined;
   onUpgrade: () => void;
   onDownload: () => void;
 }
 
 /** What the certificate card is given, read from the course and the learner. */
-export function certificateCardProps(course: CourseDetail, isLogin: boolean, userData: UserData | null | undefined) {
+export function certificateCardProps(course: CourseDetail, userData: UserData | null | undefined): DownloadCertificateProps {
   const staticData = isRecord(course.static_data) ? course.static_data : {};
   return {
-    isLogin,
     isEnroll: course.is_enrolled === true,
     isPayment: numberOf(course.paid_status) === 1,
     isCertified: numberOf(course.is_certified) === 1,
@@ -35,10 +32,8 @@ export function certificateCardProps(course: CourseDetail, isLogin: boolean, use
   };
 }
 
-const DownloadCertificate = memberOf<ReturnType<typeof certificateCardProps> & { onUpgrade: () => void; onDownload: () => void }>(Popups, 'DownloadCertificate');
-
 /** The Certificate tab: empty unless the course offers a certificate. */
-export default function CertificateTab({ course, isLogin, userData, onUpgrade, onDownload }: CertificateTabProps) {
+export default function CertificateTab({ course, userData, onUpgrade, onDownload }: CertificateTabProps) {
   if (course.course_certificate_available !== true) return <View testID="course-certificate-empty" />;
   return (
     <View testID="course-certificate">
@@ -49,7 +44,7 @@ export default function CertificateTab({ course, isLogin, userData, onUpgrade, o
         </View>
       ) : null}
       <View style={styles.certificateCard}>
-        {DownloadCertificate ? <DownloadCertificate {...certificateCardProps(course, isLogin, userData)} onUpgrade={onUpgrade} onDownload={onDownload} /> : null}
+        <Popups.DownloadCertificate {...certificateCardProps(course, userData)} onUpgrade={onUpgrade} onDownload={onDownload} />
       </View>
     </View>
   );
