@@ -74,16 +74,11 @@ function curriculumFor(state: StandInState) {
 }
 
 /**
- * Addresses in the sample records are written "picture:<file>" and "stream:<path>" and made whole
- * with the stand-in's own address: it serves the pictures from the app's picture folder, and the
- * streams are only named (a phone shows its player's error for them, the browser its phone-only note).
+ * Pictures in the sample records are written "picture:<file>" and made whole with the stand-in's
+ * own address: it serves them from the app's picture folder.
  */
 function withAddresses(value: unknown, host: string): unknown {
-  if (typeof value === 'string') {
-    if (value.startsWith('picture:')) return `http://${host}${PICTURES_PATH}${value.slice('picture:'.length)}`;
-    if (value.startsWith('stream:')) return `http://${host}/streams/${value.slice('stream:'.length)}`;
-    return value;
-  }
+  if (typeof value === 'string') return value.startsWith('picture:') ? `http://${host}${PICTURES_PATH}${value.slice('picture:'.length)}` : value;
   if (Array.isArray(value)) return value.map((v) => withAddresses(v, host));
   if (value !== null && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withAddresses(v, host)]));
   return value;

@@ -118,8 +118,6 @@ export default StyleSheet.create({
   foldRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   foldTitle: { flex: 1, fontFamily: Bold, fontSize: wp(4), color: color._BLACK },
   foldBody: { marginTop: wp(2) },
-  faqHeading: { fontFamily: Bold, fontSize: wp(4.5), color: color._BLACK, marginHorizontal: wp(3.5), marginTop: wp(4) },
-  faq: { marginHorizontal: wp(3.5), marginTop: wp(2.5) },
 
   // Bottom bar.
   bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: wp(3.5), paddingTop: wp(2.5), paddingBottom: wp(3), backgroundColor: color._WHITE, borderTopWidth: 1, borderTopColor: color._E0EAF3 },

@@ -45,12 +45,12 @@ export default function FaqTab({ course, faqs, prerequisitesOpen, helpOpen, onTo
         <Fold title="How Can Quomindra Help?" open={helpOpen} onToggle={onToggleHelp} value={String(course.how_can_quomindra_help)} htmlStyles={htmlStyles} />
       ) : null}
       {questions.length > 0 ? (
-        <>
-          <Text style={styles.faqHeading}>FAQ</Text>
+        <View style={styles.card}>
+          <Text style={styles.sectionTitle}>FAQ</Text>
           {questions.map((faq, index) => (
-            <Components.Accordion key={index} type={1} questionTxt={faq.question ?? ''} answerTxt={faq.answer ?? ''} onPress={() => undefined} containerStyle={styles.faq} />
+            <Components.Accordion key={index} type={1} questionTxt={faq.question ?? ''} answerTxt={faq.answer ?? ''} onPress={() => undefined} />
           ))}
-        </>
+        </View>
       ) : null}
     </View>
   );

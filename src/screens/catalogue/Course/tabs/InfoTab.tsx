@@ -26,9 +26,9 @@ export interface InfoTabProps {
 
 // The three salary bands: the accent blue at a third, two thirds and full strength.
 const SALARY_BANDS = [
-  { label: 'Min', field: 'min_annual_salary', tint: 'rgba(55, 133, 215, 0.33)' },
-  { label: 'Avg', field: 'avg_annual_salary', tint: 'rgba(55, 133, 215, 0.66)' },
-  { label: 'Max', field: 'max_annual_salary', tint: color.sky3785D7 },
+  { label: 'Min', field: 'min_annual_salary', tint: 'rgba(55, 133, 215, 0.33)', ink: theme.THEME_COLOR },
+  { label: 'Avg', field: 'avg_annual_salary', tint: 'rgba(55, 133, 215, 0.66)', ink: color._WHITE },
+  { label: 'Max', field: 'max_annual_salary', tint: color.sky3785D7, ink: color._WHITE },
 ] as const;
 
 const html = (value: unknown): string => `<div>${typeof value === 'string' ? value : ''}</div>`;
@@ -176,7 +176,7 @@ export default function InfoTab({ course, statistics, recommended, overviewOpen,
             {salaries.map((band) => (
               <View key={band.label} style={styles.salaryCard}>
                 <View style={[styles.salaryBand, { backgroundColor: band.tint }]}>
-                  <Text style={styles.salaryBandText}>{band.label}</Text>
+                  <Text style={[styles.salaryBandText, { color: band.ink }]}>{band.label}</Text>
                 </View>
                 <Text style={styles.salaryValue}>{String(band.value)}</Text>
               </View>
