@@ -11,6 +11,9 @@ import { setCurrentRouteName } from '#/store/global/actions';
 import type { CourseDetail } from '#/store/product/records';
 import { analyticsLog } from '#test/fakes/analytics';
 import { pressBack } from '#test/fakes/backHandler';
+import { setNetwork } from '#test/fakes/network';
+import { sharedSheets } from '#test/fakes/share';
+import { toast } from '#/services/toast';
 import { openedCheckouts } from '#test/fakes/checkout';
 import { orientationLog } from '#test/fakes/orientation';
 import { memory as secureMemory } from '#test/fakes/secureStorage';
@@ -146,6 +149,102 @@ describe('opening a course', () => {
     await openCourse();
 
     expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
+
+describe('share and return', () => {
+  const shared = course({
+    course_slug: 'cloud-basics',
+    share_url: 'https://www.quomindra.test/course/cloud-basics',
+    share_message: 'Learn the cloud with me.',
+    curriculum: [
+      { id: 1, name: 'Start', index: '1', list: [{ id: 11, type: 'unit', name: 'Hello' }] },
+      { id: 2, name: 'More', index: '2', list: [{ id: 21, type: 'unit', name: 'Deeper' }] },
+    ],
+  });
+
+  it.each([
+    ['a learner shares the course link with their referral code', true, 'https://www.quomindra.test/course/cloud-basics?ref=DEMO1234'],
+    ['a guest shares it without one', false, 'https://www.quomindra.test/course/cloud-basics'],
+  ])('%s', async (_case, isLogin, link) => {
+    await mount({ isLogin, course: shared });
+    await openCourse();
+    fireEvent.press(screen.getByTestId('header-share'));
+
+    await waitFor(() => expect(sharedSheets).toHaveLength(1));
+    expect(sharedSheets[0].message).toContain('Learn the cloud with me.');
+    expect(sharedSheets[0].url).toBe(link);
+  });
+
+  it('a return from another screen shows the Info tab and only the first section open', async () => {
+    await mount({ isLogin: false, course: shared });
+    await openCourse();
+    fireEvent.press(screen.getByText('Curriculum'));
+    fireEvent.press(screen.getByText('2. More'));
+    expect(await screen.findByText('Deeper')).toBeTruthy();
+
+    act(() => navigationRef.navigate('Announcement'));
+    act(() => navigationRef.goBack());
+    expect(await screen.findByTestId('course-info')).toBeTruthy();
+    fireEvent.press(screen.getByText('Curriculum'));
+    expect(await screen.findByText('Hello')).toBeTruthy();
+    expect(screen.queryByText('Deeper')).toBeNull();
+  });
+});
+
+describe('curriculum items', () => {
+  const withQuiz = (fields: Partial<CourseDetail> = {}) =>
+    course({
+      curriculum: [{ id: 1, name: 'Start', index: '1', list: [{ id: 11, type: 'unit', name: 'Hello' }, { id: 12, type: 'quiz', name: 'Check' }] }],
+      ...fields,
+    });
+
+  it('a unit opens online in the unit screen, for a guest too', async () => {
+    useLearnerStandIn(false);
+    const sent = recordRequests();
+    server.use(http.post(api('unit_details'), () => HttpResponse.json({ status: 200, data: { id: 11, type: 'unit', course_id: 42 } })));
+    await mount({ isLogin: false, course: withQuiz() });
+    await openCourse();
+    fireEvent.press(screen.getByText('Curriculum'));
+    fireEvent.press(await screen.findByText('Hello'));
+
+    await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab', 'Course', 'Unit']));
+    expect(sent).toContain('unit_details {"curriculum_id":11,"curriculum_type":"unit"}');
+  });
+
+  it('offline, a unit without a finished download says the internet is needed', async () => {
+    const error = jest.spyOn(toast, 'error').mockImplementation(() => undefined);
+    setNetwork({ isConnected: false, type: 'none' });
+    await mount({ isLogin: false, course: withQuiz() });
+    await openCourse();
+    fireEvent.press(screen.getByText('Curriculum'));
+    fireEvent.press(await screen.findByText('Hello'));
+
+    await waitFor(() => expect(error).toHaveBeenCalledWith('Internet is required to access this resource.'));
+    expect(stackShape()).toEqual(['MyTab:MainTab', 'Course']);
+    error.mockRestore();
+  });
+
+  it('a guest pressing a quiz is asked to sign in, and comes back to this quiz', async () => {
+    await mount({ isLogin: false, course: withQuiz() });
+    await openCourse();
+    fireEvent.press(screen.getByText('Curriculum'));
+    fireEvent.press(await screen.findByText('Check'));
+    expect(dialogShown('Enjoying This Course')).toBe(true);
+
+    fireEvent.press(screen.getByText('Login'));
+    expect(dialogShown('Enjoying This Course')).toBe(false);
+    await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab', 'Course', 'AuthOption']));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ previousScreen: 'Course', courseId: 42, curriculumId: 12, curriculumType: 'quiz' });
+  });
+
+  it('a learner not enrolled pressing a quiz gets the enrolment options', async () => {
+    await mount({ course: withQuiz({ static_data: { enroll_modal: [{ title: 'Free Course', is_payment_button: false, button_text: 'Join Free', description: '' }] } }) });
+    await openCourse();
+    fireEvent.press(screen.getByText('Curriculum'));
+    fireEvent.press(await screen.findByText('Check'));
+
+    expect(dialogShown('Join Free')).toBe(true);
   });
 });
 
