@@ -29,6 +29,16 @@ import { commonFields, continueFields, COURSE_ROW_EVENTS, courseCardFields, type
 import { hasContent, homeRows, isLiveCourse, listOf, type HomeCourse } from './homeRows';
 import styles, { categoryNameStyles } from './styles';
 
+/** A handle whose `navigate` acts only while the home tab is still the screen on show. */
+function whileHere(navigation: { isFocused(): boolean }, handle: NavigationHandle): NavigationHandle {
+  return {
+    ...handle,
+    navigate: (name, params) => {
+      if (navigation.isFocused()) handle.navigate(name, params);
+    },
+  };
+}
+
 type Props = CompositeScreenProps<BottomTabScreenProps<MyTabParamList, 'MainTab'>, NativeStackScreenProps<RootStackParamList>>;
 
 /** Told in an alert when a Continue card names no item to go on with. */
@@ -80,9 +90,11 @@ export default function MainTabScreen({ navigation }: Props) {
           return undefined;
         })
         .catch((error: unknown) => logger.warn('home: the login token could not be read', { error }));
-      if (!store.getState().product.homeData) void dispatch(getHomeAction(handle));
+      // The load moves to MyTab when it arrives, meant to leave the learner here; once the learner
+      // has gone on to another screen, that move would push a second MyTab over it, so it is dropped.
+      if (!store.getState().product.homeData) void dispatch(getHomeAction(whileHere(navigation, handle)));
       void dispatch(replayOfflineCompletions());
-    }, [dispatch, store, handle]),
+    }, [dispatch, store, navigation, handle]),
   );
 
   const openCourse = (row: CourseRowName, course: HomeCourse, position: number, categoryName?: string) => {

@@ -95,14 +95,14 @@ describe('rows of seven and View All', () => {
   });
 
   it('a category row of 12 shows 7 cards and one View All, which loads the category of its first course', async () => {
-    const row = courses(12, 101, { id: 44, name: 'Office Skills' });
+    const row = courses(12, 101, { id: 31, name: 'Office Skills' });
     await openHome({ product: { topCourses: [{ name: '<p>Office Skills</p>', courses: row }] } });
     await screen.findByText('Top Courses In ');
     expect(screen.getByText('Office Skills')).toBeTruthy();
     expect(cardsIn('home-category-0-row')).toHaveLength(7);
     fireEvent.press(screen.getByTestId('home-category-0-row-view-all'));
     await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab', 'Categories']));
-    expect(sent).toContain('POST courses_by_category {"isWebinar":false,"category_id":44}');
+    expect(sent).toContain('POST courses_by_category {"isWebinar":false,"category_id":31}');
     expect(events('VeiwAllButton')).toEqual([expect.objectContaining({ course_category: '<p>Office Skills</p>', event_label: 'Course 108', screen_name: 'MainTab', login_status: 0 })]);
   });
 
@@ -124,6 +124,21 @@ describe('rows of seven and View All', () => {
     await screen.findByTestId('home-featured');
     expect(sent.filter((r) => r === 'GET home')).toHaveLength(1);
     expect(stackShape()).toEqual(['MyTab:MainTab']);
+  });
+
+  it('home data arriving after the learner went on to another screen leaves that screen on top', async () => {
+    let open!: () => void;
+    const gate = new Promise<void>((r) => (open = r));
+    server.use(http.get(api('home'), async () => void (await gate)));
+    await openHome({ product: { homeData: null } });
+    await screen.findByTestId('home-blank');
+    act(() => navigationRef.navigate('Search'));
+    await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab', 'Search']));
+    await act(async () => {
+      open();
+      await new Promise((r) => setTimeout(r, 100));
+    });
+    expect(stackShape()).toEqual(['MyTab:MainTab', 'Search']);
   });
 
   it('a learner sees the signed-in banners, Continue and Recommended; after signing out the guest set and neither row', async () => {
