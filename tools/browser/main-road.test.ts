@@ -17,6 +17,13 @@ const seesText = async (page: import('playwright-core').Page, text: string | Reg
   await page.getByText(text).first().waitFor({ state: 'visible', timeout });
 };
 
+/** The home tab, known by its search field and its Featured row. */
+const HOME_TEXT = 'Search Courses & Webinars';
+const seesHome = async (page: import('playwright-core').Page) => {
+  await seesText(page, HOME_TEXT);
+  await seesText(page, 'Featured');
+};
+
 /** The stand-in only honours tokens it issued: sign in through it first, as the app would. */
 const signIn = async (): Promise<string> => {
   const res = await fetch(`http://127.0.0.1:${preview.cfg.apiPort}/api/login`, {
@@ -63,7 +70,7 @@ describe('start-up in the browser', () => {
     await page.goto(preview.appUrl);
     await seesText(page, 'Browse');
     await page.getByText('Browse', { exact: true }).click();
-    await seesText(page, 'MainTab');
+    await seesHome(page);
     await shot(page, 'browse-guest-home');
     await context.close();
   });
@@ -82,7 +89,7 @@ describe('start-up in the browser', () => {
     await page.getByTestId('login-email').fill(fixtures.learner.email);
     await page.getByTestId('login-password').fill('demo-password');
     await page.getByText('Start Learning', { exact: true }).click();
-    await seesText(page, 'MainTab');
+    await seesHome(page);
     await shot(page, 'login-home');
     await context.close();
   });
@@ -138,7 +145,7 @@ describe('start-up in the browser', () => {
     const token = await signIn();
     const { context, page } = await phonePage(preview, { init: signedInStorage(token, fixtures.learner) });
     await page.goto(preview.appUrl);
-    await seesText(page, 'MainTab');
+    await seesHome(page);
     await shot(page, 'stored-token-home');
     await context.close();
   });
@@ -148,7 +155,7 @@ describe('start-up in the browser', () => {
     // Each first screen is known by a text of its own: Welcome by its "Browse" button.
     const starts: Array<[string, string | undefined, string]> = [
       ['a guest on Welcome', undefined, 'Browse'],
-      ['a signed-in learner on the home tab', signedInStorage(token, fixtures.learner), 'MainTab'],
+      ['a signed-in learner on the home tab', signedInStorage(token, fixtures.learner), HOME_TEXT],
     ];
     for (const [who, init, firstScreen] of starts) {
       const { context, page } = await phonePage(preview, { init });
@@ -193,7 +200,7 @@ describe('the contact screen', () => {
       if (request.method() === 'POST' && request.url().endsWith('/contact-form-submission')) sent.push(request.postDataJSON());
     });
     await page.goto(preview.appUrl);
-    await seesText(page, 'MainTab');
+    await seesHome(page);
     // The profile tab is still its placeholder; its "Contact Us" row opens the screen as the tab will.
     await page.getByText('Profile', { exact: true }).last().click();
     await page.getByText('Contact Us', { exact: true }).click();
@@ -224,15 +231,17 @@ describe('the contact screen', () => {
     assert.deepEqual(sent, [
       { first_name: 'Asha Rao', email: 'asha@example.com', mobile_number: '9876543210', isd_code: 44, message: 'Where can I download my certificate?' },
     ]);
-    await seesText(page, 'MainTab');
+    await seesHome(page);
     await context.close();
   });
 });
 
 describe('the course screen in the browser', () => {
   const openFromHome = async (page: import('playwright-core').Page, name: string) => {
-    await seesText(page, 'MainTab');
-    await page.getByText(name, { exact: true }).click();
+    await seesHome(page);
+    // A course may be in more than one row (and in Continue, which opens its unit): the first card
+    // of it in Featured or a category row opens the course.
+    await page.locator('[data-testid="home-featured"], [data-testid^="home-category-"][data-testid$="-row"]').getByText(name, { exact: true }).first().click();
     await seesText(page, 'Course Details');
     await seesText(page, 'What’s included in this Course');
   };
@@ -303,6 +312,73 @@ describe('the course screen in the browser', () => {
     await page.getByText('Buy Now at ₹499', { exact: true }).click();
     await seesText(page, 'Sign up and start learning');
     await shot(page, 'course-guest-enrol');
+    await context.close();
+  });
+});
+
+describe('the home tab in the browser', () => {
+  /** Scrolls the page until the text is in view. */
+  const scrollTo = async (page: import('playwright-core').Page, text: string) => {
+    await page.getByText(text, { exact: true }).first().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+  };
+
+  test('a guest sees the banners, Featured with View All, the webinars and the category rows', async () => {
+    const { context, page } = await phonePage(preview);
+    await page.goto(preview.appUrl);
+    await page.getByText('Browse', { exact: true }).click();
+    await seesHome(page);
+    assert.equal(await page.getByText('Continue Course', { exact: true }).count(), 0);
+    assert.equal(await page.getByText('Recommended Courses', { exact: true }).count(), 0);
+    await shot(page, 'home-guest');
+    // The Featured row swiped to its end: seven cards, then View All.
+    await page.getByTestId('home-featured').evaluate((el) => el.scrollBy({ left: 10000 }));
+    await page.waitForTimeout(400);
+    await shot(page, 'home-guest-featured-view-all');
+    await scrollTo(page, 'Upcoming Webinars');
+    await page.evaluate(() => document.querySelector('[data-testid="home-webinars"]')?.scrollIntoView({ block: 'center' }));
+    await shot(page, 'home-guest-webinars');
+    await scrollTo(page, 'Programming');
+    await seesText(page, 'Top Courses In ');
+    await shot(page, 'home-guest-category-row');
+    // Featured (20 courses) and the Programming (12) and Design (8) rows each end in View All.
+    assert.equal(await page.getByText('View All', { exact: true }).count(), 3);
+    await context.close();
+  });
+
+  test('the sample learner sees Continue and Recommended; View All opens the lists', async () => {
+    const { context, page } = await phonePage(preview, { init: signedInStorage(await signIn(), fixtures.learner) });
+    await page.goto(preview.appUrl);
+    await seesHome(page);
+    await seesText(page, 'Continue Course');
+    await shot(page, 'home-learner');
+    await scrollTo(page, 'Recommended Courses');
+    await shot(page, 'home-learner-recommended');
+
+    await page.getByText('View All', { exact: true }).first().click();
+    await page.getByTestId('scaffold-CourseList').waitFor({ state: 'visible', timeout: 20000 });
+    await seesText(page, /"name": "Featured"/);
+    await page.goBack();
+    await seesHome(page);
+
+    await scrollTo(page, 'Programming');
+    await page.getByTestId('home-category-0-row').evaluate((el) => el.scrollBy({ left: 10000 }));
+    await page.waitForTimeout(400);
+    await shot(page, 'home-category-row-view-all');
+    // The category screen is not built yet: its placeholder opens with the category loaded.
+    await page.getByTestId('home-category-0-row-view-all').click();
+    await page.getByTestId('scaffold-Categories').waitFor({ state: 'visible', timeout: 20000 });
+    await context.close();
+  });
+
+  test('a course card opens the course', async () => {
+    const { context, page } = await phonePage(preview, { init: signedInStorage(await signIn(), fixtures.learner) });
+    await page.goto(preview.appUrl);
+    await seesHome(page);
+    await page.getByTestId('home-featured').getByText('Everyday Excel', { exact: true }).click();
+    await seesText(page, 'Course Details');
+    await page.getByText('Buy Now at ₹499', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+    await shot(page, 'home-course-opened');
     await context.close();
   });
 });
