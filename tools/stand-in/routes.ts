@@ -3,6 +3,7 @@
  * Jest fakes (test-support/standIn.ts) both answer through `answer`, with the same fixtures.
  */
 import { DEMO_LOGIN, fixtures } from './fixtures';
+import { answerNotifications, unreadNotifications } from './notifications';
 
 export interface StandInRequest {
   method: 'GET' | 'POST';
@@ -39,8 +40,11 @@ const findCourse = (key: unknown) => allCourses().find((c) => String(c.id) === S
 function signIn(state: StandInState): Record<string, unknown> {
   const token = `standin-token-${state.nextToken++}`;
   state.tokens.set(token, fixtures.learner.id);
-  return { access_token: token, user_data: fixtures.learner, my_courses: myCourses(state), token_type: 'Bearer' };
+  return { access_token: token, user_data: learnerRecord(state), my_courses: myCourses(state), token_type: 'Bearer' };
 }
+
+/** The learner's record, with the unread count of the inbox as it is now. */
+const learnerRecord = (state: StandInState) => ({ ...fixtures.learner, unread_notifications_count: unreadNotifications(state) });
 
 function myCourses(state: StandInState) {
   return fixtures.courses.filter((c) => state.enrolled.has(c.id)).map((c) => ({ ...c, progress: progressOf(state, c.id) }));
@@ -94,6 +98,21 @@ function unitDetail(state: StandInState, id: number, type: string) {
   };
 }
 
+type PageFixture = { title: string; type: string; banner: string; content: string };
+
+/**
+ * A CMS page by its slug. Its banner picture is one the stand-in serves itself (`/pictures/`), at
+ * the address the app reached it by; a request without a host (the Jest fake) gets no banner.
+ */
+function cmsPage(req: StandInRequest): StandInAnswer {
+  const slug = req.path.slice('page/'.length);
+  const page = (fixtures.pages as Record<string, PageFixture>)[slug];
+  if (!page) return refuse(404, 'This page is not available.');
+  const host = req.headers.host;
+  const image = page.banner && host ? `http://${host}/pictures/${page.banner}` : '';
+  return ok({ title: page.title, type: page.type, image, content: page.content });
+}
+
 /** Operations the stand-in only needs to accept; each answers with an empty but well-formed record. */
 const EMPTY: Record<string, unknown> = {
   'latest-version': fixtures.versionDetails,
@@ -142,13 +161,11 @@ const EMPTY: Record<string, unknown> = {
   'generate-payment-id': {},
   'do-payment': {},
   'payment/abandoned': {},
-  'notification-delete': [],
-  'notification-read': [],
   'update/phone-number': fixtures.learner,
   courses_by_category: { courses: fixtures.courses },
 };
 
-const NEEDS_LEARNER = new Set(['my-profile', 'update_profile', 'my-courses', 'course_enroll', 'mark_unit_complete', 'notifications', 'referral-info', 'user/reward-history', 'resume', 'send-offline-data']);
+const NEEDS_LEARNER = new Set(['my-profile', 'update_profile', 'my-courses', 'course_enroll', 'mark_unit_complete', 'notifications', 'notification-read', 'notification-delete', 'referral-info', 'user/reward-history', 'resume', 'send-offline-data']);
 
 export function answer(state: StandInState, req: StandInRequest): StandInAnswer {
   if (req.headers.apisecretkey !== state.secret) return { httpStatus: 403, body: { status: 403, message: 'Unknown client.' } };
@@ -166,6 +183,7 @@ export function answer(state: StandInState, req: StandInRequest): StandInAnswer 
     case 'social/auth':
       return ok(signIn(state), 'Welcome!');
     case 'my-profile':
+      return ok(learnerRecord(state));
     case 'update_profile':
       return ok(fixtures.learner);
     case 'home':
@@ -205,9 +223,11 @@ export function answer(state: StandInState, req: StandInRequest): StandInAnswer 
     case 'referral-info':
       return ok(fixtures.referralInfo);
     case 'notifications':
-      return { httpStatus: 200, body: { status: 200, message: 'Success', data: [{ id: 1, title: 'Welcome', message: 'Your first course is waiting.', is_read: 0 }], unread_count: 1 } };
+    case 'notification-read':
+    case 'notification-delete':
+      return answerNotifications(state, req.path, body);
     default:
-      if (req.path.startsWith('page/')) return ok({ title: req.path.slice(5), content: `<h2>${req.path.slice(5)}</h2><p>Sample page.</p>` });
+      if (req.path.startsWith('page/')) return cmsPage(req);
       if (req.path in EMPTY) return ok(EMPTY[req.path]);
       return { httpStatus: 404, body: { status: 404, message: `No operation ${req.path}` } };
   }

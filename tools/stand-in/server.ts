@@ -1,5 +1,7 @@
 /** The stand-in course server on localhost: `npx tsx tools/stand-in/server.ts --port 8082 --secret S`. */
+import fs from 'node:fs';
 import http from 'node:http';
+import path from 'node:path';
 import { answer, createState, type StandInState } from './routes';
 
 const CORS_HEADERS = {
@@ -8,6 +10,20 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Headers': 'Authorization, apiSecretKey, Accept, Content-Type, uuid, version, platform',
   'Access-Control-Max-Age': '600',
 };
+
+// Pictures that sample records point at (a CMS page's banner), served as the real media host would.
+const PICTURES_DIR = path.join(__dirname, 'pictures');
+const PICTURE_NAME = /^\/pictures\/([A-Za-z0-9_-]+\.png)$/;
+
+function servePicture(pathname: string, res: http.ServerResponse): boolean {
+  const name = PICTURE_NAME.exec(pathname)?.[1];
+  if (!name) return false;
+  fs.readFile(path.join(PICTURES_DIR, name), (error, bytes) => {
+    if (error) res.writeHead(404, CORS_HEADERS).end();
+    else res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'image/png', 'Cache-Control': 'max-age=600' }).end(bytes);
+  });
+  return true;
+}
 
 export function startStandIn(opts: { port: number; host?: string; secret: string; basePath?: string }): Promise<{ server: http.Server; state: StandInState; url: string }> {
   const state = createState(opts.secret);
@@ -18,6 +34,7 @@ export function startStandIn(opts: { port: number; host?: string; secret: string
       return;
     }
     const url = new URL(req.url ?? '/', 'http://localhost');
+    if (req.method === 'GET' && servePicture(url.pathname, res)) return;
     if (!url.pathname.startsWith(base) || (req.method !== 'GET' && req.method !== 'POST')) {
       res.writeHead(404, CORS_HEADERS).end();
       return;
