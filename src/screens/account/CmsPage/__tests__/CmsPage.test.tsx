@@ -97,10 +97,9 @@ describe('the page body', () => {
   it('draws the HTML as text, and line-break tags draw no break', async () => {
     await openPage({ title: 'About', type: 'about-us', content: '<h2>Learning</h2><p>First<br/>second<br>third</p>' });
     expect(await screen.findByText('Learning')).toBeTruthy();
-    let para = screen.getByText(/First/) as unknown as { parent: any; children: any[] };
-    // eslint-disable-next-line no-console
-    require("fs").writeFileSync("/tmp/tree.json", JSON.stringify(screen.toJSON(), (k, v) => (k === "style" ? undefined : v)));
-    const drawn = textIn(para as never);
+    // The paragraph's own text element holds one child per piece of text and per line break.
+    const paragraph = screen.getByText(/First/).parent as unknown as Node;
+    const drawn = textIn(paragraph);
     expect(drawn).toMatch(/^First\s*second\s*third$/);
     expect(drawn).not.toContain('\n');
   });

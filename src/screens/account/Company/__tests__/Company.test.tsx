@@ -1,9 +1,8 @@
 import '#/components/__tests__/iconFonts';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { storeWith } from '#/app/__tests__/support';
+import { stackShape, storeWith } from '#/app/__tests__/support';
 import { navigationRef } from '#/app/navigation';
-import { stackShape } from '#/app/__tests__/support';
 import { configSuccess } from '#/store/global/plainActions';
 import { api, server, withFakeServer } from '#test/server';
 import { fixtures, useStandIn } from '#test/standIn';
