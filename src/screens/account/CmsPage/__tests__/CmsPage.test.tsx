@@ -97,9 +97,8 @@ describe('the page body', () => {
   it('draws the HTML as text, and line-break tags draw no break', async () => {
     await openPage({ title: 'About', type: 'about-us', content: '<h2>Learning</h2><p>First<br/>second<br>third</p>' });
     expect(await screen.findByText('Learning')).toBeTruthy();
-    // The paragraph's own text element holds one child per piece of text and per line break.
-    const paragraph = screen.getByText(/First/).parent as unknown as Node;
-    const drawn = textIn(paragraph);
+    // The renderer marks each paragraph's box with its tag name.
+    const drawn = textIn(screen.getByTestId('p') as unknown as Node);
     expect(drawn).toMatch(/^First\s*second\s*third$/);
     expect(drawn).not.toContain('\n');
   });
