@@ -26,6 +26,7 @@ import { theme } from '#/theme/theme';
 import { getLinkParam, LINK_KEYS, type PushPayload } from './linkParams';
 import type { NavigationHandle } from './navigation';
 import type { RootStackParamList } from './routes';
+import { splashExits } from './splashExit';
 import { isOlder } from './versions';
 
 // Shown only when the server asks for an update, so its code is not part of the start.
@@ -120,7 +121,9 @@ export default function SplashScreen({ navigation }: Props) {
   const [versionDetails, setVersionDetails] = useState<VersionDetails | null>(null);
   const redirected = useRef(false);
   const mounted = useRef(true);
-  const nav = navigation as unknown as NavigationHandle;
+  // Leaves through this, so the browser preview keeps no history entry of the splash.
+  const exits = splashExits(navigation);
+  const nav = exits as unknown as NavigationHandle;
 
   const redirectAfterSplash = async (): Promise<void> => {
     if (redirected.current || !mounted.current) return;
@@ -147,12 +150,12 @@ export default function SplashScreen({ navigation }: Props) {
         void dispatch(markAsReadNotificationAction({ id: payload.notification_id }));
       }
       if (type === 'live_course') {
-        navigation.navigate('LiveCoursScreen', { course_id: id, course_name: typeof payload.title === 'string' ? payload.title : '' });
+        exits.navigate('LiveCoursScreen', { course_id: id, course_name: typeof payload.title === 'string' ? payload.title : '' });
         return;
       }
       if (type === 'resume') {
         void dispatch(getResumeDetail());
-        navigation.navigate('ResumBuilder');
+        exits.navigate('ResumBuilder');
         return;
       }
     } else if (slug) {
@@ -165,7 +168,7 @@ export default function SplashScreen({ navigation }: Props) {
 
   const runStartUpCheck = async (): Promise<void> => {
     if (!(await isOnline())) {
-      navigation.push('Offline');
+      exits.push('Offline');
       return;
     }
     let result: Awaited<ReturnType<typeof ApiService.appStartUpApi>>;
@@ -177,7 +180,7 @@ export default function SplashScreen({ navigation }: Props) {
     }
     if (!mounted.current) return;
     if (!(await isOnline())) {
-      navigation.push('Offline');
+      exits.push('Offline');
       return;
     }
     if (!isSuccess(result)) {
@@ -210,7 +213,7 @@ export default function SplashScreen({ navigation }: Props) {
       dispatch(paymentLoadingStop());
       dispatch(paymentRequestLoadingStop());
       if (!(await isOnline())) {
-        navigation.push('Offline');
+        exits.push('Offline');
         return;
       }
       const installed = await storage.getItem(INSTALL_KEY).catch(() => null);

@@ -32,6 +32,9 @@ import VerticalCourseCard from './VerticalCourseCard';
 import WebinarCard from './WebinarCard';
 // Widgets: the input with a dialling-code part.
 import InputWithDropdown from './InputWithDropdown';
+// The streaming and downloaded-file players.
+import VideocryptPlayer from './VideocryptPlayer';
+import VideoPlayer from './VideoPlayer';
 
 /** The primitives: buttons, inputs, marks, tabs, loaders, accordions, avatar and the like. */
 export const Components = {
@@ -69,6 +72,9 @@ export const Widgets = {
   WebinarCard,
   // The input with a dialling-code part.
   InputWithDropdown,
+  // The streaming and downloaded-file players.
+  VideocryptPlayer,
+  VideoPlayer,
 };
 
 export type ComponentName = keyof typeof Components;
@@ -132,3 +138,7 @@ export type { WebinarCardProps } from './WebinarCard/WebinarCard';
 // Widgets: the input with a dialling-code part.
 export { InputWithDropdown };
 export type { InputWithDropdownProps } from './InputWithDropdown/InputWithDropdown';
+// The streaming and downloaded-file players.
+export { VideocryptPlayer, VideoPlayer };
+export type { VideocryptPlayerProps } from './VideocryptPlayer/VideocryptPlayer';
+export type { VideoPlayerProps } from './VideoPlayer/VideoPlayer';

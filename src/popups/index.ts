@@ -31,6 +31,11 @@ import ImagePicker from './ImagePicker';
 import NotificationCard from './NotificationCard';
 import OptionRow from './OptionRow';
 import OptionRow2 from './OptionRow2';
+// The players and their upgrade offers; the overlay is the kit's, offered here under its own name.
+import MediaControls from '#/components/MediaControls';
+import UpgradeDownloadModal from './UpgradeDownloadModal';
+import UpgradeModal from './UpgradeModal';
+import UpgradePopUp from './UpgradePopUp';
 
 /** The pop-ups, notices and dialogs, reached by member name. */
 export const Popups = {
@@ -65,6 +70,10 @@ export const Popups = {
   NotificationCard,
   OptionRow,
   OptionRow2,
+  MediaControls,
+  UpgradeModal,
+  UpgradePopUp,
+  UpgradeDownloadModal,
 };
 
 export type PopupName = keyof typeof Popups;
@@ -97,3 +106,8 @@ export type { ImagePickerProps } from './ImagePicker/ImagePicker';
 export type { NotificationCardProps } from './NotificationCard/NotificationCard';
 export type { OptionRowProps } from './OptionRow/OptionRow';
 export type { OptionRow2Props } from './OptionRow2/OptionRow2';
+export type { MediaControlsProps } from '#/components/MediaControls/MediaControls';
+export type { UpgradeModalProps } from './UpgradeModal/UpgradeModal';
+export type { UpgradePopUpProps, UpgradeCourseModalDetails } from './UpgradePopUp/UpgradePopUp';
+export type { UpgradeDownloadModalProps } from './UpgradeDownloadModal/UpgradeDownloadModal';
+export { UPGRADE_BUTTON_TEXT, upgradePriceLine } from './UpgradeModal/offerText';
