@@ -1,7 +1,7 @@
 import '#/components/__tests__/iconFonts';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Image } from 'react-native';
+import { Image, Text } from 'react-native';
 import { dialogShown, stackShape, storeWith, type TestStore } from '#/app/__tests__/support';
 import { navigationRef } from '#/app/navigation';
 import { apiLoadingStart, apiLoadingStop } from '#/store/global/plainActions';
@@ -189,7 +189,7 @@ describe('the learner card and the bell', () => {
   ])('an unread count of %s', async (_why, unread, shown) => {
     await openProfile({ unread });
     const badge = screen.queryByTestId('profile-badge');
-    expect(badge === null ? null : badge.findByType(require('react-native').Text).props.children).toBe(shown === null ? null : Number(shown));
+    expect(badge === null ? null : badge.findByType(Text).props.children).toBe(shown === null ? null : Number(shown));
   });
 
   it('the badge follows the slice', async () => {
