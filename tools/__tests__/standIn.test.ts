@@ -96,6 +96,15 @@ describe('stand-in notifications and pages', () => {
     expect(json.data).toEqual(expect.objectContaining({ title, type: slug, content: expect.stringContaining('<p>') }));
   });
 
+  test("a guest's referral detail (the reload after a log-out) is the programme without anyone's referrals", async () => {
+    useStandIn();
+    const guest = await call('referral-info', {});
+    expect(guest.json.status).toBe(200);
+    expect(guest.json.data).toEqual(expect.objectContaining({ own_referral_code: '', referred_people: [] }));
+    const learner = await call('referral-info', {}, await signedIn());
+    expect(learner.json.data.own_referral_code).toBe('DEMO1234');
+  });
+
   test('an unknown page is refused; the configuration names the pages and the site statistics', async () => {
     useStandIn();
     expect((await call('page/no-such-page')).json.status).toBe(404);

@@ -165,7 +165,7 @@ const EMPTY: Record<string, unknown> = {
   courses_by_category: { courses: fixtures.courses },
 };
 
-const NEEDS_LEARNER = new Set(['my-profile', 'update_profile', 'my-courses', 'course_enroll', 'mark_unit_complete', 'notifications', 'notification-read', 'notification-delete', 'referral-info', 'user/reward-history', 'resume', 'send-offline-data']);
+const NEEDS_LEARNER = new Set(['my-profile', 'update_profile', 'my-courses', 'course_enroll', 'mark_unit_complete', 'notifications', 'notification-read', 'notification-delete', 'user/reward-history', 'resume', 'send-offline-data']);
 
 export function answer(state: StandInState, req: StandInRequest): StandInAnswer {
   if (req.headers.apisecretkey !== state.secret) return { httpStatus: 403, body: { status: 403, message: 'Unknown client.' } };
@@ -221,7 +221,8 @@ export function answer(state: StandInState, req: StandInRequest): StandInAnswer 
     case 'my-courses':
       return ok({ my_courses: myCourses(state), continue_course: myCourses(state), recommended_courses: fixtures.courses.slice(1) });
     case 'referral-info':
-      return ok(fixtures.referralInfo);
+      // A guest (after a log-out, say) gets the programme without anyone's code or referrals.
+      return ok(learnerId === undefined ? { ...fixtures.referralInfo, own_referral_code: '', total_referrals: 0, total_points: 0, referred_people: [] } : fixtures.referralInfo);
     case 'notifications':
     case 'notification-read':
     case 'notification-delete':

@@ -5,17 +5,10 @@ import { Bold, Medium, Regular, theme } from '#/theme/theme';
 // The pages are written for the Poppins family; the app registers each Poppins weight under a name
 // of its own, so every tag takes the registered face of the weight it asks for.
 const heading = { fontFamily: Bold, fontWeight: '700', fontSize: 18, lineHeight: 25, color: color.blue012478, margin: 0, padding: 0 } as const;
-const listText = {
-  fontFamily: Medium,
-  fontSize: 14,
-  lineHeight: 22,
-  fontWeight: '500',
-  textAlign: 'justify',
-  color: color._BLACK,
-  top: 5,
-  margin: 0,
-  padding: 0,
-} as const;
+const listText = { fontFamily: Medium, fontSize: 14, lineHeight: 22, fontWeight: '500', textAlign: 'justify', color: color._BLACK, margin: 0, padding: 0 } as const;
+// A list is drawn 5 points below its place. The list moves down whole, bullets and all, and what
+// follows it moves with it: shifting each item instead would draw the last one over the next text.
+const list = { ...listText, marginTop: 5 } as const;
 
 /** The per-tag look of a CMS page's body. */
 export const cmsTagStyles: MixedStyleRecord = {
@@ -26,8 +19,8 @@ export const cmsTagStyles: MixedStyleRecord = {
   h5: heading,
   h6: heading,
   p: { fontFamily: Medium, fontSize: 13, lineHeight: 22, fontWeight: '500', textAlign: 'justify', color: color.gray383838, margin: 0, padding: 0 },
-  ul: listText,
-  ol: listText,
+  ul: list,
+  ol: list,
   li: listText,
   a: { fontFamily: Bold, color: theme.THEME_COLOR, textDecorationLine: 'underline', fontWeight: '700' },
   span: { fontFamily: Regular, color: color._BLACK },

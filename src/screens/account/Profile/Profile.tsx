@@ -65,7 +65,7 @@ export default function ProfileScreen({ navigation }: Props) {
   };
 
   const menu = (rows: typeof LEARNER_MENU, tinted: boolean, testID: string) => (
-    <View style={styles.menu} testID={testID}>
+    <View style={[styles.menu, !tinted && styles.guestMenu]} testID={testID}>
       {rows.map((row, index) => (
         <View key={index} style={styles.menuRow}>
           {row.map((cell) =>
@@ -141,7 +141,7 @@ export default function ProfileScreen({ navigation }: Props) {
             <Text style={styles.name} numberOfLines={1} testID="profile-name">
               {shown.name}
             </Text>
-            <Text style={styles.email} numberOfLines={1} testID="profile-email">
+            <Text style={styles.email} numberOfLines={2} testID="profile-email">
               {shown.email}
             </Text>
           </View>
