@@ -32,7 +32,7 @@ afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
 test('a page with a banner points at a picture the stand-in serves', async () => {
   const { data } = json(await get(`${origin}/api/page/about-us`, { apiSecretKey: SECRET }));
-  expect(data.image).toBe(`${origin}/pictures/page-banner.png`);
+  expect(data.image).toBe(`${origin}/pictures/Category_BG.png`);
 
   const picture = await get(data.image);
   expect(picture.status).toBe(200);
@@ -40,7 +40,7 @@ test('a page with a banner points at a picture the stand-in serves', async () =>
   expect(picture.body.subarray(1, 4).toString('latin1')).toBe('PNG');
 });
 
-test.each(['/pictures/../routes.ts', '/pictures/missing.png', '/pictures/page-banner.jpg'])('%s is not served', async (path) => {
+test.each(['/pictures/../routes.ts', '/pictures/missing.png', '/pictures/Category_BG.gif'])('%s is not served', async (path) => {
   expect((await get(`${origin}${path}`)).status).toBe(404);
 });
 

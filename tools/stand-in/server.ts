@@ -2,7 +2,7 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
-import { answer, createState, type StandInState } from './routes';
+import { answer, createState, PICTURES_PATH, type StandInState } from './routes';
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -11,18 +11,19 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
-// Pictures that sample records point at (a CMS page's banner), served as the real media host would.
-const PICTURES_DIR = path.join(__dirname, 'pictures');
-const PICTURE_NAME = /^\/pictures\/([A-Za-z0-9_-]+\.png)$/;
+// The sample records' pictures are the app's own, served from its picture folder by plain name.
+const PICTURES_DIR = path.join(__dirname, '..', '..', 'src', 'resources');
+const PICTURE_NAME = /^[A-Za-z0-9_-]+\.(png|jpe?g)$/;
 
-function servePicture(pathname: string, res: http.ServerResponse): boolean {
-  const name = PICTURE_NAME.exec(pathname)?.[1];
-  if (!name) return false;
+function servePicture(name: string, res: http.ServerResponse): void {
+  if (!PICTURE_NAME.test(name)) {
+    res.writeHead(404, CORS_HEADERS).end();
+    return;
+  }
   fs.readFile(path.join(PICTURES_DIR, name), (error, bytes) => {
     if (error) res.writeHead(404, CORS_HEADERS).end();
-    else res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'image/png', 'Cache-Control': 'max-age=600' }).end(bytes);
+    else res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': name.endsWith('.png') ? 'image/png' : 'image/jpeg', 'Cache-Control': 'max-age=3600' }).end(bytes);
   });
-  return true;
 }
 
 export function startStandIn(opts: { port: number; host?: string; secret: string; basePath?: string }): Promise<{ server: http.Server; state: StandInState; url: string }> {
@@ -34,7 +35,10 @@ export function startStandIn(opts: { port: number; host?: string; secret: string
       return;
     }
     const url = new URL(req.url ?? '/', 'http://localhost');
-    if (req.method === 'GET' && servePicture(url.pathname, res)) return;
+    if (req.method === 'GET' && url.pathname.startsWith(PICTURES_PATH)) {
+      servePicture(url.pathname.slice(PICTURES_PATH.length), res);
+      return;
+    }
     if (!url.pathname.startsWith(base) || (req.method !== 'GET' && req.method !== 'POST')) {
       res.writeHead(404, CORS_HEADERS).end();
       return;
