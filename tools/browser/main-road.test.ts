@@ -374,7 +374,8 @@ describe('the profile tab, notifications and the CMS pages in the browser', () =
 
     // A tap marks the notification read and opens its course; back on the list its dot is gone.
     await page.getByText('Your course is waiting').click();
-    await page.getByTestId('scaffold-Course').waitFor({ state: 'visible' });
+    await seesText(page, 'Course Details');
+    await page.getByText('Python from Scratch').filter({ visible: true }).first().waitFor({ state: 'visible' });
     await shot(page, 'notification-opened-course');
     await page.goBack();
     await seesText(page, 'Your course is waiting');

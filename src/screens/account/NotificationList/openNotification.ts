@@ -49,7 +49,8 @@ export const openNotification =
     try {
       switch (destination.kind) {
         case 'course':
-          navigation.navigate('Course', { id: destination.courseId });
+          // Without an id: the course screen shows the detail this load puts in the store.
+          navigation.navigate('Course');
           void dispatch(getCourseDetailAction({ course_id: destination.courseId }, navigation));
           break;
         case 'webinar':

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { Image, RefreshControl } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 import { dialogShown, stackShape, storeWith, type TestStore } from '#/app/__tests__/support';
+import { navigationRef } from '#/app/navigation';
 import type { NotificationSection } from '#/store/notification/records';
 import { Images } from '#/theme/images';
 import { spyToasts } from '#test/actionHarness';
@@ -139,6 +140,8 @@ describe('the link of a notification', () => {
     // The detail's own opening 100 ms later finds the course already on show.
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     expect(stackShape()).toEqual(['MyTab:Profile', 'NotificationList', 'Course']);
+    // Opened without an id, so the course screen does not load the course a second time.
+    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
   });
 
   it('a webinar opens at once, and its detail is asked for', async () => {
