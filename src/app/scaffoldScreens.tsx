@@ -11,9 +11,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
  * Rows a placeholder offers where its real screen leads to a screen that is built already, so that
  * the built screen can be reached the way the learner will reach it.
  */
-const ROWS_TO_BUILT_SCREENS: Partial<Record<string, { label: string; route: string }[]>> = {
-  Profile: [{ label: 'Contact Us', route: 'ContactUs' }],
-};
+const ROWS_TO_BUILT_SCREENS: Partial<Record<string, { label: string; route: string }[]>> = {};
 
 function makeScaffold(routeName: string): ComponentType {
   function ScaffoldScreen() {

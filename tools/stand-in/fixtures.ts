@@ -6,11 +6,13 @@ import courses from './fixtures/courses.json';
 import curriculum from './fixtures/curriculum.json';
 import home from './fixtures/home.json';
 import learner from './fixtures/learner.json';
+import notifications from './fixtures/notifications.json';
+import pages from './fixtures/pages.json';
 import referralInfo from './fixtures/referral-info.json';
 import versionDetails from './fixtures/version-details.json';
 import webinars from './fixtures/webinars.json';
 
-export const fixtures = { catalogue, configurations, courseDetails, courses, curriculum, home, learner, referralInfo, versionDetails, webinars };
+export const fixtures = { catalogue, configurations, courseDetails, courses, curriculum, home, learner, notifications, pages, referralInfo, versionDetails, webinars };
 
 /** The demo learner's sign-in. Not a secret: it only opens the stand-in's sample account. */
 export const DEMO_LOGIN = { email: learner.email, password: 'demo-password' };
