@@ -88,7 +88,7 @@ export const screens = {
   AuthOption: screen(() => import('#/screens/account/AuthOption')),
   MainTab: screen(() => import('#/screens/catalogue/MainTab')),
   SearchTab: placeholder('SearchTab'),
-  MyCourses: placeholder('MyCourses'),
+  MyCourses: screen(() => import('#/screens/catalogue/MyCourses')),
   Referrals: placeholder('Referrals'),
   Profile: screen(() => import('#/screens/account/Profile')),
 } satisfies Record<AnyRouteName, ComponentType<any>>;
