@@ -60,7 +60,7 @@ export const screens = {
   MyVideo: placeholder('MyVideo'),
   OfflineVideo: placeholder('OfflineVideo'),
   Offline: placeholder('Offline'),
-  UserInfo: placeholder('UserInfo'),
+  UserInfo: screen(() => import('#/screens/account/UserInfo')),
   UpdateProfile: placeholder('UpdateProfile'),
   NSDCForm: placeholder('NSDCForm'),
   NSDCProof: placeholder('NSDCProof'),

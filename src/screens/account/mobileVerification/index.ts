@@ -2,3 +2,4 @@
 export { CODE_VERIFIED_DIALLING_CODE, asksForCode, digitsOf, entryForCode, isdEntriesOf } from './isdCodes';
 export { SMS_LISTENER_DELAY_MS, codeFromSms, useOtpSmsListener } from './smsCode';
 export { nationalNumberFromHint } from './phoneHint';
+export { outcomeOf, type DirectOutcome } from './directReply';
