@@ -61,7 +61,7 @@ export const screens = {
   OfflineVideo: placeholder('OfflineVideo'),
   Offline: placeholder('Offline'),
   UserInfo: screen(() => import('#/screens/account/UserInfo')),
-  UpdateProfile: placeholder('UpdateProfile'),
+  UpdateProfile: screen(() => import('#/screens/account/UpdateProfile')),
   NSDCForm: placeholder('NSDCForm'),
   NSDCProof: placeholder('NSDCProof'),
   CertificateVerification: placeholder('CertificateVerification'),

@@ -18,7 +18,7 @@ export interface ScriptedPath {
  */
 export function script(path: string, ...answers: Scripted[]): ScriptedPath {
   const bodies: Record<string, unknown>[] = [];
-  const holds: Promise<void>[] = [];
+  const holds: (Promise<void> | undefined)[] = [];
   let calls = 0;
   server.use(
     http.post(api(path), async ({ request }) => {
