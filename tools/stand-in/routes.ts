@@ -2,7 +2,8 @@
  * The stand-in course server's behaviour as plain functions: the local server (server.ts) and the
  * Jest fakes (test-support/standIn.ts) both answer through `answer`, with the same fixtures.
  */
-import { DEMO_LOGIN, fixtures } from './fixtures';
+import { fixtures } from './fixtures';
+import { answerProfile, createProfileState, learnerByLogin, type ProfileState } from './profiles';
 
 export interface StandInRequest {
   method: 'GET' | 'POST';
@@ -17,7 +18,7 @@ export interface StandInAnswer {
   body: unknown;
 }
 
-export interface StandInState {
+export interface StandInState extends ProfileState {
   secret: string;
   tokens: Map<string, number>;
   enrolled: Set<number>;
@@ -29,7 +30,7 @@ export interface StandInState {
 }
 
 export function createState(secret: string): StandInState {
-  return { secret, tokens: new Map(), enrolled: new Set([101]), completed: new Set([5001]), progress: new Map(), nextToken: 1, contactRequests: [] };
+  return { secret, tokens: new Map(), enrolled: new Set([101]), completed: new Set([5001]), progress: new Map(), nextToken: 1, contactRequests: [], ...createProfileState() };
 }
 
 const ok = (data: unknown, message = 'Success'): StandInAnswer => ({ httpStatus: 200, body: { status: 200, message, header_message: '', data } });
@@ -38,10 +39,10 @@ const refuse = (status: number, message: string, header_message = ''): StandInAn
 const allCourses = () => [...fixtures.courses, ...fixtures.webinars];
 const findCourse = (key: unknown) => allCourses().find((c) => String(c.id) === String(key) || c.slug === key);
 
-function signIn(state: StandInState): Record<string, unknown> {
+function signIn(state: StandInState, learnerId: number = fixtures.learner.id): Record<string, unknown> {
   const token = `standin-token-${state.nextToken++}`;
-  state.tokens.set(token, fixtures.learner.id);
-  return { access_token: token, user_data: fixtures.learner, my_courses: myCourses(state), token_type: 'Bearer' };
+  state.tokens.set(token, learnerId);
+  return { access_token: token, user_data: state.learners.get(learnerId), my_courses: myCourses(state), token_type: 'Bearer' };
 }
 
 function myCourses(state: StandInState) {
@@ -101,12 +102,6 @@ const EMPTY: Record<string, unknown> = {
   'latest-version': fixtures.versionDetails,
   configurations: fixtures.configurations,
   page: fixtures.configurations.page_types,
-  'get-form-details': { gender: ['Male', 'Female', 'Other'], qualification: ['School', 'Graduate', 'Post-graduate'] },
-  'get-location-details': { states: [], cities: [], districts: [] },
-  state: [],
-  'city-district': { cities: [], districts: [] },
-  city_details: [],
-  'college-list': [],
   'my-quiz-results': [],
   'quiz-results-by-course': [],
   'certificates-list': [],
@@ -130,7 +125,6 @@ const EMPTY: Record<string, unknown> = {
   'get-unit-forum-data': [],
   'submit-forum-post': {},
   'forgot-password': {},
-  'otp-send': {},
   'update/nsdc-proof-details': fixtures.learner,
   'store-offline-promotion-data': {},
   live_course_details: {},
@@ -145,11 +139,10 @@ const EMPTY: Record<string, unknown> = {
   'payment/abandoned': {},
   'notification-delete': [],
   'notification-read': [],
-  'update/phone-number': fixtures.learner,
   courses_by_category: { courses: fixtures.courses },
 };
 
-const NEEDS_LEARNER = new Set(['my-profile', 'update_profile', 'my-courses', 'course_enroll', 'mark_unit_complete', 'notifications', 'referral-info', 'user/reward-history', 'resume', 'send-offline-data']);
+const NEEDS_LEARNER = new Set(['my-profile', 'update_profile', 'otp-send', 'update/phone-number', 'my-courses', 'course_enroll', 'mark_unit_complete', 'notifications', 'referral-info', 'user/reward-history', 'resume', 'send-offline-data']);
 
 export function answer(state: StandInState, req: StandInRequest): StandInAnswer {
   if (req.headers.apisecretkey !== state.secret) return { httpStatus: 403, body: { status: 403, message: 'Unknown client.' } };
@@ -160,15 +153,14 @@ export function answer(state: StandInState, req: StandInRequest): StandInAnswer 
   switch (req.path) {
     case 'start-api':
       return ok({ configurations: fixtures.configurations, referral_info: fixtures.referralInfo, version_details: fixtures.versionDetails });
-    case 'login':
-      if (body.email === DEMO_LOGIN.email && body.password === DEMO_LOGIN.password) return ok(signIn(state), 'Signed in.');
+    case 'login': {
+      const account = learnerByLogin(state, body.email, body.password);
+      if (account) return ok(signIn(state, account.id), 'Signed in.');
       return refuse(400, 'The e-mail address or password is not right.', 'Sign-in failed');
+    }
     case 'sign-up':
     case 'social/auth':
       return ok(signIn(state), 'Welcome!');
-    case 'my-profile':
-    case 'update_profile':
-      return ok(fixtures.learner);
     case 'home':
       return ok({
         nsdc_share_banner: [],
@@ -213,9 +205,12 @@ export function answer(state: StandInState, req: StandInRequest): StandInAnswer 
     }
     case 'notifications':
       return { httpStatus: 200, body: { status: 200, message: 'Success', data: [{ id: 1, title: 'Welcome', message: 'Your first course is waiting.', is_read: 0 }], unread_count: 1 } };
-    default:
+    default: {
+      const profileAnswer = answerProfile(state, learnerId, req.path, body);
+      if (profileAnswer) return profileAnswer;
       if (req.path.startsWith('page/')) return ok({ title: req.path.slice(5), content: `<h2>${req.path.slice(5)}</h2><p>Sample page.</p>` });
       if (req.path in EMPTY) return ok(EMPTY[req.path]);
       return { httpStatus: 404, body: { status: 404, message: `No operation ${req.path}` } };
+    }
   }
 }

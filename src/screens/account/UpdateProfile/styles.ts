@@ -29,7 +29,8 @@ export default StyleSheet.create({
   caption: { marginTop: wp(2), textAlign: 'center', fontSize: wp(3.4), fontFamily: Medium, color: color.gray383838 },
   sectionTitle: { marginTop: wp(5), marginBottom: wp(3), fontSize: wp(4.4), fontFamily: Bold, color: color.gray383838 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: wp(3) },
-  label: { width: '25%', paddingTop: wp(3), paddingRight: wp(1), fontSize: wp(3.6), fontFamily: Medium, color: theme.LABLE_COLOR },
+  // Wide enough for "Occupation*" on one line.
+  label: { width: '28%', paddingTop: wp(3), paddingRight: wp(1), fontSize: wp(3.4), fontFamily: Medium, color: theme.LABLE_COLOR },
   field: { flex: 1 },
   // Long lists scroll inside the dialog instead of running off the screen.
   list: { maxHeight: hp(50) },
