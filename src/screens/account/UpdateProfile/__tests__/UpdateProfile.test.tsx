@@ -8,8 +8,11 @@ import type { UserData } from '#/store/user/records';
 import { fakePhotoBase64, queuePhotos } from '#test/fakes/imagePicker';
 import { receiveSms, smsControl } from '#test/fakes/smsRetriever';
 import { spyToasts } from '#test/actionHarness';
-import { withFakeServer } from '#test/server';
-import { useStandIn } from '#test/standIn';
+import { api, withFakeServer } from '#test/server';
+import { DEMO_LOGIN, fixtures, useStandIn } from '#test/standIn';
+import { testSettings } from '#test/fakes/settings';
+import { memory as secureMemory } from '#test/fakes/secureStorage';
+import { ACCESS_TOKEN_KEY } from '#/services/token';
 import { mountScreen } from '../../__tests__/mountScreen';
 import { advance, fakeTimers, flush, script, type Scripted } from '../../__tests__/serverScript';
 import UpdateProfileScreen from '../UpdateProfile';
@@ -241,25 +244,41 @@ describe('UpdateProfile: the checks of Save, in order', () => {
 describe('UpdateProfile: the request and where Save leads', () => {
   it('sends every field (no image without a new photo) and returns to the profile tab with the box', async () => {
     const toasts = spyToasts();
-    useStandIn();
     const saves = script('update_profile', { status: 200, message: 'Profile updated', header_message: 'Done', data: learner({ first_name: 'Asha Rao' }) });
-    script('college-list', COLLEGES);
-    const store = await storeWith({
-      global: { configData: configuration(), formData, stateList: [{ id: 5, name: 'Kerala' }], cityList: [{ id: 50, name: 'Kochi' }] },
-      user: { isLogin: true, userData: learner() },
-    });
-    renderWithStore(store, <AppNavigator setCurrentRouteName={() => undefined} />);
-    await screen.findByText('splash placeholder');
-    act(() => navigationRef.reset({ index: 1, routes: [{ name: 'MyTab', params: { screen: 'Profile' } }, { name: 'UpdateProfile' }] }));
-    await screen.findByText('Edit Profile');
-    await flush();
+    const { store } = await openEditor();
     typeName('Asha Rao');
     await save();
     expect(saves.bodies).toEqual([{ ...FULL_BODY, first_name: 'Asha Rao' }]);
-    expect(stackShape()).toEqual(['MyTab:Profile']);
+    expect(stackShape()).toEqual(['MyTab']);
     await advance(100);
     expect(toasts.authSuccess).toHaveBeenCalledWith('Profile updated', 'Done');
     expect(store.getState().user.userData?.first_name).toBe('Asha Rao');
+  });
+
+  it("opened from the profile tab once the learner's lists are in, a saved change reaches the stand-in and the tab shows again", async () => {
+    const standIn = useStandIn();
+    const login = await fetch(api('login'), {
+      method: 'POST',
+      headers: { apiSecretKey: testSettings.HeaderSecretKey.Development, 'Content-Type': 'application/json' },
+      body: JSON.stringify(DEMO_LOGIN),
+    });
+    secureMemory.set(ACCESS_TOKEN_KEY, ((await login.json()) as { data: { access_token: string } }).data.access_token);
+    const store = await storeWith({ global: { configData: fixtures.configurations as unknown as ServerConfiguration }, user: { isLogin: true, userData: fixtures.learner as unknown as UserData } });
+    renderWithStore(store, <AppNavigator setCurrentRouteName={() => undefined} />);
+    await screen.findByText('splash placeholder');
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'MyTab', params: { screen: 'Profile' } }] }));
+    fireEvent.press(await screen.findByText('Edit'));
+    await screen.findByText('Edit Profile');
+    await flush();
+    expect(stackShape()).toEqual(['MyTab:Profile', 'UpdateProfile']);
+    expect([lineOf('profile-occupation'), lineOf('profile-education'), lineOf('profile-state'), lineOf('profile-city')]).toEqual(['Working Professional', 'Graduate', 'Kerala', 'Kochi']);
+    expect(lineOf('profile-college')).toBe('Cochin University of Science and Technology');
+    typeName('Demo L.');
+    await save();
+    await flush();
+    expect(stackShape()).toEqual(['MyTab:Profile']);
+    expect(standIn.learners.get(fixtures.learner.id)?.first_name).toBe('Demo L.');
+    expect(store.getState().user.userData?.first_name).toBe('Demo L.');
   });
 
   it('a new photo from the gallery goes as Base64 under `image`', async () => {
@@ -334,16 +353,22 @@ describe('UpdateProfile: the college', () => {
     expect(saves.bodies[0]).toMatchObject({ college_id: null, other_college_name: 'Govt. Arts' });
   });
 
-  it('a refused college list leaves only the own-name row; the loader shows while it loads', async () => {
-    const { collegeRequests } = await openEditor({ colleges: { status: 0, message: 'No list' } });
-    expect(collegeRequests.bodies).toHaveLength(1);
+  it('the loader shows while the list loads; a refused list leaves only the own-name row', async () => {
+    const collegeRequests = script('college-list', { status: 0, message: 'No list' });
+    const held = collegeRequests.holdNext();
+    const store = await storeWith({ global: { configData: configuration(), formData, currentRouteName: 'UpdateProfile' }, user: { isLogin: true, userData: learner() } });
+    await mountScreen(store, { screens: { UpdateProfile: UpdateProfileScreen }, initial: 'UpdateProfile', below: ['MyTab'] });
+    await screen.findByText('Edit Profile');
+    await flush();
+    expect(screen.getByTestId('loader-modal')).toBeTruthy();
+    held.release();
+    await flush();
     expect(screen.queryByTestId('loader-modal')).toBeNull();
+    // The stored college is no longer in any list: its row shows an empty line.
+    expect(lineOf('profile-college')).toBe('');
     fireEvent.press(screen.getByTestId('profile-college'));
-    fireEvent.press(screen.getByText(/^Check This Box/));
-    await flush();
-    fireEvent.press(screen.getByText(/^Check This Box/));
-    await flush();
     expect(within(screen.getByTestId('dropdown-search-modal')).queryByText('IIT Madras')).toBeNull();
+    expect(screen.getByText(/^Check This Box/)).toBeTruthy();
   });
 });
 
