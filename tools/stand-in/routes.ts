@@ -203,7 +203,7 @@ export function answer(state: StandInState, req: StandInRequest): StandInAnswer 
 
   switch (req.path) {
     case 'start-api':
-      return ok({ configurations: fixtures.configurations, referral_info: fixtures.referralInfo, version_details: fixtures.versionDetails });
+      return ok(withAddresses({ configurations: fixtures.configurations, referral_info: fixtures.referralInfo, version_details: fixtures.versionDetails }, hostOf(req)));
     case 'login': {
       const account = learnerByLogin(state, body.email, body.password);
       if (account) return ok(signIn(state, account.id), 'Signed in.');
@@ -275,7 +275,7 @@ export function answer(state: StandInState, req: StandInRequest): StandInAnswer 
       const profileAnswer = answerProfile(state, learnerId, req.path, body);
       if (profileAnswer) return profileAnswer;
       if (req.path.startsWith('page/')) return ok({ title: req.path.slice(5), content: `<h2>${req.path.slice(5)}</h2><p>Sample page.</p>` });
-      if (req.path in EMPTY) return ok(EMPTY[req.path]);
+      if (req.path in EMPTY) return ok(withAddresses(EMPTY[req.path], hostOf(req)));
       return { httpStatus: 404, body: { status: 404, message: `No operation ${req.path}` } };
     }
   }
