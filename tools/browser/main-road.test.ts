@@ -340,7 +340,8 @@ describe('first-run details and profile editing', () => {
       },
     ]);
     await page.getByText('OK', { exact: true }).click();
-    await seesText(page, 'This screen is not built yet.');
+    // Back on the profile tab, which offers its Edit again.
+    await page.getByText('Edit', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
     await shot(page, 'update-profile-back-on-profile-tab');
     // Opened again, the editor shows what the stand-in kept.
     await page.getByText('Edit', { exact: true }).click();
