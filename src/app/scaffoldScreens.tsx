@@ -1,10 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { getUserLocationAction } from '#/store/global/actions';
-import type { AppDispatch, RootState } from '#/store/types';
-import type { NavigationHandle } from './navigation';
+import { useSelector } from 'react-redux';
+import type { RootState } from '#/store/types';
 
 /**
  * Placeholders for routes whose screens are not written yet. Each one shows its route name and
@@ -15,13 +13,7 @@ import type { NavigationHandle } from './navigation';
  * Rows a placeholder offers where its real screen leads to a screen that is built already, so that
  * the built screen can be reached the way the learner will reach it.
  */
-const ROWS_TO_BUILT_SCREENS: Partial<Record<string, { label: string; route: string; afterLocations?: true }[]>> = {
-  // The profile editor opens as the tab's Edit button opens it: once the location lists and form options are in.
-  Profile: [
-    { label: 'Edit', route: 'UpdateProfile', afterLocations: true },
-    { label: 'Contact Us', route: 'ContactUs' },
-  ],
-};
+const ROWS_TO_BUILT_SCREENS: Partial<Record<string, { label: string; route: string }[]>> = {};
 
 /**
  * Courses a placeholder lists where its real screen lists courses: each opens the built course
@@ -43,8 +35,7 @@ const listedCourses = (value: unknown): ListedCourse[] =>
 function makeScaffold(routeName: string): ComponentType {
   function ScaffoldScreen() {
     const route = useRoute();
-    const navigation = useNavigation<NavigationHandle>();
-    const dispatch = useDispatch<AppDispatch>();
+    const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
     const courses = listedCourses(useSelector(COURSE_LISTS[routeName] ?? NO_COURSES));
     let params: string;
     try {
@@ -58,7 +49,7 @@ function makeScaffold(routeName: string): ComponentType {
         <Text style={styles.note}>This screen is not built yet.</Text>
         <Text style={styles.params}>{params}</Text>
         {(ROWS_TO_BUILT_SCREENS[routeName] ?? []).map((row) => (
-          <TouchableOpacity key={row.route} accessibilityRole="button" onPress={() => (row.afterLocations ? void dispatch(getUserLocationAction(navigation, row.route)) : navigation.navigate(row.route))} style={styles.row}>
+          <TouchableOpacity key={row.route} accessibilityRole="button" onPress={() => navigation.navigate(row.route)} style={styles.row}>
             <Text style={styles.rowText}>{row.label}</Text>
           </TouchableOpacity>
         ))}

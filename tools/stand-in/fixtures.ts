@@ -7,11 +7,13 @@ import formDetails from './fixtures/form-details.json';
 import learner from './fixtures/learner.json';
 import locations from './fixtures/locations.json';
 import newLearner from './fixtures/new-learner.json';
+import notifications from './fixtures/notifications.json';
+import pages from './fixtures/pages.json';
 import referralInfo from './fixtures/referral-info.json';
 import versionDetails from './fixtures/version-details.json';
 import webinars from './fixtures/webinars.json';
 
-export const fixtures = { configurations, courseDetails, courses, curriculum, formDetails, learner, locations, newLearner, referralInfo, versionDetails, webinars };
+export const fixtures = { configurations, courseDetails, courses, curriculum, formDetails, learner, locations, newLearner, notifications, pages, referralInfo, versionDetails, webinars };
 
 /** The demo learner's sign-in. Not a secret: it only opens the stand-in's sample account. */
 export const DEMO_LOGIN = { email: learner.email, password: 'demo-password' };
