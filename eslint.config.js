@@ -20,6 +20,16 @@ const heavyLibraryPatterns = HEAVY_LIBRARIES.map((name) => ({
   message: `Heavy library: use its lazy wrapper in src/lazy/ (one file per library; see src/lazy/lazyComponent.tsx).`,
 }));
 
+// Icons come from #/theme/icons, which declares only the glyphs the app draws; the library's own
+// sets carry every glyph's code point.
+const iconPatterns = [
+  {
+    group: ['@expo/vector-icons', '@expo/vector-icons/*', 'react-native-vector-icons', 'react-native-vector-icons/*'],
+    allowTypeImports: true,
+    message: 'Take icons from #/theme/icons (add the glyph there): the library sets carry every glyph of the font.',
+  },
+];
+
 // The start path (entry, root, root container, navigator, registry, splash) takes kit members and
 // pop-ups from their own files: a hub would bring every member and its libraries into the start.
 const hubPatterns = [
@@ -42,12 +52,17 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/lazy/**', 'src/platform/**', '**/__tests__/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: heavyLibraryPatterns }] },
+    ignores: ['src/lazy/**', 'src/platform/**', 'src/theme/icons.ts', '**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [...heavyLibraryPatterns, ...iconPatterns] }] },
+  },
+  {
+    files: ['src/lazy/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: iconPatterns }] },
   },
   {
     files: ['index.ts', 'src/app/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [...heavyLibraryPatterns, ...hubPatterns] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [...heavyLibraryPatterns, ...iconPatterns, ...hubPatterns] }] },
   },
   {
     files: ['tools/**', 'test-support/**', '**/__tests__/**', '*.config.js', '*.config.ts', 'eslint.config.js'],

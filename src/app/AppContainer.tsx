@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import Loader from '#/components/Loader/Loader';
 import StatusBar from '#/components/StatusBar/StatusBar';
 import { clearDownloadLockOnReconnect, startAllDownloads, stopAllDownloads } from '#/downloads';
 import { alerts } from '#/platform/alerts';
@@ -22,12 +21,8 @@ import { theme } from '#/theme/theme';
 import AppNavigator from './AppNavigator';
 import { bindLinkRouter, installPushHandlers, openAppLink, type BannerMessage, type PushPayload } from './linkRouter';
 
-// The push banner and the exit dialog arrive after the first draw: neither shows at start.
-const NotificationPopUp = lazyComponent(() => import('#/popups/NotificationPopUp/NotificationPopUp'), { name: 'NotificationPopUp', afterFonts: true });
-const AppExitPopUp = lazyComponent(() => import('#/popups/ConfirmationDialogs/ConfirmationDialogs').then((m) => ({ default: m.AppExitPopUp })), {
-  name: 'AppExitPopUp',
-  afterFonts: true,
-});
+// The push banner, the exit dialog and the loaders arrive after the first draw: none shows at start.
+const RootOverlays = lazyComponent(() => import('./RootOverlays'), { name: 'RootOverlays', afterFonts: true });
 
 export const DOWNLOAD_SETTING_KEY = 'downloadSetting';
 const BANNER_MS = 5000;
@@ -223,24 +218,20 @@ function AppContainerBody() {
       <StatusBar backgroundColor={bar.backgroundColor} barStyle={bar.barStyle} />
       <AppNavigator setCurrentRouteName={onRouteChange} />
       <Toast config={toastConfig} />
-      <NotificationPopUp
-        isVisible={bannerVisible}
-        title={banner.title}
-        description={banner.text}
-        imgUri={banner.image}
-        onPress={onBannerPress}
-        onRequestClose={() => setBannerVisible(false)}
+      <RootOverlays
+        banner={{ visible: bannerVisible, title: banner.title, text: banner.text, image: banner.image }}
+        onBannerPress={onBannerPress}
+        onBannerClose={() => setBannerVisible(false)}
+        exitVisible={exitVisible}
+        onExitStay={() => setExitVisible(false)}
+        onExit={onExit}
+        loaders={{
+          product: only(productLoading, globalLoading, userLoading, paymentLoading),
+          payment: only(paymentLoading, globalLoading, userLoading, productLoading),
+          user: only(userLoading, globalLoading, productLoading, paymentLoading),
+          global: only(globalLoading, userLoading, productLoading, paymentLoading),
+        }}
       />
-      <AppExitPopUp
-        isVisible={exitVisible}
-        OnLeftPress={() => setExitVisible(false)}
-        onRequestClose={() => setExitVisible(false)}
-        OnRightPress={onExit}
-      />
-      <Loader type={4} loading={only(productLoading, globalLoading, userLoading, paymentLoading)} />
-      <Loader type={2} loading={only(paymentLoading, globalLoading, userLoading, productLoading)} />
-      <Loader type={4} loading={only(userLoading, globalLoading, productLoading, paymentLoading)} />
-      <Loader type={4} loading={only(globalLoading, userLoading, productLoading, paymentLoading)} />
     </View>
   );
 }

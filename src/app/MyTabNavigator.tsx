@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Dimensions, StyleSheet } from 'react-native';
@@ -8,6 +7,7 @@ import type { RootState } from '#/store/types';
 import { theme } from '#/theme/theme';
 import type { MyTabParamList, RootStackParamList, TabRouteName } from './routes';
 import { screens as S } from './screenRegistry';
+import { Feather } from '#/theme/icons';
 
 const Tab = createBottomTabNavigator<MyTabParamList>();
 

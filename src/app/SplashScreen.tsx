@@ -21,7 +21,7 @@ import { paymentLoadingStop, paymentRequestLoadingStop } from '#/store/product';
 import { getResumeDetail } from '#/store/resume/actions';
 import type { AppDispatch, RootState } from '#/store/types';
 import { afterSplashRedirectAction, afterSplashUserLoginGetProfileAction, startUpReferralAction, userApiLoadingStop } from '#/store/user';
-import { Images } from '#/theme/images';
+import { startImages } from '#/theme/startImages';
 import { theme } from '#/theme/theme';
 import { getLinkParam, LINK_KEYS, type PushPayload } from './linkParams';
 import type { NavigationHandle } from './navigation';
@@ -29,7 +29,7 @@ import type { RootStackParamList } from './routes';
 import { isOlder } from './versions';
 
 // Shown only when the server asks for an update, so its code is not part of the start.
-const ForceUpdatePopUp = lazyComponent(() => import('#/popups/ConfirmationDialogs/ConfirmationDialogs').then((m) => ({ default: m.ForceUpdatePopUp })), {
+const ForceUpdatePopUp = lazyComponent(() => import('./RootOverlays').then((m) => ({ default: m.ForceUpdatePopUp })), {
   name: 'ForceUpdatePopUp',
   afterFonts: true,
 });
@@ -244,7 +244,7 @@ export default function SplashScreen({ navigation }: Props) {
 
   return (
     <View style={styles.screen} testID="splash">
-      <Image source={Images.QuomindraAppLogo} style={styles.logo} resizeMode="contain" />
+      <Image source={startImages.QuomindraAppLogo} style={styles.logo} resizeMode="contain" />
       {updateAsked ? <ForceUpdatePopUp isVisible={updateVisible} cancelVisible={updateType !== 'hard'} onCancel={onCancel} OnUpdate={onUpdate} /> : null}
     </View>
   );
