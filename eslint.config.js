@@ -30,6 +30,23 @@ const iconPatterns = [
   },
 ];
 
+// The modules of the start download: what the first screen needs. Everything else arrives later
+// (see src/app/deferredStart.ts and the screen registry).
+const START_PATH = [
+  'index.ts',
+  'src/app/AppEntry.ts',
+  'src/app/App.tsx',
+  'src/app/AppContainer.tsx',
+  'src/app/AppNavigator.tsx',
+  'src/app/screenRegistry.tsx',
+  'src/app/SplashScreen.tsx',
+  'src/app/linking.ts',
+  'src/app/navigation.ts',
+  'src/app/firstDraw.ts',
+  'src/app/deferredStartModule.ts',
+  'src/app/fatalErrorHandler.ts',
+];
+
 // The start path (entry, root, root container, navigator, registry, splash) takes kit members and
 // pop-ups from their own files: a hub would bring every member and its libraries into the start.
 const hubPatterns = [
@@ -61,7 +78,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: iconPatterns }] },
   },
   {
-    files: ['index.ts', 'src/app/*.{ts,tsx}'],
+    files: START_PATH,
     rules: { 'no-restricted-imports': ['error', { patterns: [...heavyLibraryPatterns, ...iconPatterns, ...hubPatterns] }] },
   },
   {

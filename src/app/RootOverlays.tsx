@@ -15,7 +15,7 @@ export interface RootOverlaysProps {
 
 /**
  * What the root draws over every screen besides the toasts: the push banner, the exit dialog
- * and the full-screen loaders. None of it shows at start, so the root loads this after its first draw.
+ * and the full-screen loaders. None of it shows at start, so it comes with the deferred start.
  */
 export default function RootOverlays({ banner, onBannerPress, onBannerClose, exitVisible, onExitStay, onExit, loaders }: RootOverlaysProps) {
   return (
@@ -37,6 +37,4 @@ export default function RootOverlays({ banner, onBannerPress, onBannerClose, exi
   );
 }
 
-// The splash's update dialog comes from this same chunk: two chunks that shared the dialogs would
-// move them, and everything they import, into the common chunk that loads at start.
 export { ForceUpdatePopUp } from '#/popups/ConfirmationDialogs/ConfirmationDialogs';

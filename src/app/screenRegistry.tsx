@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { lazyComponent, type LazyComponent } from '#/lazy/lazyComponent';
+import { deferredStart } from './deferredStartModule';
 import type { AnyRouteName } from './routes';
 import SplashScreen from './SplashScreen';
 
@@ -26,7 +27,8 @@ function placeholder(route: AnyRouteName): LazyComponent<any> {
 
 export const screens = {
   Splash: SplashScreen,
-  MyTab: screen(() => import('./MyTabNavigator')),
+  // Comes with the deferred start: it shares the kit's icons with it (see ./deferredStart).
+  MyTab: screen(() => deferredStart.load().then((m) => ({ default: m.MyTabNavigator }))),
   Course: placeholder('Course'),
   Unit: placeholder('Unit'),
   Announcement: placeholder('Announcement'),

@@ -1,4 +1,3 @@
-import * as Font from 'expo-font';
 // One file per weight: the package's index would pull all eighteen styles into the app.
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
@@ -17,14 +16,18 @@ export const fontFiles: Record<string, number> = {
   [fontFamilies.Heavy]: Poppins_800ExtraBold,
 };
 
+// The font loader runs after the first draw (the splash shows no text), so it is not part of the start.
+let fontModule: typeof import('expo-font') | null = null;
+
 /** Registers the five families with the platform. Rejects when a file cannot be loaded. */
 export async function loadAppFonts(): Promise<void> {
-  await Font.loadAsync(fontFiles);
+  fontModule ??= await import('expo-font');
+  await fontModule.loadAsync(fontFiles);
 }
 
 /** Whether a family is ready to draw. */
 export function isFontLoaded(family: string): boolean {
-  return Font.isLoaded(family);
+  return fontModule?.isLoaded(family) ?? false;
 }
 
 let settled = false;

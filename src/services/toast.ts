@@ -1,5 +1,5 @@
-import Toast, { type ToastShowParams } from 'react-native-toast-message';
 import { Dimensions } from 'react-native';
+import type { ToastShowParams } from 'react-native-toast-message';
 import { alerts } from '#/platform/alerts';
 import { fontsReady, whenFontsReady } from '#/platform/fonts';
 
@@ -10,12 +10,39 @@ import { fontsReady, whenFontsReady } from '#/platform/fonts';
 const width = Dimensions.get('window').width;
 const titleOr = (title: string | undefined, fallback: string): string => (title ? title : fallback);
 
-// A toast asked for in the first moments of a run waits for the fonts, so that its text never
-// draws in the system font; from then on it shows at once.
-const show = (params: ToastShowParams): void => {
-  if (fontsReady()) Toast.show(params);
-  else void whenFontsReady().then(() => Toast.show(params));
+type ShowToast = (params: ToastShowParams) => void;
+
+/*
+ * The toast host is drawn by the root once the first screen is on screen, and the app's fonts may
+ * still be loading then: a toast asked for before both are there waits for them (in order), so
+ * none is lost and none draws in the system font. From then on a toast shows at once.
+ */
+let host: ShowToast | null = null;
+const waiting: ToastShowParams[] = [];
+
+const flush = () => {
+  if (!host || !fontsReady()) return;
+  const shown = host;
+  waiting.splice(0).forEach((params) => shown(params));
 };
+
+const show = (params: ToastShowParams): void => {
+  if (host && fontsReady() && waiting.length === 0) {
+    host(params);
+    return;
+  }
+  waiting.push(params);
+  void whenFontsReady().then(flush);
+};
+
+/** The toast host, once drawn, hands over how to show a toast; returns its undoing. */
+export function attachToastHost(showToast: ShowToast): () => void {
+  host = showToast;
+  void whenFontsReady().then(flush);
+  return () => {
+    if (host === showToast) host = null;
+  };
+}
 
 export const toast = {
   error(text?: string, title?: string): void {
