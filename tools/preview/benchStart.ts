@@ -151,9 +151,11 @@ async function bench() {
   report(measureExport(cfg.outDir), measureExport(bareOut));
 }
 
-const args = process.argv.slice(2);
-const distAt = args.indexOf('--dist');
-(args.includes('--check') ? check(distAt >= 0 ? args[distAt + 1] : undefined) : bench()).catch((e: unknown) => {
-  console.error(e);
-  process.exit(1);
-});
+if (require.main === module) {
+  const args = process.argv.slice(2);
+  const distAt = args.indexOf('--dist');
+  (args.includes('--check') ? check(distAt >= 0 ? args[distAt + 1] : undefined) : bench()).catch((e: unknown) => {
+    console.error(e);
+    process.exit(1);
+  });
+}
