@@ -13,6 +13,7 @@ const HEAVY_LIBRARIES = [
   'react-native-popover-view',
   'react-native-circular-progress',
   'react-native-modal',
+  'react-native-pager-view',
 ];
 
 const heavyLibraryPatterns = HEAVY_LIBRARIES.map((name) => ({
@@ -22,7 +23,7 @@ const heavyLibraryPatterns = HEAVY_LIBRARIES.map((name) => ({
 }));
 
 // Icons come from #/theme/icons, which declares only the glyphs the app draws; the library's own
-// sets carry every glyph's code point.
+// sets carry every glyph's code point (whole sets, for glyphs the server names, sit in src/lazy/).
 const iconPatterns = [
   {
     group: ['@expo/vector-icons', '@expo/vector-icons/*', 'react-native-vector-icons', 'react-native-vector-icons/*'],
@@ -74,7 +75,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [...heavyLibraryPatterns, ...iconPatterns] }] },
   },
   {
-    files: ['src/lazy/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+    files: ['src/platform/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: iconPatterns }] },
   },

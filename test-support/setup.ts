@@ -1,7 +1,7 @@
 /* Every test runs against the in-memory platform fakes in ./fakes: one file per module of src/platform. */
 import fs from 'fs';
 import path from 'path';
-import { format } from 'util';
+import { isLibraryNoise } from './consoleNoise';
 
 const fakesDir = path.join(__dirname, 'fakes');
 const fakeNames = fs
@@ -42,20 +42,11 @@ beforeEach(async () => {
   toastService.attachToastHost?.((params) => (require('react-native-toast-message') as typeof import('react-native-toast-message')).default.show(params));
 });
 
-/*
- * Third-party animations (toasts, modals, icon fonts) finish on timers outside React's act(), and
- * react-native-modal still calls the deprecated InteractionManager. Those warnings say nothing about
- * our code and would bury the ones that do, so only they are dropped; every other message passes.
- */
-const LIBRARY_NOISE = [
-  /An update to (Animated\(View\)|withAnimatable\(View\)|Icon) inside a test was not wrapped in act/,
-  /InteractionManager has been deprecated/,
-];
+// Only the third-party noise of ./consoleNoise is dropped; every other message passes.
 for (const level of ['error', 'warn'] as const) {
   const original = console[level].bind(console);
   console[level] = (...args: unknown[]) => {
-    const text = typeof args[0] === 'string' ? format(...args) : '';
-    if (LIBRARY_NOISE.some((pattern) => pattern.test(text))) return;
+    if (isLibraryNoise(args)) return;
     original(...args);
   };
 }

@@ -19,7 +19,7 @@ if (typeof afterEach === 'function') {
  * write-back stops when the test ends.
  */
 export function makeTestStore(preloaded?: Partial<RootState>) {
-  const { store, persistor } = configureStore(preloaded, { restoreTimeoutMs: 0 });
+  const { store, persistor } = configureStore(preloaded);
   live.push(persistor);
   const ready = new Promise<void>((resolve) => {
     const check = () => {

@@ -10,6 +10,7 @@ import type { RootStackParamList } from './routes';
 import type { SplashRun } from './splashStartUp';
 import { markFirstDraw } from './firstDraw';
 import { deferredStart } from './deferredStartModule';
+import { splashExits } from './splashExit';
 
 
 // In the browser the logo is a file of its own: its download starts now, beside the rest of the
@@ -66,7 +67,8 @@ export default function SplashScreen({ navigation }: Props) {
   const [run] = useState<SplashRun>(() => ({
     dispatch,
     getState: store.getState,
-    navigation,
+    // Leaves through this, so the browser preview keeps no history entry of the splash.
+    navigation: splashExits(navigation),
     mounted,
     redirected,
     setVersionDetails,

@@ -19,6 +19,22 @@ import Tab from './Tab';
 import TextInput from './TextInput';
 import Title from './Title';
 import UserImage from './UserImage';
+// Widgets: header, cards, carousels and the time select card.
+import CourseCard from './CourseCard';
+import CustomerReview from './CustomerReview';
+import Dashboard from './Dashboard';
+import FooterSpace from './FooterSpace';
+import Header from './Header';
+import ProgressCard from './ProgressCard';
+import ShareBenner from './ShareBenner';
+import TimeSelectCard from './TimeSelectCard';
+import VerticalCourseCard from './VerticalCourseCard';
+import WebinarCard from './WebinarCard';
+// Widgets: the input with a dialling-code part.
+import InputWithDropdown from './InputWithDropdown';
+// The streaming and downloaded-file players.
+import VideocryptPlayer from './VideocryptPlayer';
+import VideoPlayer from './VideoPlayer';
 
 /** The primitives: buttons, inputs, marks, tabs, loaders, accordions, avatar and the like. */
 export const Components = {
@@ -42,7 +58,24 @@ export const Components = {
 };
 
 /** The larger pieces: header, cards, carousels, players. Each joins here as it is built. */
-export const Widgets = {};
+export const Widgets = {
+  // Header, cards, carousels and the time select card.
+  CourseCard,
+  CustomerReview,
+  Dashboard,
+  FooterSpace,
+  Header,
+  ProgressCard,
+  ShareBenner,
+  TimeSelectCard,
+  VerticalCourseCard,
+  WebinarCard,
+  // The input with a dialling-code part.
+  InputWithDropdown,
+  // The streaming and downloaded-file players.
+  VideocryptPlayer,
+  VideoPlayer,
+};
 
 export type ComponentName = keyof typeof Components;
 
@@ -90,3 +123,22 @@ export type { RewardHistoryAccordionProps, RewardTermAndUsePopupProps, RewardPop
 export type { RoundRadioButtonProps } from './RoundRadioButton/RoundRadioButton';
 export type { HtmlRendererProps } from './HtmlRenderer/HtmlRenderer';
 export type { RatingStarsProps } from './RatingStars/RatingStars';
+
+// Widgets: header, cards, carousels and the time select card.
+export { CourseCard, CustomerReview, Dashboard, FooterSpace, Header, ProgressCard, ShareBenner, TimeSelectCard, VerticalCourseCard, WebinarCard };
+export type { CourseCardProps } from './CourseCard/CourseCard';
+export type { CustomerReviewProps, ReviewRecord } from './CustomerReview/CustomerReview';
+export type { DashboardProps } from './Dashboard/Dashboard';
+export type { HeaderProps } from './Header/Header';
+export type { ProgressCardProps } from './ProgressCard/ProgressCard';
+export type { ShareBennerProps } from './ShareBenner/ShareBenner';
+export type { TimeSelectCardProps } from './TimeSelectCard/TimeSelectCard';
+export type { VerticalCourseCardProps } from './VerticalCourseCard/VerticalCourseCard';
+export type { WebinarCardProps } from './WebinarCard/WebinarCard';
+// Widgets: the input with a dialling-code part.
+export { InputWithDropdown };
+export type { InputWithDropdownProps } from './InputWithDropdown/InputWithDropdown';
+// The streaming and downloaded-file players.
+export { VideocryptPlayer, VideoPlayer };
+export type { VideocryptPlayerProps } from './VideocryptPlayer/VideocryptPlayer';
+export type { VideoPlayerProps } from './VideoPlayer/VideoPlayer';

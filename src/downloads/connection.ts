@@ -8,6 +8,8 @@ import type { ResultRows, ResultSet } from './types';
  * without waiting still lands before the updates requested after it.
  */
 export interface DownloadConnection {
+  /** False where the platform has no database: every transaction then fails with `DatabaseUnavailableError`. */
+  readonly available: boolean;
   transaction<T>(work: (tx: BoundExecutor) => Promise<T>): Promise<T>;
   close(): Promise<void>;
 }
@@ -16,6 +18,18 @@ export interface DownloadConnection {
 export interface BoundExecutor {
   run<T = Record<string, unknown>>(sql: string, params?: readonly unknown[]): Promise<ResultSet<T>>;
 }
+
+/** The platform has no download database (the browser preview); reported once, never as a fault. */
+export class DatabaseUnavailableError extends Error {
+  constructor() {
+    super('no download database on this platform');
+    this.name = 'DatabaseUnavailableError';
+  }
+}
+
+/** Whether a failure only says that there is no database here, possibly wrapped once as the cause. */
+export const isDatabaseUnavailable = (error: unknown): boolean =>
+  error instanceof DatabaseUnavailableError || (error instanceof Error && (error as { cause?: unknown }).cause instanceof DatabaseUnavailableError);
 
 /** What callers may hand in as a value; anything else is refused before it reaches SQLite. */
 export function toSqlValue(value: unknown): SqlValue {
@@ -39,7 +53,14 @@ const bound = (tx: SqlExecutor): BoundExecutor => ({
   },
 });
 
-export function createConnection(openDatabase: () => Promise<SqlDatabase>): DownloadConnection {
+export function createConnection(openDatabase: () => Promise<SqlDatabase>, available = true): DownloadConnection {
+  if (!available) {
+    return {
+      available: false,
+      transaction: () => Promise.reject(new DatabaseUnavailableError()),
+      close: async () => undefined,
+    };
+  }
   let opening: Promise<SqlDatabase> | null = null;
   let tail: Promise<unknown> = Promise.resolve();
 
@@ -62,6 +83,7 @@ export function createConnection(openDatabase: () => Promise<SqlDatabase>): Down
   };
 
   return {
+    available: true,
     transaction: (work) => enqueue(async () => (await database()).transaction((tx) => work(bound(tx)))),
     close: () =>
       enqueue(async () => {

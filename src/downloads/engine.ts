@@ -14,7 +14,7 @@ import type { DownloadEvents, DownloadRow } from './types';
  * fresh ones (a second engine on the same files is a restarted app).
  */
 export function createDownloadEngine() {
-  const connection = createConnection(() => databases.open(DATABASE_NAME));
+  const connection = createConnection(() => databases.open(DATABASE_NAME), databases.available);
   const queries = createDownloadQueries(connection, { documentsPath: () => files.documentsPath(), databaseFolder: databases });
   const events = createEventBus<DownloadEvents>();
   const runner = createDownloadRunner(queries, events);

@@ -1,10 +1,11 @@
 import type { DatabaseService } from '#/platform/database';
 import { logger } from '#/services/logger';
-import type { DownloadConnection } from './connection';
+import { isDatabaseUnavailable, type DownloadConnection } from './connection';
 import { isPlainFileName, videoPathIn } from './fileNames';
 import {
   COLUMNS,
   COURSE_LIST,
+  CLAIM_ROW,
   CREATE_TABLE,
   FIND_TABLE,
   INDEXES,
@@ -44,7 +45,8 @@ const present = (value: unknown): boolean => value !== undefined && value !== nu
 
 export function createDownloadQueries(connection: DownloadConnection, deps: QueryDeps) {
   const failed = (what: string) => (error: unknown): never => {
-    logger.error(`downloads: ${what} failed`, { error });
+    // Where there is no database at all, that was said once at start; each request just fails.
+    if (!isDatabaseUnavailable(error)) logger.error(`downloads: ${what} failed`, { error });
     throw error instanceof DownloadDatabaseError ? error : new DownloadDatabaseError(error);
   };
 
@@ -93,9 +95,16 @@ export function createDownloadQueries(connection: DownloadConnection, deps: Quer
     }
   }
 
+  let unavailableReported = false;
+
   return {
     /** The start-up check: both steps run side by side; resolves when both are done, never fails. */
     async checkDatabaseExistsOrNot(): Promise<void> {
+      if (!connection.available) {
+        if (!unavailableReported) logger.info('downloads: no download database on this platform (the browser preview); downloads are off');
+        unavailableReported = true;
+        return;
+      }
       await Promise.all([removeObsoleteDatabase(), ensureTable()]);
     },
 
@@ -196,6 +205,10 @@ export function createDownloadQueries(connection: DownloadConnection, deps: Quer
     async rowExists(id: number): Promise<boolean> {
       const result = await connection.transaction((tx) => tx.run(`SELECT 1 FROM ${TABLE} WHERE id = ?`, [id]));
       return result.rows.length > 0;
+    },
+    /** Marks a row downloading only while it is still queued or running; `rowsAffected` 0 when it was paused or removed meanwhile. */
+    claimRow(id: number): Promise<ResultSet> {
+      return connection.transaction((tx) => tx.run(CLAIM_ROW, [id]));
     },
     setStatus(id: number, status: DownloadStatusValue): Promise<ResultSet> {
       return connection.transaction((tx) => tx.run(`UPDATE ${TABLE} SET download_status = ? WHERE id = ?`, [status, id]));

@@ -9,6 +9,7 @@ import { ApiService } from '#/services/ApiService';
 import { logger } from '#/services/logger';
 import { toast } from '#/services/toast';
 import { isPlainFileName, videoPathIn } from './fileNames';
+import { isDatabaseUnavailable } from './connection';
 import type { DownloadQueries } from './queries';
 import { PAUSE_ALL, RESUME_ALL } from './schema';
 import { DownloadStatus, type DownloadEvents, type DownloadRow } from './types';
@@ -34,6 +35,8 @@ interface LiveTransfer {
   path: string;
   /** Set when this app asked the service to stop it (pause, delete, stop-all). */
   stopRequested: boolean;
+  /** False until the service was asked to start it. */
+  started: boolean;
   lastPercent: number;
   ended: boolean;
 }
@@ -138,6 +141,8 @@ export function createDownloadRunner(queries: DownloadQueries, events: EventBus<
 
   async function stopJob(live: LiveTransfer): Promise<void> {
     live.stopRequested = true;
+    // Not started yet: the pass sees the flag and does not start it.
+    if (!live.started) return;
     try {
       await backgroundDownloads.stop(live.jobId);
     } catch (error) {
@@ -236,23 +241,60 @@ export function createDownloadRunner(queries: DownloadQueries, events: EventBus<
     schedulePass(byUs ? NEXT_PASS_DELAY_MS : retryDelay(state.failures));
   }
 
+  /** A pass whose row was paused, stopped or removed before its transfer began: the row stays as it is now. */
+  async function giveUp(live: LiveTransfer, why: string): Promise<void> {
+    logger.info('downloads: row left as it is before its transfer began', { id: live.row.id, why });
+    await release();
+    schedulePass(NEXT_PASS_DELAY_MS);
+  }
+
   async function downloadRow(row: DownloadRow): Promise<void> {
     if (!row.video_url || !isPlainFileName(row.file_name)) {
       await pauseUndownloadable(row);
       return;
     }
     const path = videoPathIn(files.documentsPath(), row.file_name);
-    // Requested without waiting; the connection keeps it ahead of the updates at the transfer's end.
-    queries.setStatus(row.id, DownloadStatus.downloading).catch((error: unknown) => logger.error('downloads: could not mark a row', { error }));
+    jobCounter += 1;
+    const live: LiveTransfer = {
+      jobId: `video-${row.id}-${Date.now()}-${jobCounter}`,
+      row,
+      path,
+      stopRequested: false,
+      started: false,
+      lastPercent: -1,
+      ended: false,
+    };
+    // Known before the row is taken, so a stop that lands from here on reaches this transfer.
+    state.live = live;
+    state.currentJobId = live.jobId;
+
+    // A stop-all or a screen's pause may have landed since the row was read: taken only if it is still queued or running.
+    let taken: boolean;
+    try {
+      taken = (await queries.claimRow(row.id)).rowsAffected > 0;
+    } catch (error) {
+      logger.error('downloads: could not mark a row', { error });
+      await release();
+      return;
+    }
+    if (!taken) {
+      await giveUp(live, 'paused or removed since it was read');
+      return;
+    }
+    if (live.stopRequested) {
+      await giveUp(live, 'stopped');
+      return;
+    }
     announce('downloadStart', { videoDetails: row });
 
     // Whatever lies at the path is what an interrupted transfer of this row left behind.
     await removeFile(path);
-    jobCounter += 1;
-    const live: LiveTransfer = { jobId: `video-${row.id}-${Date.now()}-${jobCounter}`, row, path, stopRequested: false, lastPercent: -1, ended: false };
-    state.live = live;
-    state.currentJobId = live.jobId;
+    if (live.stopRequested) {
+      await giveUp(live, 'stopped');
+      return;
+    }
     try {
+      live.started = true;
       backgroundDownloads.start(
         { id: live.jobId, url: row.video_url, destination: path },
         {
@@ -295,7 +337,8 @@ export function createDownloadRunner(queries: DownloadQueries, events: EventBus<
       sendStatusLog(row, 'started', net.type);
       await downloadRow(row);
     } catch (error) {
-      logger.error('downloads: a pass of the queue failed', { error });
+      if (isDatabaseUnavailable(error)) logger.debug('downloads: no database here; the pass ends');
+      else logger.error('downloads: a pass of the queue failed', { error });
       if (!state.live) await release();
     }
   }

@@ -57,5 +57,8 @@ export const NEXT_QUEUED_ROW = `SELECT * FROM ${TABLE} WHERE id = (SELECT min(fi
  */
 export const COURSE_LIST = `SELECT c.course_id, (SELECT course_name FROM ${TABLE} WHERE course_id = c.course_id LIMIT 1) AS course_name, c.total_course_video_count, c.download_count FROM (SELECT course_id, count(*) AS total_course_video_count, sum(download_status = 2) AS download_count FROM ${TABLE} GROUP BY course_id) c ORDER BY c.course_id`;
 
+/** The runner takes the row it read: only while it is still queued (0) or running (1), never undoing a pause since. */
+export const CLAIM_ROW = `UPDATE ${TABLE} SET download_status = 1 WHERE id = ? AND download_status IN (0, 1)`;
+
 export const PAUSE_ALL = `UPDATE ${TABLE} SET download_status = 3 WHERE download_status = 0 OR download_status = 1`;
 export const RESUME_ALL = `UPDATE ${TABLE} SET download_status = 0 WHERE download_status = 3`;

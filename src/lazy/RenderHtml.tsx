@@ -7,4 +7,4 @@ export default RenderHtml;
 
 // The platform's font list is a few names in a file of its own, taken without the renderer.
 export { default as defaultSystemFonts } from 'react-native-render-html/src/defaultSystemFonts';
-export type { MixedStyleRecord, RenderHTMLProps } from 'react-native-render-html';
+export type { MixedStyleRecord, RenderHTMLProps, RenderersProps } from 'react-native-render-html';

@@ -30,6 +30,8 @@ export interface SqlDatabase extends SqlExecutor {
 
 /** Local SQLite databases in the app's database folder. */
 export interface DatabaseService {
+  /** False where the platform has no local database at all (the browser preview). */
+  readonly available: boolean;
   open(name: string): Promise<SqlDatabase>;
   /** Names of the entries of the database folder (empty when the folder does not exist yet). */
   list(): Promise<string[]>;
@@ -77,6 +79,7 @@ function wrap(db: SQLite.SQLiteDatabase, name: string): SqlDatabase {
 }
 
 export const databases: DatabaseService = {
+  available: true,
   open: async (name) => wrap(await SQLite.openDatabaseAsync(name), name),
   list: async () => {
     const folder = new Directory(asUri(SQLite.defaultDatabaseDirectory as string));

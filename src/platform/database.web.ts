@@ -1,8 +1,8 @@
 import type { DatabaseService, SqlDatabase, SqlExecutor, SqlRow, SqlValue, StatementResult } from './database';
 
 // The browser preview has no download engine (no background transfers, no documents folder),
-// so it has no database either: opening works and every statement fails, which the engine
-// logs and treats like any database error.
+// so it has no database either. It says so: the engine then reports that once and fails every
+// request quietly. Should anything still open it, every statement fails.
 export type { DatabaseService, SqlDatabase, SqlExecutor, SqlRow, SqlValue, StatementResult };
 
 const unavailable = async (): Promise<never> => {
@@ -10,6 +10,7 @@ const unavailable = async (): Promise<never> => {
 };
 
 export const databases: DatabaseService = {
+  available: false,
   open: async (name) => ({
     name,
     execute: unavailable,

@@ -15,6 +15,8 @@ export interface DeviceService {
   getIpAddress(): Promise<string>;
   /** Android API level; 0 elsewhere. */
   getApiLevel(): Promise<number>;
+  /** The operating-system version ("14", "17.4"); known at once, so events can carry it without waiting. */
+  getSystemVersion(): string;
 }
 
 export const device: DeviceService = {
@@ -27,4 +29,5 @@ export const device: DeviceService = {
   getModel: async () => DeviceInfo.getModel(),
   getIpAddress: () => DeviceInfo.getIpAddress(),
   getApiLevel: async () => (Platform.OS === 'android' ? DeviceInfo.getApiLevel() : 0),
+  getSystemVersion: () => DeviceInfo.getSystemVersion(),
 };

@@ -24,4 +24,6 @@ export const device: DeviceService = {
   getModel: async () => (typeof navigator === 'undefined' ? 'browser' : navigator.userAgent.slice(0, 60)),
   getIpAddress: async () => '0.0.0.0',
   getApiLevel: async () => 0,
+  // A browser reports no operating-system version it can be held to.
+  getSystemVersion: () => '',
 };

@@ -10,6 +10,13 @@ export interface BuildSettings {
   app_store_link: string;
   WEB_CLIENT_ID: string;
   RAZORPAY_IMG: string;
+  /** The web-page player: Vimeo's player host and its Player API script, our media and assets hosts. */
+  VIMEO_PLAYER_HOST: string;
+  VIMEO_PLAYER_API_SCRIPT: string;
+  MEDIA_HOST: string;
+  ASSETS_HOST: string;
+  /** Web host that Apple's sign-in web flow (Android) returns to; the site address when empty. */
+  APPLE_REDIRECT_HOST: string;
 }
 
 const empty: BuildSettings = {
@@ -21,6 +28,11 @@ const empty: BuildSettings = {
   app_store_link: '',
   WEB_CLIENT_ID: '',
   RAZORPAY_IMG: '',
+  VIMEO_PLAYER_HOST: '',
+  VIMEO_PLAYER_API_SCRIPT: '',
+  MEDIA_HOST: '',
+  ASSETS_HOST: '',
+  APPLE_REDIRECT_HOST: '',
 };
 
 export function readSettings(): BuildSettings {

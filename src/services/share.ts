@@ -20,6 +20,8 @@ export interface ShareContent {
   web_site?: string | null;
   imageUrl?: string | null;
   course_id?: string | number | null;
+  /** The server's deep-link base, carried for the share targets that build app links. */
+  deeplink_base_url?: string | null;
 }
 
 export const DEFAULT_SHARE_MESSAGE =
@@ -42,10 +44,10 @@ const isText = (value: unknown): value is string => typeof value === 'string';
  * The message: the argument when given, else the content's own message, else the default. A content
  * record without a message falls back to the default too, so nothing ever shares "undefined".
  */
-function messageFor(content: ShareContent | null | undefined, message: string | null | undefined, trailingSpace = true): string {
+function messageFor(content: ShareContent | null | undefined, message: string | null | undefined): string {
   if (isText(message)) return message;
   if (isText(content?.general_share_message)) return content.general_share_message;
-  return trailingSpace ? `${DEFAULT_SHARE_MESSAGE} ` : DEFAULT_SHARE_MESSAGE;
+  return `${DEFAULT_SHARE_MESSAGE} `;
 }
 
 /** The link: the content's `web_site`, else (also when the content has none) the site address. */
@@ -109,9 +111,13 @@ export async function onSocialShare(content?: ShareContent | null, referralCode?
   await openSheet('general', message, link);
 }
 
-/** The referral share of the pop-ups and tabs: the content's own link. */
+/**
+ * The referral share of the pop-ups and tabs: the content's own link. The message is the learner's
+ * editable text there, so an erased one shares the default rather than a bare link.
+ */
 export async function onSocialShareReferral(content?: ShareContent | null, message?: string | null): Promise<void> {
-  await openSheet('referral', messageFor(content, message, false), siteFor(content));
+  const text = filled(message) ? message : filled(content?.general_share_message) ? content.general_share_message : DEFAULT_SHARE_MESSAGE;
+  await openSheet('referral', text, siteFor(content));
 }
 
 /** A course link, with the sharer's referral code when `withReferral` is true. Nothing opens without a course. */
@@ -169,12 +175,15 @@ export async function onWhatsAppShare(phoneNumber: string, text: string): Promis
   await openLink('whatsapp-chat', `whatsapp://send?${query([['text', text ?? ''], ['phone', `91${phoneNumber}`]])}`);
 }
 
+/** The number is encoded whole ("#", "?", blanks), keeping only "+" literal, which dialling codes need. */
 export async function onTriggerCall(phoneNumber: string): Promise<void> {
-  await openLink('dialler', `tel:${phoneNumber}`);
+  await openLink('dialler', `tel:${enc(phoneNumber ?? '').replace(/%2B/gi, '+')}`);
 }
 
+/** The address is encoded whole but for its "@", so a "?" or "&" in it cannot start the subject or body. */
 export async function onSendMail(address: string, subject: string, body: string): Promise<void> {
-  await openLink('mail', `mailto:${address}?subject=${enc(subject ?? '')}&body=${enc(body ?? '')}`);
+  const to = enc(address ?? '').replace(/%40/gi, '@');
+  await openLink('mail', `mailto:${to}?subject=${enc(subject ?? '')}&body=${enc(body ?? '')}`);
 }
 
 /** The hub that screens import as one name. */

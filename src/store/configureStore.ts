@@ -1,6 +1,6 @@
 import { configureStore as createStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
-import { createTransform, persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
-import { storage } from '#/platform/storage';
+import { createTransform, persistReducer, persistStore, type PersistConfig, type Persistor, type Storage } from 'redux-persist';
+import { storage, type KeyValueStorage } from '#/platform/storage';
 import { logger } from '#/services/logger';
 import { SLICE_NAMES, type SliceName, slicesReducer } from './rootReducer';
 import type { RootState } from './types';
@@ -59,12 +59,41 @@ const reconcilerFor =
     return next as unknown as SlicesState;
   };
 
-/** How long the restore waits for storage before it gives up and keeps the initial state. */
-export const RESTORE_TIMEOUT_MS = 5000;
-
-export interface StoreOptions {
-  /** 0: wait for storage however long it takes (tests, where storage is in memory). */
-  restoreTimeoutMs?: number;
+/**
+ * The storage the persistence writes through. Nothing is written until a read of the stored entry
+ * has come back: after a read that failed, the app runs on from the initial state and leaves the
+ * stored copy as it is, so one bad read never replaces a learner's stored state with an empty one.
+ * A read that came back with an entry that cannot be parsed counts as read: there is nothing in
+ * it to keep, and the next change writes a sound one.
+ */
+function guardedStorage(inner: KeyValueStorage): Storage {
+  let readBack = false;
+  let refusalLogged = false;
+  const mayWrite = (): boolean => {
+    if (!readBack && !refusalLogged) {
+      refusalLogged = true;
+      logger.warn('persisted store: the stored state could not be read, so this run writes nothing over it');
+    }
+    return readBack;
+  };
+  return {
+    getItem: async (key: string) => {
+      try {
+        const value = await inner.getItem(key);
+        readBack = true;
+        return value;
+      } catch (error) {
+        logger.error('persisted store: reading the stored state failed', { error });
+        throw error;
+      }
+    },
+    setItem: async (key: string, value: string) => {
+      if (mayWrite()) await inner.setItem(key, value);
+    },
+    removeItem: async (key: string) => {
+      if (mayWrite()) await inner.removeItem(key);
+    },
+  };
 }
 
 export interface StoreAndPersistor {
@@ -73,11 +102,13 @@ export interface StoreAndPersistor {
   persistor: Persistor;
 }
 
-function buildStore(pristine: () => SlicesState | undefined, preloaded: Partial<SlicesState> | undefined, restoreTimeoutMs: number) {
+function buildStore(pristine: () => SlicesState | undefined, preloaded: Partial<SlicesState> | undefined) {
   const config: PersistConfig<SlicesState> = {
     key: PERSIST_KEY,
-    storage,
-    timeout: restoreTimeoutMs,
+    storage: guardedStorage(storage),
+    // No time limit: on a slow phone the gate waits for the read rather than start the learner
+    // signed out from an empty state.
+    timeout: 0,
     transforms: [dropUnpersisted],
     stateReconciler: reconcilerFor(pristine),
     writeFailHandler: (error: Error) => logger.error('persisted store: write failed', { error }),
@@ -98,13 +129,13 @@ export type AppStore = ReturnType<typeof buildStore>;
 
 /**
  * Creates the store and starts restoring the persisted copy from storage. Nothing is written
- * back before the restore has finished, so a start never overwrites the stored state with the
- * initial one.
+ * back before the restore has finished, nor at all in a run whose read failed, so a start never
+ * overwrites the stored state with the initial one.
  */
-export function configureStore(preloaded?: Partial<SlicesState>, options: StoreOptions = {}): StoreAndPersistor {
+export function configureStore(preloaded?: Partial<SlicesState>): StoreAndPersistor {
   let pristine: SlicesState | undefined;
   // `preloaded` serves test set-ups: the app starts every slice from its initial record.
-  const store = buildStore(() => pristine, preloaded, options.restoreTimeoutMs ?? RESTORE_TIMEOUT_MS);
+  const store = buildStore(() => pristine, preloaded);
   pristine = store.getState() as SlicesState;
   const persistor = persistStore(store);
   return { store, persistor };

@@ -7,11 +7,11 @@ import type { AppThunk, RootState } from '#/store/types';
 import { updateCoursesAction } from '#/store/user/libraryActions';
 
 /**
- * Payment confirmations ("do-payment") that the server has not answered yet. A learner who paid in
- * the checkout must never lose the confirmation to a dropped connection, a server that only sent
- * an HTTP error, or the app being closed mid-request: the request is written here before it is
- * sent and removed only once the server has answered it with a reply (whatever its status). What
- * is left is sent again by `retryPendingPaymentConfirmations`, which the reconnect handler calls.
+ * Payment confirmations ("do-payment") that the server has not settled yet. A learner who paid in
+ * the checkout must never lose the confirmation to a dropped connection, a server error, an ended
+ * session or the app being closed mid-request: the request is written here before it is sent and
+ * removed only once the server has settled it (`settlesConfirmation`). What is left is sent again
+ * by `retryPendingPaymentConfirmations`, which the reconnect handler calls.
  */
 export const PENDING_PAYMENTS_KEY = 'pendingPaymentConfirmations';
 
@@ -26,9 +26,11 @@ export interface PendingPaymentConfirmation {
   queuedAt: number;
 }
 
-/** The learner shown this after a confirmation the server did not answer. */
+/** The learner shown this after a confirmation the server did not settle, once it is safely kept. */
 export const PAYMENT_KEPT_TEXT =
   'Your payment could not be confirmed yet. We have kept it and will confirm it as soon as you are back online.';
+/** The same news when storage refused to keep it: nothing will send it again, so nothing is promised. */
+export const PAYMENT_NOT_CONFIRMED_TEXT = 'Your payment could not be confirmed yet.';
 
 const TOAST_DELAY_MS = 100;
 
@@ -103,24 +105,52 @@ export function forgetPaymentConfirmation(key: string): Promise<void> {
 export const serverAnswered = (result: ApiResult): boolean =>
   result != null && typeof result === 'object' && result.status !== undefined && result.status !== null;
 
+/**
+ * Statuses of a reply that are about who is asking or when, not about the payment: the session
+ * ended (401), the client is not let in (403, 407), or the server asks to come back later (408,
+ * 425, 429). A confirmation refused with one of these is kept.
+ */
+const NOT_NOW_STATUSES = new Set([401, 403, 407, 408, 425, 429]);
+
+/**
+ * Whether the server has settled a confirmation, so that it may be forgotten: it accepted it
+ * (`status` 200), or refused the payment itself (another 4xx `status`, such as "already captured"
+ * or an unknown order), which sending it again cannot change. No reply, an HTTP error, a failure
+ * value, a 401 (the session ended, or the learner signed out during a retry pass), a 5xx or 501
+ * `status`, or any other answer that says "not now" leaves it kept for the next pass.
+ */
+export function settlesConfirmation(result: ApiResult): boolean {
+  if (result == null || typeof result !== 'object') return false;
+  const { status } = result;
+  if (status === 200) return true;
+  return typeof status === 'number' && status >= 400 && status < 500 && !NOT_NOW_STATUSES.has(status);
+}
+
 const currentLearnerId = (state: RootState): PendingPaymentConfirmation['userId'] => {
   const id = (state.user?.userData as { id?: number | string } | null | undefined)?.id;
   return id === undefined ? null : id;
 };
 
+/** Filled in by `sendKeptConfirmation`: whether the confirmation was written to storage before it went out. */
+export interface KeptTicket {
+  kept: boolean;
+}
+
 /**
  * Sends one confirmation while it is kept in storage: written first, removed once the server has
- * answered. A request that throws, gets no reply or only an HTTP error leaves the entry for the retry.
+ * settled it. When storage refuses the write the request still goes out, and `ticket.kept` says so.
  */
 export async function sendKeptConfirmation(
   request: CoursePaymentRequest,
   getState: () => RootState,
+  ticket: KeptTicket = { kept: false },
 ): Promise<ApiResult> {
   const key = await keepPaymentConfirmation(request, currentLearnerId(getState()));
+  ticket.kept = key !== null;
   if (key) inFlight.add(key);
   try {
     const result = await ApiService.coursePaymentAction(request);
-    if (key && serverAnswered(result)) await forgetPaymentConfirmation(key);
+    if (key && settlesConfirmation(result)) await forgetPaymentConfirmation(key);
     return result;
   } finally {
     if (key) inFlight.delete(key);
@@ -131,12 +161,12 @@ const sameLearner = (entry: PendingPaymentConfirmation, learnerId: PendingPaymen
   entry.userId == null || (learnerId != null && String(entry.userId) === String(learnerId));
 
 async function retryOnce(dispatch: Parameters<AppThunk<void>>[0], getState: () => RootState): Promise<void> {
-  const state = getState();
-  if (state.user?.isLogin !== true) return;
-  const learnerId = currentLearnerId(state);
   const entries = await readPendingPaymentConfirmations();
   for (const entry of entries) {
-    if (inFlight.has(entry.key) || !sameLearner(entry, learnerId)) continue;
+    // Read again for each one: the learner may sign out, or another learner sign in, during the pass.
+    const state = getState();
+    if (state.user?.isLogin !== true) return;
+    if (inFlight.has(entry.key) || !sameLearner(entry, currentLearnerId(state))) continue;
     inFlight.add(entry.key);
     let result: ApiResult;
     try {
@@ -147,9 +177,9 @@ async function retryOnce(dispatch: Parameters<AppThunk<void>>[0], getState: () =
     } finally {
       inFlight.delete(entry.key);
     }
-    if (!serverAnswered(result)) {
-      // Still no answer: the connection is not usable yet, so the rest waits for the next reconnect.
-      logger.info('payment retry: confirmation still unanswered', { queuedAt: entry.queuedAt });
+    if (!settlesConfirmation(result)) {
+      // Not settled (no answer, a server error, an ended session): the rest would fare no better now.
+      logger.info('payment retry: confirmation not settled yet', { queuedAt: entry.queuedAt, status: result?.status ?? null });
       return;
     }
     await forgetPaymentConfirmation(entry.key);
@@ -165,7 +195,7 @@ async function retryOnce(dispatch: Parameters<AppThunk<void>>[0], getState: () =
 
 /**
  * Sends every kept confirmation of the signed-in learner again, one after the other, and stops at
- * the first one that still gets no answer. Called on each reconnect; a pass already under way is
+ * the first one the server does not settle. Called on each reconnect; a pass already under way is
  * shared rather than doubled. An accepted confirmation refreshes the learner's course lists; a
  * refused one shows the server's message. Never throws.
  */

@@ -14,6 +14,12 @@ const open = new Map<string, BetterSqlite3.Database>();
 /** Statements matching `failWhen` throw, to test the error paths. */
 export const databaseFaults: { failWhen: ((sql: string) => boolean) | null; failOpen: boolean } = { failWhen: null, failOpen: false };
 
+/**
+ * `afterStatement` is called right after each statement of the app has run, while the connection
+ * is still busy with it: what it requests lands between that statement and the app's next one.
+ */
+export const databaseHooks: { afterStatement: ((sql: string, params: readonly unknown[]) => void) | null } = { afterStatement: null };
+
 /** Every statement the app sent, with its bound values, in the order they ran. */
 export const executed: { sql: string; params: unknown[] }[] = [];
 
@@ -36,12 +42,15 @@ export function wrapSqlite(db: BetterSqlite3.Database, name: string, log?: typeo
     log?.push({ sql, params: [...params] });
     if (databaseFaults.failWhen?.(sql)) throw new Error(`SQLITE_ERROR: injected failure of ${sql}`);
     const statement = db.prepare(sql);
+    let result: StatementResult;
     if (statement.reader) {
-      const result: StatementResult = { rows: statement.all(...params) as SqlRow[], rowsAffected: 0 };
-      return result;
+      result = { rows: statement.all(...params) as SqlRow[], rowsAffected: 0 };
+    } else {
+      const info = statement.run(...params);
+      result = { rows: [], rowsAffected: info.changes, insertId: info.changes > 0 ? Number(info.lastInsertRowid) : undefined };
     }
-    const info = statement.run(...params);
-    return { rows: [], rowsAffected: info.changes, insertId: info.changes > 0 ? Number(info.lastInsertRowid) : undefined };
+    if (log) databaseHooks.afterStatement?.(sql, params);
+    return result;
   };
   return {
     name,
@@ -65,6 +74,7 @@ export function wrapSqlite(db: BetterSqlite3.Database, name: string, log?: typeo
 }
 
 export const databases: DatabaseService = {
+  available: true,
   open: async (name) => {
     if (databaseFaults.failOpen) throw new Error(`could not open ${name}`);
     const db = open.get(name) ?? new BetterSqlite3(path.join(ensureFolder(), name));
@@ -86,4 +96,5 @@ export function __reset(): void {
   executed.length = 0;
   databaseFaults.failWhen = null;
   databaseFaults.failOpen = false;
+  databaseHooks.afterStatement = null;
 }

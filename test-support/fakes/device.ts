@@ -10,6 +10,7 @@ export const deviceValues = {
   model: 'TestPhone',
   ip: '10.0.0.2',
   apiLevel: 33,
+  systemVersion: '14',
   /** Names of getters that reject, to test failure paths. */
   failing: new Set<string>(),
 };
@@ -31,6 +32,7 @@ export const device: DeviceService = {
   getModel: () => get('getModel', deviceValues.model),
   getIpAddress: () => get('getIpAddress', deviceValues.ip),
   getApiLevel: () => get('getApiLevel', deviceValues.apiLevel),
+  getSystemVersion: () => deviceValues.systemVersion,
 };
 
 export function __reset(): void {
@@ -44,6 +46,7 @@ export function __reset(): void {
     model: 'TestPhone',
     ip: '10.0.0.2',
     apiLevel: 33,
+    systemVersion: '14',
   });
   deviceValues.failing.clear();
 }

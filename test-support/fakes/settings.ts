@@ -14,6 +14,11 @@ export const testSettings: BuildSettings = {
   app_store_link: 'https://apps.test/app/quomindra/id1',
   WEB_CLIENT_ID: '123456789012-abcdefghijklmnopqrstuvwxyz012345.apps.test',
   RAZORPAY_IMG: 'https://media.quomindra.test/logo.png',
+  VIMEO_PLAYER_HOST: 'https://player.vimeo.test',
+  VIMEO_PLAYER_API_SCRIPT: 'https://player.vimeo.test/api/player.js',
+  MEDIA_HOST: 'https://media.quomindra.test',
+  ASSETS_HOST: 'https://assets.quomindra.test',
+  APPLE_REDIRECT_HOST: '',
 };
 
 export const readSettings = (): BuildSettings => testSettings;

@@ -23,8 +23,17 @@ export const storage: KeyValueStorage = {
   },
 };
 
+/**
+ * The mark the token store leaves in plain storage on an install's first start (the key of
+ * `TOKEN_INSTALL_MARK_KEY` in src/services/token.ts). Every test starts as an install that has run
+ * before, so a token a test puts in the secure store is this install's own; the tests of a fresh
+ * install delete it.
+ */
+export const INSTALL_MARK = 'tokenInstallMark';
+
 export function __reset(): void {
   memory.clear();
+  memory.set(INSTALL_MARK, 'true');
   failures.read.clear();
   failures.write.clear();
 }

@@ -93,6 +93,7 @@ export function signedInStorage(token: string, user: object): string {
     if (!sessionStorage.getItem('seeded')) {
       localStorage.setItem('persist:root', ${JSON.stringify(JSON.stringify(persisted))});
       localStorage.setItem('isinstallFirstTime', 'true');
+      localStorage.setItem('tokenInstallMark', 'true');
       sessionStorage.setItem('secure:accessToken', ${JSON.stringify(token)});
       sessionStorage.setItem('seeded', '1');
     }`;

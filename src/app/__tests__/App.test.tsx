@@ -16,13 +16,6 @@ jest.mock('#/app/AppContainer', () => {
   return { __esModule: true, default: () => <Text>root container</Text> };
 });
 
-// The app's own store keeps redux-persist's give-up timer running past the test; the restore itself
-// is what these tests watch, so they run without that timer.
-jest.mock('#/store/configureStore', () => {
-  const actual = jest.requireActual<typeof import('#/store/configureStore')>('#/store/configureStore');
-  return { ...actual, configureStore: (...args: Parameters<typeof actual.configureStore>) => actual.configureStore(args[0], { ...args[1], restoreTimeoutMs: 0 }) };
-});
-
 type AppModule = typeof import('#/app/App');
 let app: AppModule;
 

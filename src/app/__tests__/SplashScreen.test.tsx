@@ -10,6 +10,7 @@ import { setNetwork } from '#test/fakes/network';
 import { pushState } from '#test/fakes/push';
 import { memory } from '#test/fakes/storage';
 import { testSettings } from '#test/fakes/settings';
+import { consoleText, isLibraryNoise } from '#test/consoleNoise';
 import { api, server, withFakeServer } from '#test/server';
 import { dialogShown, mountRoot, routeParams, stackShape } from './support';
 
@@ -25,6 +26,18 @@ let version: Version = { version: '2.4.0', build_number: '42', update_type: 'sof
 let profile: Record<string, unknown> = { id: 7, mobile_number: '9999999999', show_nsdc_complete_profile_page: false, show_nsdc_proof_page: 0 };
 
 const note = (line: string) => sent.push(line);
+
+// An update outside act means a test looked before the root had taken in what it was told.
+let consoleErrors: jest.SpyInstance;
+beforeEach(() => {
+  consoleErrors = jest.spyOn(console, 'error');
+});
+afterEach(() => {
+  const actWarnings = consoleErrors.mock.calls.filter((args) => !isLibraryNoise(args) && consoleText(args).includes('not wrapped in act'));
+  consoleErrors.mockRestore();
+  expect(actWarnings).toEqual([]);
+});
+
 beforeEach(() => {
   sent = [];
   version = { version: '2.4.0', build_number: '42', update_type: 'soft' };

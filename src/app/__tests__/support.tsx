@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import ReactNativeModal from 'react-native-modal';
@@ -57,6 +57,9 @@ export async function mountRoot(overrides: SliceOverrides = {}) {
       <AppContainer />
     </Provider>,
   );
+  // The root's first network reading arrives a moment after the first drawing; it is applied
+  // here, inside act, like any other update the test causes.
+  await act(async () => undefined);
   return { store, view };
 }
 

@@ -1,3 +1,4 @@
+import { NEXT_QUEUED_ROW } from '#/downloads/schema';
 import { createDownloadEngine, LOCK_KEY, NOT_DOWNLOADABLE_MESSAGE, retryDelay, type DownloadEngine, type DownloadEvents } from '#/downloads';
 import { ApiService } from '#/services/ApiService';
 import { toast } from '#/services/toast';
@@ -5,6 +6,7 @@ import { lastTransfer, leftover, liveTransfers, serviceFaults, transfers } from 
 import { deviceValues } from '#test/fakes/device';
 import { fileState, storedFiles, writeFakeFile } from '#test/fakes/files';
 import { setNetwork } from '#test/fakes/network';
+import { databaseHooks } from '#test/fakes/database';
 import { cancelled, displayed } from '#test/fakes/notifications';
 import { memory } from '#test/fakes/storage';
 import { detail } from './fixtures';
@@ -239,6 +241,60 @@ describe('stop-all and start-all', () => {
     await settle();
     await engine.stopCurrentDownload();
     expect(transfers.filter((t) => t.stopped)).toHaveLength(1);
+  });
+});
+
+describe('a pause that lands while a pass takes its row', () => {
+  /** Runs `interrupt` once, right after the statement the pass reads its row with, before the pass marks it. */
+  const whileThePassReads = (interrupt: () => void) => {
+    databaseHooks.afterStatement = (sql) => {
+      if (sql !== NEXT_QUEUED_ROW) return;
+      databaseHooks.afterStatement = null;
+      interrupt();
+    };
+  };
+
+  it.each<[string, () => void, number | undefined, boolean]>([
+    // name, interruption, status of row 1 afterwards, whether row 2 starts on the next pass
+    ['stop-all (a Wi-Fi-only learner now on mobile data)', () => void engine.stopAllDownloads(), 3, false],
+    [
+      "a screen's pause of that row",
+      () => {
+        void engine.directExeucuteQuery('UPDATE download_course_videos SET download_status = 3 WHERE unit_id = ?', [1]);
+        void engine.stopCurrentDownload();
+      },
+      3,
+      true,
+    ],
+    ["a screen's delete of that row", () => void engine.directExeucuteQuery('DELETE FROM download_course_videos WHERE unit_id = ?', [1]), undefined, true],
+  ])('%s is never undone: the pass gives the row up', async (_name, interrupt, statusAfter, nextStarts) => {
+    await queue({ unit: 1 }, { unit: 2 });
+    whileThePassReads(interrupt);
+    void engine.downloadAutoStart();
+    await settle();
+    expect(await statusOf(1)).toBe(statusAfter);
+    expect(transfers).toHaveLength(0);
+    expect(names()).not.toContain('downloadStart');
+    expect(memory.has(LOCK_KEY)).toBe(false);
+
+    await after(2000);
+    expect(transfers.map((t) => t.destination)).toEqual(nextStarts ? [pathOf(2)] : []);
+    expect(await statusOf(1)).toBe(statusAfter);
+  });
+
+  it('stop-all right after the pass marked its row still halts it: the row ends paused, nothing runs on', async () => {
+    await queue({ unit: 1 });
+    databaseHooks.afterStatement = (sql) => {
+      if (!sql.startsWith('UPDATE download_course_videos SET download_status = 1')) return;
+      databaseHooks.afterStatement = null;
+      void engine.stopAllDownloads();
+    };
+    void engine.downloadAutoStart();
+    await settle();
+    await after(3000);
+    expect(await statusOf(1)).toBe(3);
+    expect(liveTransfers()).toEqual([]);
+    expect(memory.has(LOCK_KEY)).toBe(false);
   });
 });
 

@@ -17,6 +17,12 @@ export interface DialogFrameProps {
   /** Drawn inside the box above everything else (the close cross). */
   corner?: ReactNode;
   testID?: string;
+  /** Lifts the box above the keyboard while a field in it has focus. */
+  avoidKeyboard?: boolean;
+  /** Laid over the modal layer (its margins place the box). */
+  style?: StyleProp<ViewStyle>;
+  /** Laid over the white box. */
+  boxStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
@@ -25,7 +31,7 @@ export interface DialogFrameProps {
  * It shows exactly while the caller's `isVisible` is true and never hides itself: its buttons,
  * the back button and the backdrop only report to the caller.
  */
-export function DialogFrame({ isVisible, onRequestClose, onRef, header, corner, testID, children }: DialogFrameProps) {
+export function DialogFrame({ isVisible, onRequestClose, onRef, header, corner, testID, avoidKeyboard, style, boxStyle, children }: DialogFrameProps) {
   const close = onRequestClose ?? (() => undefined);
   return (
     <Modal
@@ -37,8 +43,10 @@ export function DialogFrame({ isVisible, onRequestClose, onRef, header, corner, 
       // A custom backdrop handles its own taps.
       customBackdrop={<Pressable testID={testID ? `${testID}-backdrop` : undefined} style={styles.backdrop} onPress={close} />}
       backdropOpacity={0.5}
+      avoidKeyboard={avoidKeyboard}
+      style={style}
     >
-      <View style={styles.box} testID={testID}>
+      <View style={[styles.box, boxStyle]} testID={testID}>
         {header ? (
           <View style={styles.strip} testID={testID ? `${testID}-logo` : undefined}>
             <Image source={Images.APP_LOGO2} style={styles.logo} resizeMode="contain" />

@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { HttpClient } from '#/services/HttpClient';
+import { HttpClient, REQUEST_TIMEOUT_MS, TIMEOUT_MESSAGE } from '#/services/HttpClient';
 import { recordedLogs } from '#/services/logger';
 import { api, server, withFakeServer } from '#test/server';
 import { deviceValues } from '#test/fakes/device';
 import { restartApp } from '#test/fakes/restart';
 import { failures as secureFailures, memory as secureMemory } from '#test/fakes/secureStorage';
 import { testSettings } from '#test/fakes/settings';
-import { traceLog } from '#test/fakes/traces';
+import { traceFaults, traceLog } from '#test/fakes/traces';
 
 withFakeServer();
 
@@ -61,7 +61,7 @@ describe.each(['GET', 'POST'] as const)('%s replies', (method) => {
     }
     expect(secureMemory.get('accessToken')).toBe(tokenAfter);
     expect(restartApp).toHaveBeenCalledTimes(restarted ? 1 : 0);
-    expect(traceLog).toEqual([{ name: api('home'), stopped: traceStopped }]);
+    expect(traceLog).toEqual([{ name: 'home', stopped: traceStopped }]);
   });
 });
 
@@ -162,7 +162,7 @@ describe('base address', () => {
     await HttpClient.GET('home');
     // The Development secret goes out whatever the mode.
     expect(seen).toEqual([{ url: `${base}home`, secret: SECRET }]);
-    expect(traceLog.map((t) => t.name)).toEqual([`${base}home`]);
+    expect(traceLog.map((t) => t.name)).toEqual(['home']);
   });
 });
 
@@ -178,5 +178,83 @@ describe('failures before sending', () => {
     await expect(HttpClient.GET('home')).rejects.toThrow();
     expect(sent).not.toHaveBeenCalled();
     expect(traceLog).toEqual([]);
+  });
+});
+
+describe('a 401 to a request sent before a sign-in', () => {
+  // The request left with the old token; the new learner signed in before its answer came back.
+  it.each([
+    ['HTTP 401', () => HttpResponse.json(record(401), { status: 401 })],
+    ['status 401 in the body', () => HttpResponse.json(record(401))],
+  ])('%s leaves the new learner signed in', async (_name, reply) => {
+    server.use(
+      http.get(api('home'), () => {
+        secureMemory.set('accessToken', 'new-learner-token');
+        return reply();
+      }),
+    );
+    await HttpClient.GET('home');
+    await settle();
+    expect(secureMemory.get('accessToken')).toBe('new-learner-token');
+  });
+
+  it('a 401 after a sign-out leaves the token removed, not an empty text put back', async () => {
+    server.use(
+      http.get(api('home'), () => {
+        secureMemory.delete('accessToken');
+        return HttpResponse.json(record(401), { status: 401 });
+      }),
+    );
+    await HttpClient.GET('home');
+    await settle();
+    expect(secureMemory.has('accessToken')).toBe(false);
+  });
+});
+
+describe('performance traces', () => {
+  it.each([
+    ['a path of 150 characters is cut to the 100 the trace library accepts', `page/${'a'.repeat(145)}`, `page/${'a'.repeat(95)}`],
+    ['a path with a leading underscore loses it', '_debug/home', 'debug/home'],
+  ])('%s, and the request goes out', async (_name, path, traceName) => {
+    const sent = jest.fn();
+    server.use(http.get(api(path), () => (sent(), HttpResponse.json(record(200)))));
+    const result = await HttpClient.GET(path);
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(result).toEqual(record(200));
+    expect(traceLog).toEqual([{ name: traceName, stopped: true }]);
+  });
+
+  it('a trace that cannot start does not keep the request from going out', async () => {
+    traceFaults.failStart = true;
+    const sent = jest.fn();
+    server.use(http.post(api('do-payment'), () => (sent(), HttpResponse.json(record(200)))));
+    await expect(HttpClient.POST('do-payment', { course_id: 1 })).resolves.toEqual(record(200));
+    expect(sent).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a request that gets no answer', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const never = () => new Promise<HttpResponse<never>>(() => undefined);
+  // A reply whose headers arrive but whose body never ends.
+  const headersOnly = () =>
+    new HttpResponse(new ReadableStream({ start: (c) => c.enqueue(new TextEncoder().encode('{"status":')) }), {
+      status: 200,
+      headers: { 'Content-Type': 'application/json' },
+    });
+
+  it.each([
+    ['no status line at all', never],
+    ['a body that never finishes', headersOnly],
+  ])('is abandoned after the time limit when there is %s, as a failure value', async (_name, reply) => {
+    server.use(http.get(api('home'), reply));
+    let settled = false;
+    const result = HttpClient.GET('home').finally(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(result).resolves.toEqual({ name: 'TimeoutError', message: TIMEOUT_MESSAGE });
   });
 });

@@ -3,12 +3,15 @@ import { failures, memory } from '#test/fakes/storage';
 import { api, server, withFakeServer } from '#test/server';
 import {
   keepPaymentConfirmation,
+  PAYMENT_KEPT_TEXT,
+  PAYMENT_NOT_CONFIRMED_TEXT,
   PENDING_PAYMENTS_KEY,
   readPendingPaymentConfirmations,
   retryPendingPaymentConfirmations,
 } from '#/store/paymentRetry';
 import { coursePaymentAction } from '#/store/product/actions';
 import { answer, answerMyCourses, harness, settle, spyToasts, withActionTimers, type Answer } from '#test/actionHarness';
+import { memory as secureMemory } from '#test/fakes/secureStorage';
 
 withFakeServer();
 withActionTimers();
@@ -164,6 +167,105 @@ describe('keeping the confirmation while its first request is under way', () => 
     memory.set(PENDING_PAYMENTS_KEY, '{not json');
     answer('post', 'do-payment', 'network');
     await h.run(coursePaymentAction(confirmation(1), h.nav));
+    expect(await keptRequests()).toEqual([confirmation(1)]);
+  });
+});
+
+describe('which answers settle a kept confirmation', () => {
+  /** Answers every "do-payment" with a reply record of this `status`, as HTTP 200. */
+  function statusServer(status: number | string) {
+    const sent: unknown[] = [];
+    server.use(
+      http.post(api('do-payment'), async ({ request }) => {
+        sent.push(await request.json());
+        return HttpResponse.json({ status, message: `status ${String(status)}`, data: status === 200 ? { course_id: 71 } : null });
+      }),
+    );
+    return sent;
+  }
+
+  // Settled: accepted, or refused for a reason about the payment that sending it again cannot change.
+  // Kept: anything about the session, the client or the moment, and every server-side failure.
+  const rows: [string, number | string, boolean][] = [
+    ['200 accepted', 200, true],
+    ['400 a bad confirmation', 400, true],
+    ['404 an unknown order', 404, true],
+    ['409 already captured', 409, true],
+    ['422 a signature that does not match', 422, true],
+    ['401 an ended session (an old token at start-up, a sign-out during the pass)', 401, false],
+    ['403 the client is not let in', 403, false],
+    ['429 too many requests', 429, false],
+    ['500 a server error in the body', 500, false],
+    ['501 the server restarting the app', 501, false],
+    ['503 the server busy', 503, false],
+    ['"200" as text is no answer the app can read', '200', false],
+  ];
+
+  it.each(rows)('first send, status %s', async (_name, status, settles) => {
+    spyToasts();
+    const h = harness(signedIn());
+    statusServer(status);
+    answerMyCourses();
+    await h.run(coursePaymentAction(confirmation(1), h.nav));
+    expect(await keptRequests()).toEqual(settles ? [] : [confirmation(1)]);
+  });
+
+  it.each(rows)('retry pass, status %s', async (_name, status, settles) => {
+    spyToasts();
+    const h = harness(signedIn());
+    await keepPaymentConfirmation(confirmation(1), 501);
+    await keepPaymentConfirmation(confirmation(2), 501);
+    const sent = statusServer(status);
+    answerMyCourses();
+    await h.run(retryPendingPaymentConfirmations());
+    // One that is not settled ends the pass: the next would meet the same answer.
+    expect(sent).toEqual(settles ? [confirmation(1), confirmation(2)] : [confirmation(1)]);
+    expect(await keptRequests()).toEqual(settles ? [] : [confirmation(1), confirmation(2)]);
+  });
+
+  it('a sign-out while a pass runs keeps the rest for the learner, unsent', async () => {
+    const h = harness(signedIn());
+    await keepPaymentConfirmation(confirmation(1), 501);
+    await keepPaymentConfirmation(confirmation(2), 501);
+    const sent: unknown[] = [];
+    server.use(
+      http.post(api('do-payment'), async ({ request }) => {
+        sent.push(await request.json());
+        h.put({ type: 'SIGN_OUT_USER_SUCCESS' });
+        return HttpResponse.json({ status: 200, data: {} });
+      }),
+    );
+    answerMyCourses();
+    await h.run(retryPendingPaymentConfirmations());
+    expect(sent).toEqual([confirmation(1)]);
+    expect(await keptRequests()).toEqual([confirmation(2)]);
+  });
+});
+
+describe('what the learner is told when a confirmation is not settled', () => {
+  it.each([
+    ['no network, kept: the promise to confirm it later', 'network', false, PAYMENT_KEPT_TEXT],
+    ['no network, storage full: only that it is not confirmed yet', 'network', true, PAYMENT_NOT_CONFIRMED_TEXT],
+    ['an HTTP error, storage full', 'http500', true, PAYMENT_NOT_CONFIRMED_TEXT],
+  ] as const)('%s', async (_name, how, storageFull, text) => {
+    const toasts = spyToasts();
+    const h = harness(signedIn());
+    if (storageFull) failures.write.add(PENDING_PAYMENTS_KEY);
+    paymentServer([how]);
+    await h.run(coursePaymentAction(confirmation(1), h.nav));
+    jest.advanceTimersByTime(100);
+    expect(toasts.error.mock.calls).toEqual([[text]]);
+    expect(await keptRequests()).toEqual(storageFull ? [] : [confirmation(1)]);
+  });
+
+  it('an ended session (status 401): kept, and the learner is told so rather than shown the refusal', async () => {
+    const toasts = spyToasts();
+    const h = harness(signedIn());
+    secureMemory.set('accessToken', 'expired-token');
+    server.use(http.post(api('do-payment'), () => HttpResponse.json({ status: 401, message: 'Unauthenticated.' })));
+    await h.run(coursePaymentAction(confirmation(1), h.nav));
+    jest.advanceTimersByTime(100);
+    expect(toasts.error.mock.calls).toEqual([[PAYMENT_KEPT_TEXT]]);
     expect(await keptRequests()).toEqual([confirmation(1)]);
   });
 });

@@ -1,12 +1,13 @@
 import { memory, failures } from '#test/fakes/storage';
 import { makeTestStore } from '#test/store';
+import { configureStore } from '#/store/configureStore';
 import { apiLoadingStart, noInternetConnected } from '#/store/global';
 import type { AppThunk } from '#/store/types';
 
 const STORED_KEY = 'persist:root';
 
-/** Lets redux-persist's write-back (a zero-delay interval) run. */
-const flushWrites = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** Gives a write-back that should not happen the time to show itself. */
+const aMoment = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 /** The entry as redux-persist writes it: every slice serialised on its own. */
 const storedEntry = (slices: Record<string, unknown>) =>
@@ -73,10 +74,10 @@ describe('writing back', () => {
       return realGet(key);
     });
     const setItem = jest.spyOn(storage, 'setItem');
-    const { dispatch, getState, ready } = makeTestStore();
+    const { dispatch, getState, ready, persistor } = makeTestStore();
     try {
       dispatch({ type: 'UPDATE_COUNT', payload: 3 });
-      await flushWrites();
+      await aMoment();
       expect(setItem).not.toHaveBeenCalled();
     } finally {
       release();
@@ -85,36 +86,84 @@ describe('writing back', () => {
     }
     expect(getState().global.currentRouteName).toBe('Stored');
     dispatch({ type: 'SET_CURRENT_ROUTE_NAME', payload: 'Home' });
-    await flushWrites();
+    await persistor.flush();
     expect(Object.keys(readStored())).toEqual(expect.arrayContaining(['global', 'user', 'content', 'product', 'notification', 'calendar', 'resume']));
     expect(readStored().global).toEqual({ loading: false, currentRouteName: 'Home', previousRouteName: 'Stored' });
   });
 
   it('an action no slice handles keeps every slice and the root identical and writes nothing', async () => {
-    const { dispatch, getState, ready } = makeTestStore();
+    const { dispatch, getState, ready, persistor } = makeTestStore();
     await ready;
-    await flushWrites();
+    await persistor.flush();
     memory.clear();
     const before = getState();
     dispatch({ type: 'NO_SLICE_HANDLES_THIS' });
     expect(getState()).toBe(before);
-    await flushWrites();
+    await persistor.flush();
+    await aMoment();
     expect(memory.has(STORED_KEY)).toBe(false);
   });
 
   it('never writes the reward record, and never restores one an older version stored', async () => {
     const reward = { points: 40, vouchers: [{ code: 'ABC', voucher_pin: '1234' }] };
     memory.set(STORED_KEY, storedEntry({ user: { isLogin: true, rewardDetail: reward } }));
-    const { dispatch, getState, ready } = makeTestStore();
+    const { dispatch, getState, ready, persistor } = makeTestStore();
     await ready;
     expect((getState().user as any).rewardDetail).toBeNull();
     expect((getState().user as any).isLogin).toBe(true);
     dispatch({ type: 'REWARD_DETAIL_SUCCESS', payload: reward });
     expect((getState().user as any).rewardDetail).toEqual(reward);
-    await flushWrites();
+    // The write-back goes one slice per tick of a timer; on a busy machine a fixed wait can end
+    // before it has rewritten the entry, and the older copy would still be read back.
+    await persistor.flush();
     expect(readStored().user).toBeDefined();
     expect('rewardDetail' in readStored().user).toBe(false);
     expect(memory.get(STORED_KEY)).not.toContain('1234');
+  });
+});
+
+describe('a restore that cannot read the stored state in time', () => {
+  const learnerEntry = storedEntry({ user: { isLogin: true, userData: { id: 7 } }, global: { currentRouteName: 'Course' } });
+
+  it('a read slower than any time limit: the gate waits, nothing is written, and the learner comes back signed in', async () => {
+    jest.useFakeTimers();
+    try {
+      memory.set(STORED_KEY, learnerEntry);
+      const { storage } = jest.requireMock('#/platform/storage');
+      const realGet = storage.getItem;
+      let release!: () => void;
+      const slow = new Promise<void>((resolve) => (release = resolve));
+      jest.spyOn(storage, 'getItem').mockImplementation(async (key: unknown) => {
+        if (key === STORED_KEY) await slow;
+        return realGet(key);
+      });
+      const { store, persistor } = configureStore();
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(persistor.getState().bootstrapped).toBe(false);
+      store.dispatch({ type: 'SET_CURRENT_ROUTE_NAME', payload: 'Home' });
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(memory.get(STORED_KEY)).toBe(learnerEntry);
+
+      release();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(persistor.getState().bootstrapped).toBe(true);
+      expect((store.getState() as any).user.isLogin).toBe(true);
+      persistor.pause();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a read that fails: the app starts from the initial state and leaves the stored copy as it is', async () => {
+    memory.set(STORED_KEY, learnerEntry);
+    failures.read.add(STORED_KEY);
+    const { dispatch, getState, ready, persistor } = makeTestStore();
+    await ready;
+    expect(getState().user.isLogin).toBe(false);
+    dispatch({ type: 'SET_CURRENT_ROUTE_NAME', payload: 'Home' });
+    await persistor.flush();
+    await aMoment();
+    expect(memory.get(STORED_KEY)).toBe(learnerEntry);
   });
 });
 

@@ -5,7 +5,15 @@ import { logger } from '#/services/logger';
 import { toast } from '#/services/toast';
 import { defineAction, TOAST_DELAY_MS, type ActionDefinition, type ActionResult } from '#/store/actionFrame';
 import { globalApiLoadingStart, globalApiLoadingStop } from '#/store/global/plainActions';
-import { PAYMENT_KEPT_TEXT, sendKeptConfirmation, serverAnswered, type CoursePaymentRequest } from '#/store/paymentRetry';
+import {
+  PAYMENT_KEPT_TEXT,
+  PAYMENT_NOT_CONFIRMED_TEXT,
+  sendKeptConfirmation,
+  serverAnswered,
+  settlesConfirmation,
+  type CoursePaymentRequest,
+  type KeptTicket,
+} from '#/store/paymentRetry';
 import type { AppThunk } from '#/store/types';
 import { updateCoursesAction, updateUserDataAction } from '#/store/user/libraryActions';
 import { productPlain as P } from './plainActions';
@@ -498,10 +506,12 @@ export interface ThankYouParams {
   previousScreen?: string;
 }
 
-const coursePayment = (params: ThankYouParams | undefined) =>
-  defineAction<CoursePaymentRequest, PaymentConfirmation>({
+const coursePayment = (params: ThankYouParams | undefined, ticket: KeptTicket) => {
+  // What the learner is told when the server did not settle the confirmation: kept for later only when it really was.
+  const notSettledText = () => (ticket.kept ? PAYMENT_KEPT_TEXT : PAYMENT_NOT_CONFIRMED_TEXT);
+  return defineAction<CoursePaymentRequest, PaymentConfirmation>({
     name: 'coursePaymentAction',
-    call: (body, getState) => sendKeptConfirmation(body, getState),
+    call: (body, getState) => sendKeptConfirmation(body, getState, ticket),
     loader: paymentLoader,
     onSuccess: (reply, { dispatch, navigation }) => {
       void dispatch(updateCoursesAction());
@@ -509,13 +519,14 @@ const coursePayment = (params: ThankYouParams | undefined) =>
       if (params) navigation?.navigate('ThankYou', params);
     },
     errorAction: (message) => P.enrollCourseError(message),
-    refusalToast: (message, reply) => toast.error(serverAnswered(reply as ApiResult) ? message : PAYMENT_KEPT_TEXT),
+    refusalToast: (message, reply) => toast.error(settlesConfirmation(reply as ApiResult) ? message : notSettledText()),
     returns: (result) => {
-      // No reply at all: the learner is told that the payment is kept and will be confirmed later.
-      if (result.outcome === 'failed' && !serverAnswered(result.reply)) setTimeout(() => toast.error(PAYMENT_KEPT_TEXT), TOAST_DELAY_MS);
+      // No reply at all: the frame shows nothing of its own, so the learner is told here.
+      if (result.outcome === 'failed' && !serverAnswered(result.reply)) setTimeout(() => toast.error(notSettledText()), TOAST_DELAY_MS);
       return result;
     },
   });
+};
 
 /**
  * Confirms a paid checkout with the server ("do-payment"), with the payment loader. On success the
@@ -524,7 +535,7 @@ const coursePayment = (params: ThankYouParams | undefined) =>
  * server answers, the confirmation stays in storage and is sent again on the next reconnect.
  */
 export const coursePaymentAction = (body: CoursePaymentRequest, navigation?: NavigationHandle, params?: ThankYouParams) =>
-  coursePayment(params)(body, navigation);
+  coursePayment(params, { kept: false })(body, navigation);
 
 const paymentCancel = defineAction<Record<string, unknown>, unknown>({
   name: 'paymentCancelAction',

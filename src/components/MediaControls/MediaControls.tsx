@@ -1,0 +1,109 @@
+import type { ReactNode } from 'react';
+import { Image, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Slider } from '#/platform/slider';
+import { color } from '#/theme/color';
+import { Images } from '#/theme/images';
+import { pressOf } from '../shared/press';
+import { formatTime } from './formatTime';
+import styles from './styles';
+import { Ionicons, MaterialIcons } from '#/theme/icons';
+
+export interface MediaControlsProps {
+  /** True shows the play button; false the pause button. */
+  pause?: boolean;
+  onPaused?: () => void;
+  onBackward?: () => void;
+  onForward?: () => void;
+  /** Where the slider's thumb stands, 0 to 1. */
+  sliderValue?: number;
+  /** The slider was let go at this value (0 to 1); dragging alone reports nothing. */
+  onSlide?: (value: number) => void;
+  /** Elapsed seconds. */
+  progress?: number;
+  /** Total seconds. */
+  duration?: number;
+  onFullScreen?: () => void;
+  fullScreenEnabled?: boolean;
+  onSettingOpen?: () => void;
+  previous?: boolean;
+  next?: boolean;
+  onPressPrevious?: () => void;
+  OnPressNext?: () => void;
+  /** Drawn in the top right corner (the unit screen's "Mark as Complete" switch). */
+  markReadEnable?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+const unit = (v: number | undefined): number => (typeof v === 'number' && Number.isFinite(v) ? Math.min(1, Math.max(0, v)) : 0);
+
+/**
+ * The control layer the three players draw over their video. It keeps no state and decides nothing:
+ * it draws its props and hands every press to a callback. It takes every press on its box, so a
+ * press beside its buttons reaches nothing below.
+ */
+export default function MediaControls(props: MediaControlsProps) {
+  const { pause, previous, next, fullScreenEnabled, markReadEnable } = props;
+  return (
+    <View style={[styles.overlay, props.style]} onStartShouldSetResponder={() => true} testID="media-controls">
+      {markReadEnable ? <View style={styles.corner}>{markReadEnable}</View> : null}
+
+      <View style={styles.centre} pointerEvents="box-none">
+        <TouchableOpacity
+          disabled={!previous}
+          onPress={pressOf(props.onPressPrevious)}
+          accessibilityRole="button"
+          accessibilityLabel="Previous"
+          accessibilityState={{ disabled: !previous }}
+        >
+          <Image source={Images.backward} style={[styles.stepPicture, previous ? styles.stepEnabled : styles.stepDisabled]} testID="media-previous-picture" />
+        </TouchableOpacity>
+        <TouchableOpacity style={styles.pressArea} onPress={pressOf(props.onBackward)} accessibilityRole="button" accessibilityLabel="Back 10 seconds">
+          <MaterialIcons name="replay-10" size={30} color={color._WHITE} />
+        </TouchableOpacity>
+        <TouchableOpacity style={styles.pressArea} onPress={pressOf(props.onPaused)} accessibilityRole="button" accessibilityLabel={pause ? 'Play' : 'Pause'}>
+          {pause ? <Image source={Images.play_white} style={styles.playPicture} /> : <MaterialIcons name="pause" size={40} color={color._WHITE} />}
+        </TouchableOpacity>
+        <TouchableOpacity style={styles.pressArea} onPress={pressOf(props.onForward)} accessibilityRole="button" accessibilityLabel="Forward 10 seconds">
+          <MaterialIcons name="forward-10" size={30} color={color._WHITE} />
+        </TouchableOpacity>
+        <TouchableOpacity
+          disabled={!next}
+          onPress={pressOf(props.OnPressNext)}
+          accessibilityRole="button"
+          accessibilityLabel="Next"
+          accessibilityState={{ disabled: !next }}
+        >
+          <Image source={Images.forward} style={[styles.stepPicture, next ? styles.stepEnabled : styles.stepDisabled]} testID="media-next-picture" />
+        </TouchableOpacity>
+      </View>
+
+      <View style={styles.bar}>
+        <Text style={styles.time}>{formatTime(props.progress ?? 0)}</Text>
+        <Slider
+          testID="media-slider"
+          accessibilityLabel="Position"
+          style={styles.slider}
+          minimumValue={0}
+          maximumValue={1}
+          value={unit(props.sliderValue)}
+          minimumTrackTintColor={color.sky3785D7}
+          maximumTrackTintColor={color._WHITE}
+          thumbTintColor={color.sky3785D7}
+          onSlidingComplete={props.onSlide ? (v) => props.onSlide?.(v) : undefined}
+        />
+        <Text style={styles.time}>{formatTime(props.duration ?? 0)}</Text>
+        <TouchableOpacity style={styles.settings} onPress={pressOf(props.onSettingOpen)} accessibilityRole="button" accessibilityLabel="Settings">
+          <Ionicons name="settings-sharp" size={18} color={color._WHITE} />
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={styles.fullScreen}
+          onPress={pressOf(props.onFullScreen)}
+          accessibilityRole="button"
+          accessibilityLabel={fullScreenEnabled ? 'Exit full screen' : 'Full screen'}
+        >
+          <MaterialIcons name={fullScreenEnabled ? 'fullscreen-exit' : 'fullscreen'} size={25} color={color._WHITE} />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+import { color } from '#/theme/color';
+import { Medium } from '#/theme/theme';
+
+export default StyleSheet.create({
+  player: { flex: 1, width: '100%', height: '100%', backgroundColor: '#000000', overflow: 'hidden' },
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'space-between', zIndex: 3 },
+  centred: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  errorCover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: color._WHITE, zIndex: 2 },
+  errorText: { color: '#000000', fontSize: 14 },
+  banner: {
+    position: 'absolute',
+    right: 3,
+    bottom: 5,
+    width: '95%',
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(52, 52, 52, 0.6)',
+    zIndex: 1,
+  },
+  bannerAd: { width: '12%', backgroundColor: color.E43243, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
+  bannerAdPicture: { width: 30, height: 30 },
+  bannerTexts: { width: '43%', justifyContent: 'center', paddingHorizontal: 6 },
+  bannerLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 1 },
+  bannerDot: { width: 4.5, height: 4.5, marginRight: 4 },
+  bannerText: { color: color._WHITE, fontFamily: Medium, fontSize: 9 },
+  bannerButtons: { width: '45%', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 6 },
+  bannerButton: { width: '45%', paddingVertical: 4, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  allowAds: { borderWidth: 1, borderColor: color.sky3785D7 },
+  goAdFree: { backgroundColor: color.sky3785D7, marginLeft: 10 },
+  bannerButtonText: { color: color._WHITE, fontFamily: Medium, fontSize: 9.5 },
+});

@@ -1,0 +1,31 @@
+import { StyleSheet } from 'react-native';
+import { color } from '#/theme/color';
+import { Regular, theme, wp } from '#/theme/theme';
+
+export default StyleSheet.create({
+  // The label, the eye and the error line look as they do in the one-line field.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: theme.PRIMARY_BORDER_COLOR,
+    borderRadius: 3,
+    backgroundColor: color._WHITE,
+    padding: 10,
+  },
+  area: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  areaBesideEye: { marginRight: 38 },
+  input: { flexGrow: 1, minWidth: wp(20), minHeight: wp(7), paddingVertical: 0, color: color._BLACK, fontFamily: Regular, fontSize: wp(4) },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: wp(7),
+    borderRadius: 8,
+    backgroundColor: theme.THEME_COLOR,
+    paddingHorizontal: 8,
+    marginRight: 6,
+    marginVertical: 3,
+  },
+  chipText: { color: color._WHITE, fontSize: 16 },
+  remove: { color: color._WHITE, fontSize: 16, marginLeft: 6 },
+});

@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+import { theme, Medium, wp } from '#/theme/theme';
+
+// The digit boxes are sized from one digit size, as the countdown views of the kit are.
+export const DIGIT_SIZE = 20;
+
+export default StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
+  unit: { alignItems: 'center' },
+  digitBox: { width: DIGIT_SIZE * 2.3, height: DIGIT_SIZE * 2.6, alignItems: 'center', justifyContent: 'center' },
+  digits: { color: theme.THEME_COLOR, fontWeight: 'bold', fontSize: wp(5.5) },
+  label: { color: '#000000', fontFamily: Medium, fontSize: wp(4), paddingRight: 5 },
+  separator: {
+    color: theme.THEME_COLOR,
+    fontWeight: 'bold',
+    fontSize: wp(10),
+    alignSelf: 'flex-start',
+    marginBottom: wp(8.75),
+    marginHorizontal: wp(1.25),
+  },
+});

@@ -1,0 +1,19 @@
+import { format } from 'util';
+
+/*
+ * Third-party animations (toasts, modals, icon fonts) finish on timers outside React's act(), and
+ * react-native-modal still calls the deprecated InteractionManager. Those warnings say nothing about
+ * our code and would bury the ones that do.
+ */
+export const LIBRARY_NOISE = [
+  /An update to (Animated\(View\)|withAnimatable\(View\)|Icon) inside a test was not wrapped in act/,
+  /InteractionManager has been deprecated/,
+];
+
+/** The console call as it would read, or '' when its first argument is not text. */
+export const consoleText = (args: readonly unknown[]): string => (typeof args[0] === 'string' ? format(...args) : '');
+
+export const isLibraryNoise = (args: readonly unknown[]): boolean => {
+  const text = consoleText(args);
+  return LIBRARY_NOISE.some((pattern) => pattern.test(text));
+};
