@@ -40,7 +40,7 @@ const START_PATH = [
   'src/app/App.tsx',
   'src/app/AppContainer.tsx',
   'src/app/AppNavigator.tsx',
-  'src/app/screenRegistry.tsx',
+  'src/app/routeScreens.tsx',
   'src/app/SplashScreen.tsx',
   'src/app/linking.ts',
   'src/app/navigation.ts',

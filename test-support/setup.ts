@@ -39,7 +39,9 @@ beforeEach(async () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
   const toastService = require('#/services/toast') as Partial<typeof import('#/services/toast')>;
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
-  toastService.attachToastHost?.((params) => (require('react-native-toast-message') as typeof import('react-native-toast-message')).default.show(params));
+  const toastLibrary = require('react-native-toast-message') as Partial<typeof import('react-native-toast-message')>;
+  // Read at each toast, so that a spy put on Toast.show sees it; a test that mocks the library away shows none.
+  toastService.attachToastHost?.((params) => toastLibrary.default?.show?.(params));
 });
 
 // Only the third-party noise of ./consoleNoise is dropped; every other message passes.

@@ -9,7 +9,7 @@ import { afterFirstDraw } from './firstDraw';
 import { linking } from './linking';
 import { navigationRef } from './navigation';
 import type { RootRouteName, RootStackParamList } from './routes';
-import { NESTED_NAVIGATORS, screens as S } from './screenRegistry';
+import { NESTED_NAVIGATORS, routeScreen, routeScreens as S } from './routeScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -103,7 +103,7 @@ export default function AppNavigator({ setCurrentRouteName }: AppNavigatorProps)
   // route in focus instead of its first tab's, so its code is fetched while the splash shows.
   useEffect(() => {
     void afterFirstDraw().then(() => {
-      for (const name of NESTED_NAVIGATORS) S[name].preload().catch((error: unknown) => logger.warn('navigator: could not preload', { name, error }));
+      for (const name of NESTED_NAVIGATORS) routeScreen(name).preload().catch((error: unknown) => logger.warn('navigator: could not preload', { name, error }));
     });
   }, []);
 

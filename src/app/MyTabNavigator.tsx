@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '#/store/types';
 import { theme } from '#/theme/theme';
 import type { MyTabParamList, RootStackParamList, TabRouteName } from './routes';
-import { screens as S } from './screenRegistry';
+import { routeScreens as S } from './routeScreens';
 import { Feather } from '#/theme/icons';
 
 const Tab = createBottomTabNavigator<MyTabParamList>();

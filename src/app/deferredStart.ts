@@ -1,5 +1,7 @@
 import type { Store } from 'redux';
 import { clearDownloadLockOnReconnect, startAllDownloads, stopAllDownloads } from '#/downloads';
+import { loadAppFonts } from '#/platform/fontLoader';
+import { provideFontLoader } from '#/platform/fonts';
 import { network, type NetworkState } from '#/platform/network';
 import { storage } from '#/platform/storage';
 import { logger } from '#/services/logger';
@@ -14,12 +16,16 @@ import { bindLinkRouter, installPushHandlers, type PushHandlerHooks } from './li
  * What the start loads once the first screen (the splash's logo) is on screen: the root
  * container's link routing, push handlers and network handler (with its download and
  * offline-queue duties), the splash's start-up, the root's toast host, pop-ups and loaders, and
- * the tab navigator. None of it is needed to draw the splash.
+ * the screen registry with every screen's code (each runs when its route is first opened). None
+ * of it is needed to draw the splash.
  *
  * It is one chunk on purpose: the web build moves code that two chunks share into a common chunk
  * that loads before the first draw, and these pieces share most of their code (the store's
  * actions, the server client, the kit).
  */
+
+// The fonts are registered with this chunk's font library (the icon fonts use it too).
+provideFontLoader(loadAppFonts);
 
 const run = (step: () => Promise<void>): void => {
   step().catch((error: unknown) => logger.warn('network: download queue step failed', { error }));
@@ -94,8 +100,8 @@ export function startRootWork(dispatch: AppDispatch, store: Store<RootState>, ho
 }
 
 export { ApiService } from '#/services/ApiService';
-export { default as MyTabNavigator } from './MyTabNavigator';
 export { default as RootOverlays, ForceUpdatePopUp } from './RootOverlays';
 export { default as ToastHost } from './ToastHost';
+export { screens } from './screenRegistry';
 export { handleRunningLink, openAppLink, rememberLaunchLink } from './linkRouter';
 export { acceptUpdate, cancelUpdate, startSplash } from './splashStartUp';

@@ -1,11 +1,14 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+import { iconFamilies, iconFonts } from '#/theme/icons';
 import { lazyComponent } from './lazyComponent';
 
 /**
- * The library's icon sets with every glyph, for icons the server names (menu entries), whose names
- * are not known beforehand. Each set's glyph table is large, so it loads when first drawn; every
- * icon the app names itself comes from #/theme/icons instead.
+ * Icon sets with every glyph of their font, for icons the server names (menu entries), whose names
+ * are not known beforehand. A set's glyph table is large, so it loads (as data alone) when the set
+ * is first drawn; it draws with the same font file and family name as the app's own set in
+ * #/theme/icons, where every icon the app names itself comes from.
  */
 export interface AnyGlyphProps {
   name: string;
@@ -14,13 +17,21 @@ export interface AnyGlyphProps {
   style?: StyleProp<TextStyle>;
 }
 
-type GlyphSet = Promise<{ default: ComponentType<AnyGlyphProps> }>;
+type SetName = keyof typeof iconFamilies;
+type GlyphTable = { default: Record<string, number> };
 
-export const AllAntDesign = lazyComponent<AnyGlyphProps>(() => import('@expo/vector-icons/AntDesign') as GlyphSet, { name: 'AntDesign' });
-export const AllFeather = lazyComponent<AnyGlyphProps>(() => import('@expo/vector-icons/Feather') as GlyphSet, { name: 'Feather' });
-export const AllFontAwesome = lazyComponent<AnyGlyphProps>(() => import('@expo/vector-icons/FontAwesome') as GlyphSet, { name: 'FontAwesome' });
-export const AllIonicons = lazyComponent<AnyGlyphProps>(() => import('@expo/vector-icons/Ionicons') as GlyphSet, { name: 'Ionicons' });
-export const AllMaterialCommunityIcons = lazyComponent<AnyGlyphProps>(() => import('@expo/vector-icons/MaterialCommunityIcons') as GlyphSet, {
-  name: 'MaterialCommunityIcons',
-});
-export const AllMaterialIcons = lazyComponent<AnyGlyphProps>(() => import('@expo/vector-icons/MaterialIcons') as GlyphSet, { name: 'MaterialIcons' });
+const wholeSet = (set: SetName, table: () => Promise<GlyphTable>) =>
+  lazyComponent<AnyGlyphProps>(
+    () => table().then((glyphs) => ({ default: createIconSet(glyphs.default, iconFamilies[set], iconFonts[set]) as ComponentType<AnyGlyphProps> })),
+    { name: set },
+  );
+
+// Each path spelt out in full: the bundler splits only on literal paths.
+export const AllAntDesign = wholeSet('AntDesign', () => import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json'));
+export const AllFeather = wholeSet('Feather', () => import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Feather.json'));
+export const AllFontAwesome = wholeSet('FontAwesome', () => import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome.json'));
+export const AllIonicons = wholeSet('Ionicons', () => import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json'));
+export const AllMaterialCommunityIcons = wholeSet('MaterialCommunityIcons', () =>
+  import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'),
+);
+export const AllMaterialIcons = wholeSet('MaterialIcons', () => import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json'));

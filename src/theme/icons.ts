@@ -11,7 +11,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
  * The test beside this file checks every code point against that table.
  */
 
-const fonts = {
+export const iconFonts = {
   AntDesign: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
   Entypo: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
   Feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
@@ -102,7 +102,7 @@ export const glyphs = {
     checkbox: 61730,
     search: 61945,
   },
-} satisfies Record<keyof typeof fonts, Record<string, number>>;
+} satisfies Record<keyof typeof iconFonts, Record<string, number>>;
 
 /** The font family each set registers, as the library names it. */
 export const iconFamilies = {
@@ -115,14 +115,14 @@ export const iconFamilies = {
   MaterialCommunityIcons: 'material-community',
   MaterialIcons: 'material',
   Octicons: 'octicons',
-} as const satisfies Record<keyof typeof fonts, string>;
+} as const satisfies Record<keyof typeof iconFonts, string>;
 
-export const AntDesign = createIconSet(glyphs.AntDesign, iconFamilies.AntDesign, fonts.AntDesign);
-export const Entypo = createIconSet(glyphs.Entypo, iconFamilies.Entypo, fonts.Entypo);
-export const Feather = createIconSet(glyphs.Feather, iconFamilies.Feather, fonts.Feather);
-export const FontAwesome = createIconSet(glyphs.FontAwesome, iconFamilies.FontAwesome, fonts.FontAwesome);
-export const Fontisto = createIconSet(glyphs.Fontisto, iconFamilies.Fontisto, fonts.Fontisto);
-export const Ionicons = createIconSet(glyphs.Ionicons, iconFamilies.Ionicons, fonts.Ionicons);
-export const MaterialCommunityIcons = createIconSet(glyphs.MaterialCommunityIcons, iconFamilies.MaterialCommunityIcons, fonts.MaterialCommunityIcons);
-export const MaterialIcons = createIconSet(glyphs.MaterialIcons, iconFamilies.MaterialIcons, fonts.MaterialIcons);
-export const Octicons = createIconSet(glyphs.Octicons, iconFamilies.Octicons, fonts.Octicons);
+export const AntDesign = createIconSet(glyphs.AntDesign, iconFamilies.AntDesign, iconFonts.AntDesign);
+export const Entypo = createIconSet(glyphs.Entypo, iconFamilies.Entypo, iconFonts.Entypo);
+export const Feather = createIconSet(glyphs.Feather, iconFamilies.Feather, iconFonts.Feather);
+export const FontAwesome = createIconSet(glyphs.FontAwesome, iconFamilies.FontAwesome, iconFonts.FontAwesome);
+export const Fontisto = createIconSet(glyphs.Fontisto, iconFamilies.Fontisto, iconFonts.Fontisto);
+export const Ionicons = createIconSet(glyphs.Ionicons, iconFamilies.Ionicons, iconFonts.Ionicons);
+export const MaterialCommunityIcons = createIconSet(glyphs.MaterialCommunityIcons, iconFamilies.MaterialCommunityIcons, iconFonts.MaterialCommunityIcons);
+export const MaterialIcons = createIconSet(glyphs.MaterialIcons, iconFamilies.MaterialIcons, iconFonts.MaterialIcons);
+export const Octicons = createIconSet(glyphs.Octicons, iconFamilies.Octicons, iconFonts.Octicons);

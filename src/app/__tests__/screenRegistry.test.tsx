@@ -1,21 +1,26 @@
-import { screens } from '#/app/screenRegistry';
+import { routeScreen, routeScreens } from '#/app/routeScreens';
+import { screens, type ScreenName } from '#/app/screenRegistry';
 import SplashScreen from '#/app/SplashScreen';
-import type { LazyComponent } from '#/lazy/lazyComponent';
 
-// Only the splash is drawn at start; every other route's code is loaded when first opened.
-const lazyRoutes = Object.entries(screens).filter(([, c]) => c !== SplashScreen) as [string, LazyComponent<unknown>][];
+const routes = Object.keys(screens) as ScreenName[];
 
 describe('screen registry', () => {
-  it('loads every route but the splash on first use', () => {
-    expect(screens.Splash).toBe(SplashScreen);
-    for (const [, component] of lazyRoutes) expect(typeof component.preload).toBe('function');
+  // A line pointing at a wrong path, or at a module without a default export, would only show as
+  // a retry page once that route is opened.
+  it.each(routes)('%s loads a component', async (route) => {
+    const { default: component } = await screens[route].load();
+    expect(typeof component).toBe('function');
   });
+});
 
-  // A line pointing at a wrong path or a module without a default export would only show as a
-  // retry page once that route is opened.
-  it.each(lazyRoutes)('%s loads a component', async (route, component) => {
-    await component.preload();
-    expect(component.isLoaded()).toBe(true);
-    expect(component.displayName).toBe(route);
+describe('route screens', () => {
+  it('draws the splash itself and every other route as a screen loaded on first use', async () => {
+    expect(routeScreens.Splash).toBe(SplashScreen);
+    for (const route of routes) {
+      expect(routeScreens[route]).toBe(routeScreen(route));
+      expect(routeScreens[route].displayName).toBe(route);
+    }
+    await routeScreen('Course').preload();
+    expect(routeScreen('Course').isLoaded()).toBe(true);
   });
 });
