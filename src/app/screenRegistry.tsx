@@ -30,7 +30,7 @@ function placeholder(route: AnyRouteName): ScreenSource {
 
 export const screens = {
   MyTab: screen(() => import('./MyTabNavigator')),
-  Course: placeholder('Course'),
+  Course: screen(() => import('#/screens/catalogue/Course')),
   Unit: placeholder('Unit'),
   Announcement: placeholder('Announcement'),
   LiveCoursScreen: placeholder('LiveCoursScreen'),
@@ -39,7 +39,7 @@ export const screens = {
   Search: placeholder('Search'),
   MyCertificate: placeholder('MyCertificate'),
   ReferralsList: placeholder('ReferralsList'),
-  NotificationList: placeholder('NotificationList'),
+  NotificationList: screen(() => import('#/screens/account/NotificationList')),
   Congratulation: placeholder('Congratulation'),
   CourseCompletion: placeholder('CourseCompletion'),
   ThankYou: placeholder('ThankYou'),
@@ -56,8 +56,8 @@ export const screens = {
   QuizResult: placeholder('QuizResult'),
   StartQuiz: placeholder('StartQuiz'),
   SingleQuizResult: placeholder('SingleQuizResult'),
-  Company: placeholder('Company'),
-  CmsPage: placeholder('CmsPage'),
+  Company: screen(() => import('#/screens/account/Company')),
+  CmsPage: screen(() => import('#/screens/account/CmsPage')),
   Welcome: screen(() => import('#/screens/account/Welcome')),
   MyDownload: placeholder('MyDownload'),
   MyVideo: placeholder('MyVideo'),
@@ -93,7 +93,7 @@ export const screens = {
   SearchTab: placeholder('SearchTab'),
   MyCourses: placeholder('MyCourses'),
   Referrals: placeholder('Referrals'),
-  Profile: placeholder('Profile'),
+  Profile: screen(() => import('#/screens/account/Profile')),
 } satisfies Record<Exclude<AnyRouteName, 'Splash'>, ScreenSource>;
 
 export type ScreenName = keyof typeof screens;

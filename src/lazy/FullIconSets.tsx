@@ -20,11 +20,20 @@ export interface AnyGlyphProps {
 type SetName = keyof typeof iconFamilies;
 type GlyphTable = { default: Record<string, number> };
 
-const wholeSet = (set: SetName, table: () => Promise<GlyphTable>) =>
-  lazyComponent<AnyGlyphProps>(
-    () => table().then((glyphs) => ({ default: createIconSet(glyphs.default, iconFamilies[set], iconFonts[set]) as ComponentType<AnyGlyphProps> })),
+function wholeSet(set: SetName, table: () => Promise<GlyphTable>) {
+  let glyphMap: Record<string, number> | undefined;
+  const component = lazyComponent<AnyGlyphProps>(
+    () =>
+      table().then((glyphs) => {
+        glyphMap = glyphs.default;
+        return { default: createIconSet(glyphs.default, iconFamilies[set], iconFonts[set]) as ComponentType<AnyGlyphProps> };
+      }),
     { name: set },
   );
+  // As on the library's sets: the glyph table, once it has arrived.
+  Object.defineProperty(component, 'glyphMap', { get: () => glyphMap });
+  return component as typeof component & { readonly glyphMap?: Record<string, number> };
+}
 
 // Each path spelt out in full: the bundler splits only on literal paths.
 export const AllAntDesign = wholeSet('AntDesign', () => import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json'));

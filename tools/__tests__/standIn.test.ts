@@ -40,7 +40,7 @@ describe('stand-in course server', () => {
     await call('mark_unit_complete', { curriculum_id: 5002, curriculum_type: 'unit' }, auth);
     expect(state.enrolled.has(103)).toBe(true);
     const unit = await call('unit_details', { curriculum_id: 5002, curriculum_type: 'unit' }, auth);
-    const item = unit.json.data.curriculum[0].curriculum[1];
+    const item = unit.json.data.curriculum[0].list[1];
     expect(item.current_state).toBe(2);
   });
 
@@ -50,5 +50,101 @@ describe('stand-in course server', () => {
     const byId = await call('course_details', { course_id: 102 });
     expect(bySlug.json.data.id).toBe(102);
     expect(byId.json.data.name).toBe(bySlug.json.data.name);
+  });
+
+  test('answers a course in the shape the course screen reads, its pictures served by the stand-in', async () => {
+    useStandIn();
+    const { json } = await call('course_details', { course_id: 103 });
+    const course = json.data;
+    expect(course).toMatchObject({ id: 103, course_slug: 'design-basics', is_enrolled: false, paid_status: false, allow_enroll_without_certificate_purchase: 1, course_certificate_available: true });
+    expect(course.curriculum.map((s: { name: string; index: string }) => [s.index, s.name])).toEqual([['1', 'Getting started'], ['2', 'The language']]);
+    expect(course.curriculum[0].list[0]).toMatchObject({ id: 5001, type: 'unit', name: 'Welcome to the course', is_completed: true, current_state: 2 });
+    expect(course.next_curriculum_details).toEqual({ curriculum_id: 5002, curriculum_type: 'unit' });
+    expect(course.static_data.enroll_modal).toHaveLength(2);
+    expect(course.trainer_details.image).toMatch(/^http:\/\/.+\/pictures\/Trainer\.png$/);
+    expect(course.recommended_course.map((c: { id: number }) => c.id)).toEqual([101, 102]);
+  });
+
+  test('a free enrolment answers with the first unit to watch; the course then reads enrolled', async () => {
+    useStandIn();
+    const { json } = await call('login', DEMO_LOGIN);
+    const auth = { Authorization: json.data.access_token as string };
+    const enrol = await call('course_enroll', { course_id: 103, type: 'course', platform: 'android' }, auth);
+    expect(enrol.json.data).toMatchObject({ id: 5002, type: 'unit', is_enrolled: true, enable_calendar: false });
+    expect((await call('course_details', { course_id: 103 })).json.data.is_enrolled).toBe(true);
+  });
+
+  test('an order and its confirmation make the course paid; a confirmation without a signature is refused', async () => {
+    const state = useStandIn();
+    const { json } = await call('login', DEMO_LOGIN);
+    const auth = { Authorization: json.data.access_token as string };
+    const order = (await call('generate-payment-id', { course_id: 102 }, auth)).json.data;
+    expect(order).toMatchObject({ order_id: 'order_standin_102', notes: { merchant_order_id: 'MO-102' } });
+    expect((await call('do-payment', { course_id: 102, razorpay_signature: '' }, auth)).json.status).toBe(400);
+    const paid = await call('do-payment', { course_id: 102, order_id: 'order_GW', razorpay_payment_id: 'pay', razorpay_signature: 'sig', trans_id: order.order_id }, auth);
+    expect(paid.json.data).toMatchObject({ course_id: 102, course_name: 'Everyday Excel', price: 499 });
+    expect(state.paid.has(102)).toBe(true);
+  });
+});
+
+describe('stand-in notifications and pages', () => {
+  const signedIn = async () => {
+    const { json } = await call('login', DEMO_LOGIN);
+    return { Authorization: json.data.access_token as string };
+  };
+  const ids = (sections: { data: { id: number }[] }[]) => sections.flatMap((s) => s.data.map((item) => item.id));
+
+  test('lists the inbox in day sections with its unread count, for the signed-in learner only', async () => {
+    useStandIn();
+    expect((await call('notifications', {})).json.status).toBe(401);
+    const login = await call('login', DEMO_LOGIN);
+    expect(login.json.data.user_data.unread_notifications_count).toBe(2);
+    const { json } = await call('notifications', {}, { Authorization: login.json.data.access_token });
+    expect(json.data.map((s: { title: string }) => s.title)).toEqual(['Today', 'Yesterday', '12 May 2025']);
+    expect((json as unknown as { unread_notifications_count: number }).unread_notifications_count).toBe(2);
+    expect(json.data[0].data[0]).toEqual(expect.objectContaining({ id: 1, is_read: false, link: expect.stringContaining('?id=101&type=course') }));
+  });
+
+  test('a read or a delete answers with the whole remaining list; a day left empty is dropped', async () => {
+    useStandIn();
+    const auth = await signedIn();
+    const read = await call('notification-read', { id: 1 }, auth);
+    expect((read.json as unknown as { unread_notifications_count: number }).unread_notifications_count).toBe(1);
+    expect(read.json.data[0].data[0].is_read).toBe(true);
+    const deleted = await call('notification-delete', { id: 3 }, auth);
+    expect(ids(deleted.json.data)).toEqual([1, 2, 4]);
+    expect(deleted.json.data.map((s: { title: string }) => s.title)).toEqual(['Today', '12 May 2025']);
+    const again = await call('notification-delete', { id: 3 }, auth);
+    expect(again.json.status).toBe(404);
+    // The next sign-in reports the count as it is now.
+    expect((await call('login', DEMO_LOGIN)).json.data.user_data.unread_notifications_count).toBe(1);
+  });
+
+  test.each([
+    ['about-us', 'About Us'],
+    ['terms-and-conditions', 'Terms & Conditions'],
+    ['privacy-policy-facebook', 'Privacy Policy'],
+  ])('page/%s answers its title, slug and HTML body', async (slug, title) => {
+    useStandIn();
+    const { json } = await call(`page/${slug}`);
+    expect(json.data).toEqual(expect.objectContaining({ title, type: slug, content: expect.stringContaining('<p>') }));
+  });
+
+  test("a guest's referral detail (the reload after a log-out) is the programme without anyone's referrals", async () => {
+    useStandIn();
+    const guest = await call('referral-info', {});
+    expect(guest.json.status).toBe(200);
+    expect(guest.json.data).toEqual(expect.objectContaining({ own_referral_code: '', referred_people: [] }));
+    const learner = await call('referral-info', {}, await signedIn());
+    expect(learner.json.data.own_referral_code).toBe('DEMO1234');
+  });
+
+  test('an unknown page is refused; the configuration names the pages and the site statistics', async () => {
+    useStandIn();
+    expect((await call('page/no-such-page')).json.status).toBe(404);
+    const { json } = await call('start-api', {});
+    const config = json.data.configurations;
+    expect(config.mobile_page_types[0]).toEqual({ page_title: 'About Us', page_type: 'about-us', icon_name: 'info', icon_library: 1 });
+    expect(Object.keys(config.site_configurations.website_statistics)).toEqual(['member_statistics', 'courses_statistics', 'star_ratings', 'app_install_statistics']);
   });
 });

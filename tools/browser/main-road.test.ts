@@ -194,7 +194,7 @@ describe('the contact screen', () => {
     });
     await page.goto(preview.appUrl);
     await seesText(page, 'MainTab');
-    // The profile tab is still its placeholder; its "Contact Us" row opens the screen as the tab will.
+    // The profile tab's "Contact Us" row opens the screen.
     await page.getByText('Profile', { exact: true }).last().click();
     await page.getByText('Contact Us', { exact: true }).click();
     await seesText(page, 'Drop a Message');
@@ -225,6 +225,204 @@ describe('the contact screen', () => {
       { first_name: 'Asha Rao', email: 'asha@example.com', mobile_number: '9876543210', isd_code: 44, message: 'Where can I download my certificate?' },
     ]);
     await seesText(page, 'MainTab');
+    await context.close();
+  });
+});
+
+describe('the course screen in the browser', () => {
+  const openFromHome = async (page: import('playwright-core').Page, name: string) => {
+    await seesText(page, 'MainTab');
+    await page.getByText(name, { exact: true }).click();
+    await seesText(page, 'Course Details');
+    await seesText(page, 'What’s included in this Course');
+  };
+
+  test('a learner opens a course from the home tab and reads its five tabs', async () => {
+    const token = await signIn();
+    const { context, page } = await phonePage(preview, { init: signedInStorage(token, fixtures.learner) });
+    await page.goto(preview.appUrl);
+    await openFromHome(page, 'Python from Scratch');
+    await seesText(page, 'Active Learners: ');
+    await shot(page, 'course-info');
+    await page.getByText('Show More', { exact: true }).click();
+    await seesText(page, 'Show Less');
+    await page.getByTestId('course-tab-content').evaluate((el) => {
+      let box: HTMLElement | null = el as HTMLElement;
+      while (box && box.scrollHeight <= box.clientHeight) box = box.firstElementChild as HTMLElement | null;
+      box?.scrollBy({ top: 420 });
+    });
+    await page.waitForTimeout(400);
+    await shot(page, 'course-info-further');
+    await page.getByText('Curriculum', { exact: true }).click();
+    await seesText(page, '1. Getting started');
+    await seesText(page, 'Installing Python');
+    await shot(page, 'course-curriculum');
+    await page.getByText('Certificate', { exact: true }).click();
+    await shot(page, 'course-certificate');
+    await page.getByText('Reviews', { exact: true }).click();
+    await seesText(page, 'Learner’s Rating');
+    await shot(page, 'course-reviews');
+    await page.getByText('Rate Course', { exact: true }).click();
+    await seesText(page, 'Are you happy to learn with us ?');
+    await shot(page, 'course-review-form');
+    await page.getByText('Submit', { exact: true }).click();
+    await seesText(page, 'Please enter your review');
+    await page.getByTestId('course-review-form').getByRole('button', { name: 'Close' }).click();
+    await page.getByText('FAQ', { exact: true }).click();
+    await seesText(page, 'Pre-Requisites');
+    await page.getByText('Pre-Requisites', { exact: true }).click();
+    await shot(page, 'course-faq');
+    // An enrolled learner goes on where they left off.
+    await seesText(page, 'Click Here to Continue');
+    await context.close();
+  });
+
+  test('a learner enrols for free, reaches the unit and comes back to the continue button', async () => {
+    const token = await signIn();
+    const { context, page } = await phonePage(preview, { init: signedInStorage(token, fixtures.learner) });
+    await page.goto(preview.appUrl);
+    await openFromHome(page, 'Design Basics');
+    await seesText(page, /Live design batch this weekend/);
+    await shot(page, 'course-enrol-button');
+    await page.getByText('Enroll for Free', { exact: true }).click();
+    await page.getByTestId('scaffold-Unit').waitFor({ state: 'visible', timeout: 20000 });
+    await shot(page, 'course-enrolled-unit');
+    await page.goBack();
+    await seesText(page, 'Click Here to Continue');
+    assert.equal(await page.getByText('Enroll for Free', { exact: true }).count(), 0);
+    await shot(page, 'course-continue-button');
+    await context.close();
+  });
+
+  test('a guest who presses the enrol button is asked to sign up', async () => {
+    const { context, page } = await phonePage(preview);
+    await page.goto(preview.appUrl);
+    await seesText(page, 'Browse');
+    await page.getByText('Browse', { exact: true }).click();
+    await openFromHome(page, 'Everyday Excel');
+    await page.getByText('Buy Now at ₹499', { exact: true }).click();
+    await seesText(page, 'Sign up and start learning');
+    await shot(page, 'course-guest-enrol');
+    await context.close();
+  });
+});
+
+/** A finger swipe to the left (the touch events a phone sends; the gesture library ignores a mouse drag here). */
+const swipeLeft = async (page: import('playwright-core').Page, x: number, y: number, distance: number) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let moved = 10; moved <= distance; moved += 10) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - moved, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+};
+
+describe('the profile tab, notifications and the CMS pages in the browser', () => {
+  const openProfileTab = async (page: import('playwright-core').Page) => {
+    await page.getByText('Profile', { exact: true }).last().click();
+  };
+
+  test('a guest sees the sign-up block, the short menu and the version line', async () => {
+    const { context, page } = await phonePage(preview);
+    await page.goto(preview.appUrl);
+    await seesText(page, 'Browse');
+    await page.getByText('Browse', { exact: true }).click();
+    await seesText(page, 'MainTab');
+    await openProfileTab(page);
+    await seesText(page, 'Sign up and start learning');
+    await seesText(page, 'Sign up with Google');
+    await seesText(page, /^Version: \(/);
+    await shot(page, 'profile-guest');
+    await context.close();
+  });
+
+  test('the sample learner sees the card, the bell with its count and the menu; the bell opens the notifications', async () => {
+    // Signed in through the form, so the unread count comes with the sign-in as it does on a phone.
+    const { context, page } = await phonePage(preview);
+    await page.goto(preview.appUrl);
+    await seesText(page, 'Browse');
+    await page.getByText('Login', { exact: true }).click();
+    await page.getByText('Login with Email', { exact: true }).click();
+    await page.getByTestId('login-email').fill(fixtures.learner.email);
+    await page.getByTestId('login-password').fill('demo-password');
+    await page.getByText('Start Learning', { exact: true }).click();
+    await seesText(page, 'MainTab');
+    await openProfileTab(page);
+    await seesText(page, 'demo.learner@example.com');
+    await seesText(page, 'My Learning Plan');
+    await page.getByTestId('profile-badge').waitFor({ state: 'visible' });
+    await shot(page, 'profile-learner');
+
+    await page.getByTestId('profile-bell').click();
+    await seesText(page, 'Your course is waiting');
+    await seesText(page, 'Yesterday');
+    await shot(page, 'notification-list');
+
+    // A finger swipe from right to left reveals the delete area; a tap on it asks first.
+    const box = await page.getByTestId('notification-3-card').boundingBox();
+    assert.ok(box, 'the card is on screen');
+    await swipeLeft(page, box.x + box.width - 30, box.y + box.height / 2, 120);
+    await page.getByTestId('notification-3-delete').waitFor({ state: 'visible' });
+    await shot(page, 'notification-swiped');
+    await page.getByTestId('notification-3-delete').click();
+    await seesText(page, 'You Have Selected to Delete This Notification?');
+    await shot(page, 'notification-delete-dialog');
+    await page.getByText('Delete', { exact: true }).click();
+    await page.getByText('Invite a friend, earn points').waitFor({ state: 'detached' });
+
+    // A tap marks the notification read and opens its course; back on the list its dot is gone.
+    await page.getByText('Your course is waiting').click();
+    await seesText(page, 'Course Details');
+    await page.getByText('Python from Scratch').filter({ visible: true }).first().waitFor({ state: 'visible' });
+    await shot(page, 'notification-opened-course');
+    await page.goBack();
+    await seesText(page, 'Your course is waiting');
+    await page.getByTestId('notification-1-card-unread').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('notification-2-card-unread').count(), 1);
+    await shot(page, 'notification-after-read');
+    await context.close();
+  });
+
+  test('About Quomindra lists the pages; a page shows its banner, the statistics and its body', async () => {
+    const token = await signIn();
+    const { context, page } = await phonePage(preview, { init: signedInStorage(token, fixtures.learner) });
+    await page.goto(preview.appUrl);
+    await seesText(page, 'MainTab');
+    await openProfileTab(page);
+    await page.getByText('About Quomindra', { exact: true }).click();
+    await seesText(page, 'Privacy Policy');
+    await shot(page, 'company');
+    await page.getByText('About Us', { exact: true }).click();
+    await seesText(page, 'Learning that fits your day');
+    await seesText(page, '15 Lac +');
+    await shot(page, 'cms-about-us');
+    await page.goBack();
+    await seesText(page, 'Terms & Conditions');
+    await page.getByText('Terms & Conditions', { exact: true }).click();
+    await seesText(page, 'Terms of use');
+    await shot(page, 'cms-terms');
+    await context.close();
+  });
+
+  test('log-out asks first, returns to the home tab as a guest, and the next start opens Welcome', async () => {
+    const token = await signIn();
+    const { context, page } = await phonePage(preview, { init: signedInStorage(token, fixtures.learner) });
+    await page.goto(preview.appUrl);
+    await seesText(page, 'MainTab');
+    await openProfileTab(page);
+    await page.getByTestId('profile-logout').click();
+    await seesText(page, 'Are You Sure You Want to Logout?');
+    await shot(page, 'logout-dialog');
+    await page.getByText('YES', { exact: true }).click();
+    await seesText(page, 'MainTab');
+    await openProfileTab(page);
+    await seesText(page, 'Sign up and start learning');
+    await shot(page, 'logout-profile-guest');
+    await page.reload();
+    await seesText(page, 'Browse');
+    await shot(page, 'logout-next-start-welcome');
     await context.close();
   });
 });
