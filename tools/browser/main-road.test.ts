@@ -625,3 +625,25 @@ describe('the profile tab, notifications and the CMS pages in the browser', () =
     await context.close();
   });
 });
+
+describe('My Courses in the browser', () => {
+  test('the sample learner sees a course in progress and is offered the certified course', async () => {
+    const { context, page } = await phonePage(preview, { init: signedInStorage(await signIn(), fixtures.learner) });
+    await page.goto(preview.appUrl);
+    await seesHome(page);
+    await page.getByText('My Course', { exact: true }).click();
+    await seesText(page, 'My Courses');
+    await page.getByTestId('progress-card').first().waitFor({ state: 'visible', timeout: 20000 });
+    await seesText(page, 'Continue Learning');
+    await seesText(page, '%  Completed');
+    await shot(page, 'my-courses');
+    await page.getByTestId('my-courses-recommended').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await shot(page, 'my-courses-recommended');
+    await page.getByTestId('progress-card').first().scrollIntoViewIfNeeded();
+    await page.getByText('Apply For Certificate', { exact: true }).first().click();
+    await seesText(page, 'Upgrade to Certified course');
+    await shot(page, 'my-courses-upgrade-offer');
+    await context.close();
+  });
+});

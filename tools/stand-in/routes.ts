@@ -94,7 +94,9 @@ function myCourses(state: StandInState) {
         progress,
         paid_status: paid,
         download_certificate_enable: progress === 100,
-        button_text: c.course_type === 0 && !paid ? 'Get Certified' : 'Download Certificate',
+        button_text: c.course_type === 0 && !paid ? 'Apply For Certificate' : 'Download Certificate',
+        // On My Courses the price is what the certified edition costs.
+        price: c.course_type === 0 ? fixtures.courseDetails.common.upgrade_course_modal_details.button_price : c.price,
         unit_name: next.name,
         next_curriculum_details: { curriculum_id: next.id, curriculum_type: next.type },
         download_course_sd_size: '81 MB',

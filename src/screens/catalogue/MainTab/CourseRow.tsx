@@ -1,7 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
 import { ScrollView, Text, TouchableOpacity } from 'react-native';
 import { Widgets } from '#/components';
+import { AntDesign } from '#/theme/icons';
 import { theme } from '#/theme/theme';
 import { rowItems, type HomeCourse } from './homeRows';
 import styles, { VIEW_ALL_ARROW_SIZE } from './styles';

@@ -51,10 +51,11 @@ interface Lists {
 
 /** Every request the tab sent, as "METHOD path body"; the stand-in answers what the case does not. */
 let sent: string[] = [];
+// The stand-in honours only tokens it issued: the learner's is one of them.
+beforeEach(() => useStandIn().tokens.set('token-501', 501));
 
 /** The app on the My Course tab; the server answers "my-courses" with the same lists the store starts from. */
 async function openMyCourses({ myCourses, recommendedCourses = [], upgradeCourseModalDetails = UPGRADE_DETAILS, configData = null }: Lists) {
-  useStandIn().tokens.set('token-501', 501);
   secureMemory.set(ACCESS_TOKEN_KEY, 'token-501');
   sent = [];
   server.use(
