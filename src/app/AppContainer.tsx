@@ -6,6 +6,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import Loader from '#/components/Loader/Loader';
 import StatusBar from '#/components/StatusBar/StatusBar';
 import { clearDownloadLockOnReconnect, startAllDownloads, stopAllDownloads } from '#/downloads';
+import { DOWNLOAD_SETTING_KEY, parseDownloadSetting } from '#/downloads/setting';
 import { alerts } from '#/platform/alerts';
 import { subscribeBackPress } from '#/platform/backHandler';
 import { network, type NetworkState } from '#/platform/network';
@@ -29,7 +30,7 @@ const AppExitPopUp = lazyComponent(() => import('#/popups/ConfirmationDialogs/Co
   afterFonts: true,
 });
 
-export const DOWNLOAD_SETTING_KEY = 'downloadSetting';
+export { DOWNLOAD_SETTING_KEY };
 const BANNER_MS = 5000;
 const EXIT_DELAY_MS = 350;
 
@@ -53,7 +54,8 @@ const run = (step: () => Promise<void>): void => {
 
 /**
  * Starts or halts the download queue by the stored preference: Wi-Fi only starts on Wi-Fi and
- * halts elsewhere; "any network" halts and restarts; no preference starts everything.
+ * halts elsewhere; "any network" (0, or the false the preferences screen stores on its first
+ * visit) halts and restarts; no preference starts everything.
  */
 export async function applyDownloadPolicy(connectionType: string): Promise<void> {
   let raw: string | null;
@@ -67,17 +69,15 @@ export async function applyDownloadPolicy(connectionType: string): Promise<void>
     run(startAllDownloads);
     return;
   }
-  let setting: { network?: unknown };
-  try {
-    setting = JSON.parse(raw) as { network?: unknown };
-  } catch (error) {
-    logger.warn('network: the download setting is not JSON; downloads left as they are', { error });
+  const setting = parseDownloadSetting(raw);
+  if (!setting) {
+    logger.warn('network: the download setting is not a JSON record; downloads left as they are');
     return;
   }
-  const wanted = setting?.network;
+  const wanted = setting.network;
   if (wanted === 1) {
     run(connectionType === 'wifi' ? startAllDownloads : stopAllDownloads);
-  } else if (wanted === 0) {
+  } else if (wanted === 0 || wanted === false) {
     // Halted and restarted at once: every queued, running and paused row ends queued and running.
     run(stopAllDownloads);
     run(startAllDownloads);
