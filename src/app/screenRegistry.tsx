@@ -67,7 +67,7 @@ export const screens = {
   CertificateVerification: placeholder('CertificateVerification'),
   ContactUs: placeholder('ContactUs'),
   IssueReport: placeholder('IssueReport'),
-  DownloadPreferences: placeholder('DownloadPreferences'),
+  DownloadPreferences: screen(() => import('#/screens/learning/DownloadPreferences')),
   PersonalDetails: placeholder('PersonalDetails'),
   Summary: placeholder('Summary'),
   Experience: placeholder('Experience'),

@@ -38,7 +38,8 @@ export const COURSE: CourseDetail = {
   ],
 };
 
-export const UNPAID: CourseDetail = { ...COURSE, paid_status: 0 };
+// The server sends 0 as well as false for a course that is not bought.
+export const UNPAID = { ...COURSE, paid_status: 0 } as unknown as CourseDetail;
 
 /** The open unit 502 of the course, as the unit screen holds it. */
 export const OPEN_UNIT: UnitDetail = {
