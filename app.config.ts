@@ -13,6 +13,32 @@ const siteHost = (() => {
   }
 })();
 
+// Native sign-in set-up: Google's iOS URL scheme (without it the plugin reads the Firebase files),
+// and Facebook's app id and client token (without an app id the Facebook SDK is left unconfigured).
+const googleIosUrlScheme = env('QUOMINDRA_GOOGLE_IOS_URL_SCHEME');
+const facebookAppId = env('QUOMINDRA_FACEBOOK_APP_ID');
+const signInPlugins: NonNullable<ExpoConfig['plugins']> = [
+  googleIosUrlScheme ? ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }] : '@react-native-google-signin/google-signin',
+  ...(facebookAppId
+    ? [
+        [
+          'react-native-fbsdk-next',
+          {
+            appID: facebookAppId,
+            clientToken: env('QUOMINDRA_FACEBOOK_CLIENT_TOKEN'),
+            displayName: 'Quomindra',
+            scheme: `fb${facebookAppId}`,
+            // The SDK is started on the first Facebook press and sends no app events of its own.
+            isAutoInitEnabled: false,
+            autoLogAppEventsEnabled: false,
+            advertiserIDCollectionEnabled: false,
+            iosUserTrackingPermission: false,
+          },
+        ] as [string, Record<string, unknown>],
+      ]
+    : []),
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'quomindra',
@@ -25,6 +51,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'com.quomindra.app',
     buildNumber: '1',
+    usesAppleSignIn: true,
     associatedDomains: siteHost ? [`applinks:${siteHost}`] : [],
   },
   android: {
@@ -47,8 +74,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@kesha-antonov/react-native-background-downloader',
     // The WhatsApp-only share needs the package query on Android 11+ and base64 files.
     ['react-native-share', { ios: ['whatsapp'], android: ['com.whatsapp'], enableBase64ShareAndroid: true }],
+    // Photos only: the camera and gallery prompts say what the photo is for; no microphone (no videos are taken).
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'Quomindra uses the camera to take your profile, resume and issue photos.',
+        photosPermission: 'Quomindra opens your photos so that you can choose a profile, resume or issue photo.',
+        microphonePermission: false,
+      },
+    ],
     // The streaming and file players run IMA ad tags (Android and iOS) and HLS streams.
     ['react-native-video', { enableADSExtension: true, androidExtensions: { useExoplayerHls: true, useExoplayerDash: false, useExoplayerSmoothStreaming: false, useExoplayerRtsp: false } }],
+    ...signInPlugins,
   ],
   extra: {
     settings: {
@@ -73,6 +110,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       VIMEO_PLAYER_API_SCRIPT: env('QUOMINDRA_VIMEO_PLAYER_API_SCRIPT'),
       MEDIA_HOST: env('QUOMINDRA_MEDIA_HOST'),
       ASSETS_HOST: env('QUOMINDRA_ASSETS_HOST'),
+      APPLE_REDIRECT_HOST: env('QUOMINDRA_APPLE_REDIRECT_HOST'),
     },
   },
 });

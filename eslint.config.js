@@ -12,6 +12,7 @@ const HEAVY_LIBRARIES = [
   'react-native-star-rating-widget',
   'react-native-popover-view',
   'react-native-circular-progress',
+  'react-native-pager-view',
 ];
 
 const heavyLibraryPatterns = HEAVY_LIBRARIES.map((name) => ({

@@ -657,6 +657,8 @@ const thanks = frames(10, (t) => {
 // Icons are 96 px, so they stay sharp on dense screens where they are shown at about 32.
 const S = (g, a, words) => scene(g, 600, 300, C.light, a || C.brand, words);
 const T = (g, a, words) => scene(g, 360, 520, C.pale, a || C.brand, words);
+// The welcome slides fill a whole phone screen, so they are drawn at a phone's proportions.
+const F = (g, a, words) => scene(g, 360, 780, C.pale, a || C.brand, words);
 const entries = [
   // src/resources/
   ['APP_LOGO2', 'logoWhite.png', logo(C.white, true)],
@@ -680,10 +682,10 @@ const entries = [
   ['WELCOME2', 'WC-2.png', T('certificate', C.sky, 'CERTIFY')],
   ['WELCOME3', 'WC-3.png', T('briefcase', C.green, 'GROW')],
   ['WELCOME4', 'WC-4.png', T('users', C.purple, 'REFER')],
-  ['QM_IntroScreen1', 'QM_IntroScreen1.png', T('play', C.brand, 'WATCH')],
-  ['QM_IntroScreen2', 'QM_IntroScreen2.png', T('bulb', C.orange, 'PRACTISE')],
-  ['QM_Intro_Screen3', 'QM_Intro_Screen3.png', T('certificate', C.sky, 'EARN')],
-  ['QM_IntroScreen4', 'QM_IntroScreen4.png', T('trophy', C.green, 'SUCCEED')],
+  ['QM_IntroScreen1', 'QM_IntroScreen1.png', F('play', C.brand, 'WATCH')],
+  ['QM_IntroScreen2', 'QM_IntroScreen2.png', F('bulb', C.orange, 'PRACTISE')],
+  ['QM_Intro_Screen3', 'QM_Intro_Screen3.png', F('certificate', C.sky, 'EARN')],
+  ['QM_IntroScreen4', 'QM_IntroScreen4.png', F('trophy', C.green, 'SUCCEED')],
   ['OTP_ICON', 'OTP_ICON.png', T('phone', C.brand, 'CODE')],
   ['OTP_ICON1', 'OTP_ICON1.png', T('mail', C.sky, 'CODE')],
   ['UNIT_ICON', 'UNIT_ICON.png', badge('play', C.sky)],

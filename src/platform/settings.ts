@@ -15,6 +15,8 @@ export interface BuildSettings {
   VIMEO_PLAYER_API_SCRIPT: string;
   MEDIA_HOST: string;
   ASSETS_HOST: string;
+  /** Web host that Apple's sign-in web flow (Android) returns to; the site address when empty. */
+  APPLE_REDIRECT_HOST: string;
 }
 
 const empty: BuildSettings = {
@@ -30,6 +32,7 @@ const empty: BuildSettings = {
   VIMEO_PLAYER_API_SCRIPT: '',
   MEDIA_HOST: '',
   ASSETS_HOST: '',
+  APPLE_REDIRECT_HOST: '',
 };
 
 export function readSettings(): BuildSettings {

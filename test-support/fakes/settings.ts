@@ -18,6 +18,7 @@ export const testSettings: BuildSettings = {
   VIMEO_PLAYER_API_SCRIPT: 'https://player.vimeo.test/api/player.js',
   MEDIA_HOST: 'https://media.quomindra.test',
   ASSETS_HOST: 'https://assets.quomindra.test',
+  APPLE_REDIRECT_HOST: '',
 };
 
 export const readSettings = (): BuildSettings => testSettings;

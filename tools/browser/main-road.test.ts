@@ -28,17 +28,109 @@ const signIn = async (): Promise<string> => {
 };
 
 describe('start-up in the browser', () => {
-  test('a fresh profile reaches the welcome screen', async () => {
+  test('a fresh profile reaches the welcome slides', async () => {
     const { context, page } = await phonePage(preview);
     const errors: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(message.text());
     });
     await page.goto(preview.appUrl);
-    await seesText(page, 'Welcome');
+    await seesText(page, 'Browse');
+    await seesText(page, 'Already have an account?');
     await shot(page, 'fresh-profile-welcome');
     // The preview has no download database; that is no error of the app.
     assert.deepEqual(errors.filter((text) => text.includes('downloads:')), []);
+    await context.close();
+  });
+
+  test('a swipe shows the next slide', async () => {
+    const { context, page } = await phonePage(preview);
+    await page.goto(preview.appUrl);
+    await seesText(page, 'Browse');
+    // The browser stand-in for the pager is a list that snaps page by page.
+    await page.getByTestId('welcome-slides').locator('div').filter({ has: page.locator('img') }).first().evaluate((el) => {
+      let box: HTMLElement | null = el as HTMLElement;
+      while (box && box.scrollWidth <= box.clientWidth) box = box.parentElement;
+      box?.scrollBy({ left: box.clientWidth });
+    });
+    await page.waitForTimeout(600);
+    await shot(page, 'welcome-second-slide');
+    await context.close();
+  });
+
+  test('"Browse" opens the home tab as a guest', async () => {
+    const { context, page } = await phonePage(preview);
+    await page.goto(preview.appUrl);
+    await seesText(page, 'Browse');
+    await page.getByText('Browse', { exact: true }).click();
+    await seesText(page, 'MainTab');
+    await shot(page, 'browse-guest-home');
+    await context.close();
+  });
+
+  test('Login leads to the chooser, then the e-mail login, and the sample learner reaches the home tab', async () => {
+    const { context, page } = await phonePage(preview);
+    await page.goto(preview.appUrl);
+    await seesText(page, 'Browse');
+    await page.getByText('Login', { exact: true }).click();
+    await seesText(page, 'Sign up and start learning');
+    await seesText(page, 'Sign up with Gmail');
+    await shot(page, 'auth-option');
+    await page.getByText('Login with Email', { exact: true }).click();
+    await seesText(page, 'Log In to your Quomindra Account!');
+    await shot(page, 'login');
+    await page.getByTestId('login-email').fill(fixtures.learner.email);
+    await page.getByTestId('login-password').fill('demo-password');
+    await page.getByText('Start Learning', { exact: true }).click();
+    await seesText(page, 'MainTab');
+    await shot(page, 'login-home');
+    await context.close();
+  });
+
+  test('a wrong password shows the server message and keeps the form', async () => {
+    const { context, page } = await phonePage(preview);
+    await page.goto(preview.appUrl);
+    await seesText(page, 'Browse');
+    await page.getByText('Login', { exact: true }).click();
+    await page.getByText('Login with Email', { exact: true }).click();
+    await seesText(page, /^Start Learning$/);
+    await page.getByTestId('login-email').fill(fixtures.learner.email);
+    await page.getByTestId('login-password').fill('not-the-password');
+    await page.getByText('Start Learning', { exact: true }).click();
+    await seesText(page, 'The e-mail address or password is not right.');
+    assert.equal(await page.getByTestId('login-email').inputValue(), fixtures.learner.email);
+    assert.equal(await page.getByTestId('login-password').inputValue(), 'not-the-password');
+    await shot(page, 'login-wrong-password');
+    await context.close();
+  });
+
+  test('the login form checks its fields and offers the reset sheet', async () => {
+    const { context, page } = await phonePage(preview);
+    await page.goto(preview.appUrl);
+    await seesText(page, 'Browse');
+    await page.getByText('Login', { exact: true }).click();
+    await page.getByText('Login with Email', { exact: true }).click();
+    await page.getByText('Start Learning', { exact: true }).click();
+    await seesText(page, 'Please Enter Your Email');
+    await shot(page, 'login-empty-email');
+    await page.getByText('Forgot Password?', { exact: true }).click();
+    await seesText(page, 'Whats My Password?');
+    await shot(page, 'login-forgot-password');
+    await context.close();
+  });
+
+  test('the chooser opens the sign-up form; a provider says it needs the phone app', async () => {
+    const { context, page } = await phonePage(preview);
+    await page.goto(preview.appUrl);
+    await seesText(page, 'Browse');
+    await page.getByText('Sign Up', { exact: true }).click();
+    await page.getByText('Sign up with Email', { exact: true }).click();
+    await seesText(page, 'Create Account');
+    await shot(page, 'sign-up');
+    // The chooser stays in the page under the sign-up form: press the button on show.
+    await page.getByText('Sign up with Gmail', { exact: true }).filter({ visible: true }).click();
+    await seesText(page, 'Not available in the browser preview');
+    await shot(page, 'sign-up-google-in-browser');
     await context.close();
   });
 
@@ -53,8 +145,9 @@ describe('start-up in the browser', () => {
 
   test("the browser's back button on the first screen never lands on the splash", async () => {
     const token = await signIn();
+    // Each first screen is known by a text of its own: Welcome by its "Browse" button.
     const starts: Array<[string, string | undefined, string]> = [
-      ['a guest on Welcome', undefined, 'Welcome'],
+      ['a guest on Welcome', undefined, 'Browse'],
       ['a signed-in learner on the home tab', signedInStorage(token, fixtures.learner), 'MainTab'],
     ];
     for (const [who, init, firstScreen] of starts) {
@@ -88,6 +181,50 @@ describe('start-up in the browser', () => {
     await seesText(page, 'Offline');
     await shot(page, 'offline');
     assert.ok(true);
+    await context.close();
+  });
+});
+
+describe('the contact screen', () => {
+  test('a signed-in learner sends the contact form from the profile tab', async () => {
+    const { context, page } = await phonePage(preview, { init: signedInStorage(await signIn(), fixtures.learner) });
+    const sent: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/contact-form-submission')) sent.push(request.postDataJSON());
+    });
+    await page.goto(preview.appUrl);
+    await seesText(page, 'MainTab');
+    // The profile tab is still its placeholder; its "Contact Us" row opens the screen as the tab will.
+    await page.getByText('Profile', { exact: true }).last().click();
+    await page.getByText('Contact Us', { exact: true }).click();
+    await seesText(page, 'Drop a Message');
+    await shot(page, 'contact-us');
+    await page.getByText('Send Request').click();
+    await seesText(page, 'Please Enter Full Name');
+    await shot(page, 'contact-us-name-error');
+    await page.getByText('Our Philosophy').scrollIntoViewIfNeeded();
+    await shot(page, 'contact-us-fixed-texts');
+    await page.getByPlaceholder('Your full Name').scrollIntoViewIfNeeded();
+
+    await page.getByPlaceholder('Your full Name').fill('Asha Rao');
+    await page.getByPlaceholder('Your Email Address').fill('asha@example.com');
+    await page.getByPlaceholder('Mobile Number').fill('98765-43210');
+    assert.equal(await page.getByPlaceholder('Mobile Number').inputValue(), '9876543210');
+    await page.getByText('+91', { exact: true }).click();
+    await seesText(page, 'Country Code');
+    await shot(page, 'contact-us-country-codes');
+    await page.getByText('United Kingdom').click();
+    await seesText(page, '+44');
+    await page.getByPlaceholder('Your message').fill('Where can I download my certificate?');
+    await shot(page, 'contact-us-filled');
+
+    await page.getByText('Send Request').click();
+    await seesText(page, 'Thank you for writing to us. Our team will get back to you soon.');
+    await shot(page, 'contact-us-sent');
+    assert.deepEqual(sent, [
+      { first_name: 'Asha Rao', email: 'asha@example.com', mobile_number: '9876543210', isd_code: 44, message: 'Where can I download my certificate?' },
+    ]);
+    await seesText(page, 'MainTab');
     await context.close();
   });
 });

@@ -1,0 +1,167 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { Image, Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import type { RootStackParamList } from '#/app/routes';
+import { Components, Widgets } from '#/components';
+import { device } from '#/platform/device';
+import { Popups } from '#/popups';
+import { loginAnalytics } from '#/services/analytics';
+import type { AppDispatch, RootState } from '#/store/types';
+import { forgotpasswordAction, signInAction } from '#/store/user';
+import { loadRememberedLogin, rememberLogin } from '#/store/user/rememberedLogin';
+import { Images } from '#/theme/images';
+import { emailProblem, PASSWORD_EMPTY } from '../shared/emailCheck';
+import shared from '../shared/styles';
+import TermsLine from '../shared/TermsLine';
+import { useSignInScreen } from '../shared/useSignInScreen';
+import { deviceFields } from '../socialSignIn/deviceInfo';
+import { logSignupButton } from '../socialSignIn/events';
+import ProviderButtons from '../socialSignIn/ProviderButtons';
+import { referralCodeField } from '../socialSignIn/referralCode';
+import { OrDivider } from '../socialSignIn/SignInOptionButton';
+import ForgotPasswordSheet from './ForgotPasswordSheet';
+import styles from './styles';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
+
+/** Log-in by e-mail and password, or with a provider; also the way to reset a password or sign up. */
+export default function LoginScreen({ navigation, route }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const { nav, readRedirect, readDevice, providers } = useSignInScreen('Login', navigation, route.params);
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [emailError, setEmailError] = useState<string | null>(null);
+  const [passwordError, setPasswordError] = useState(false);
+  // Unticked on every new screen, whatever was remembered.
+  const [remember, setRemember] = useState(false);
+  const [sheetShown, setSheetShown] = useState(false);
+  const [sheetEmail, setSheetEmail] = useState('');
+  const [sheetError, setSheetError] = useState<string | null>(null);
+
+  // Each focus puts the remembered login back in the fields (a later focus may read it before a write ends).
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      void loadRememberedLogin().then((held) => {
+        if (!live) return;
+        if (held.email) setEmail(held.email);
+        if (held.password) setPassword(held.password);
+      });
+      return () => {
+        live = false;
+      };
+    }, []),
+  );
+
+  const loginWithEmail = async () => {
+    Keyboard.dismiss();
+    const trimmed = email.trim();
+    const problem = emailProblem(trimmed, trimmed);
+    if (problem) {
+      setEmailError(problem);
+      return;
+    }
+    if (password === '') {
+      setPasswordError(true);
+      return;
+    }
+    // Stored alongside the request, not before it; a failed write does not stop the login.
+    void rememberLogin(remember, email, password);
+    const body = { email: trimmed, password, platform: device.platform, ...deviceFields(readDevice()), ...(await referralCodeField()) };
+    void loginAnalytics('login_manual');
+    void dispatch(signInAction(body, nav, readRedirect()));
+  };
+
+  const openSheet = () => {
+    setSheetEmail(email);
+    setSheetShown(true);
+  };
+  const requestPasswordReset = () => {
+    const problem = emailProblem(sheetEmail, sheetEmail);
+    if (problem) {
+      setSheetError(problem);
+      return;
+    }
+    setSheetShown(false);
+    void dispatch(forgotpasswordAction({ email: sheetEmail }));
+  };
+
+  const signUp = async () => {
+    await logSignupButton(store.getState());
+    const redirect = readRedirect();
+    if (redirect) navigation.navigate('AuthOption', redirect);
+    else navigation.navigate('AuthOption');
+  };
+
+  return (
+    <View style={shared.screen}>
+      <Widgets.Header navigation={nav} _onLeftAction={() => navigation.goBack()} containerStyle={shared.flatHeader} />
+      <KeyboardAvoidingView style={shared.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={shared.body} bounces={false} keyboardShouldPersistTaps="handled">
+          <Image source={Images.APP_LOGO} style={shared.logo} resizeMode="contain" />
+          <Components.Title title="Log In to your Quomindra Account!" style={shared.title} textStyle={shared.titleText} />
+          <ProviderButtons screen="Login" onPress={providers} />
+          <OrDivider text="or" />
+          <View style={shared.fields}>
+            <Popups.InputField
+              testID="login-email"
+              title="Email"
+              value={email}
+              placeholder="learner@example.com"
+              keyboardType="email-address"
+              onChangeText={(text) => {
+                setEmail(text);
+                setEmailError(null);
+              }}
+              isError={emailError !== null}
+              errorMessage={emailError ?? ''}
+            />
+            <Popups.InputField
+              testID="login-password"
+              title="Password"
+              value={password}
+              placeholder="******"
+              secureTextEntry
+              isRight
+              onChangeText={(text) => {
+                setPassword(text);
+                setPasswordError(false);
+              }}
+              isError={passwordError}
+              errorMessage={PASSWORD_EMPTY}
+            />
+          </View>
+          <View style={shared.rowBetween}>
+            <Components.RadioButton value={remember} title="Remember Me" onPress={() => setRemember((r) => !r)} textStyle={styles.rememberText} />
+            <TouchableOpacity accessibilityRole="link" onPress={openSheet}>
+              <Text style={shared.linkText}>Forgot Password?</Text>
+            </TouchableOpacity>
+          </View>
+          <Components.Button title="Start Learning" onPress={loginWithEmail} buttonContainer={shared.submit} style={shared.submitButton} />
+          <View style={shared.centredRow}>
+            <Text style={shared.prompt}>New to Quomindra? </Text>
+            <TouchableOpacity accessibilityRole="link" onPress={signUp}>
+              <Text style={shared.linkText}>Sign Up</Text>
+            </TouchableOpacity>
+          </View>
+          <TermsLine navigation={nav} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <ForgotPasswordSheet
+        isVisible={sheetShown}
+        onRequestClose={() => setSheetShown(false)}
+        email={sheetEmail}
+        onChangeEmail={(text) => {
+          setSheetEmail(text);
+          setSheetError(null);
+        }}
+        error={sheetError}
+        onSend={requestPasswordReset}
+      />
+    </View>
+  );
+}
