@@ -16,3 +16,5 @@ export {
   type DownloadQuality,
 } from './course';
 export * from './variants';
+export { DownloadStartDialogs } from './DownloadStartDialogs';
+export type { DownloadStartDialogsProps } from './DownloadStartDialogs';
