@@ -12,7 +12,10 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
  * the built screen can be reached the way the learner will reach it.
  */
 const ROWS_TO_BUILT_SCREENS: Partial<Record<string, { label: string; route: string }[]>> = {
-  Profile: [{ label: 'Contact Us', route: 'ContactUs' }],
+  Profile: [
+    { label: 'Contact Us', route: 'ContactUs' },
+    { label: 'Download Preferences', route: 'DownloadPreferences' },
+  ],
 };
 
 function makeScaffold(routeName: string): ComponentType {

@@ -228,3 +228,25 @@ describe('the contact screen', () => {
     await context.close();
   });
 });
+
+describe('the download preferences', () => {
+  test('the profile tab opens them; a choice is kept only by Confirm', async () => {
+    const { context, page } = await phonePage(preview, { init: signedInStorage(await signIn(), fixtures.learner) });
+    await page.goto(preview.appUrl);
+    await seesText(page, 'MainTab');
+    // The profile tab is still its placeholder; its row opens the screen as the tab will.
+    await page.getByText('Profile', { exact: true }).last().click();
+    await page.getByText('Download Preferences', { exact: true }).click();
+    await seesText(page, 'Download Over WiFi Only');
+    assert.equal(await page.evaluate(() => localStorage.getItem('downloadSetting')), '{"downloadQuality":0,"network":false}');
+    await shot(page, 'download-preferences');
+
+    await page.getByText('HD(720p)', { exact: true }).click();
+    await page.getByRole('switch').click();
+    await shot(page, 'download-preferences-chosen');
+    await page.getByText('Confirm', { exact: true }).click();
+    await seesText(page, 'Contact Us');
+    assert.equal(await page.evaluate(() => localStorage.getItem('downloadSetting')), '{"downloadQuality":1,"network":1}');
+    await context.close();
+  });
+});

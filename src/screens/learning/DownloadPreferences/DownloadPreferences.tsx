@@ -76,7 +76,7 @@ export default function DownloadPreferencesScreen({ navigation }: Props) {
         </View>
       </View>
       <View style={styles.footer}>
-        <Components.Button title="Confirm" onPress={confirm} style={styles.confirm} textStyle={styles.confirmText} />
+        <Components.Button title="Confirm" onPress={confirm} buttonContainer={styles.confirmBox} style={styles.confirm} textStyle={styles.confirmText} />
       </View>
     </View>
   );

@@ -11,6 +11,7 @@ export default StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: wp(6) },
   switchLabel: { marginBottom: 0, flex: 1 },
   footer: { alignItems: 'center', paddingBottom: wp(8) },
+  confirmBox: { alignItems: 'center' },
   confirm: { width: wp(45), backgroundColor: theme.THEME_COLOR, borderRadius: wp(1.5) },
   confirmText: { color: color._WHITE },
 });
