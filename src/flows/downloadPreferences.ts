@@ -1,15 +1,13 @@
+import { LOCK_KEY, stopAllDownloads, type DownloadSetting } from '#/downloads';
 import {
   DOWNLOAD_SETTING_KEY,
   FIRST_RUN_DOWNLOAD_SETTING,
-  LOCK_KEY,
   NO_DOWNLOAD_SETTING,
   downloadSettingOf,
   parseDownloadSetting,
   readStoredDownloadSetting,
-  stopAllDownloads,
   writeDownloadSetting,
-  type DownloadSetting,
-} from '#/downloads';
+} from '#/downloads/setting';
 import { network } from '#/platform/network';
 import { storage } from '#/platform/storage';
 import { logger } from '#/services/logger';

@@ -1,18 +1,8 @@
 import type { NavigationHandle } from '#/app/navigation';
 import type { LoginRedirectParams } from '#/app/routes';
-import {
-  allowDownloadsOverAnyNetwork,
-  downloadAutoStart,
-  downloadsAvailable,
-  getCourseSpecificDetail,
-  insertDownloadDetail,
-  NO_DOWNLOAD_SETTING,
-  readDownloadSetting,
-  type DownloadDetail,
-  type DownloadRow,
-  type DownloadSetting,
-  type SkipReason,
-} from '#/downloads';
+import { downloadAutoStart, downloadsAvailable, getCourseSpecificDetail, insertDownloadDetail, type DownloadDetail, type DownloadRow, type DownloadSetting, type SkipReason } from '#/downloads';
+// The stored preference is plain storage, apart from the engine (which the shell's tests replace).
+import { allowDownloadsOverAnyNetwork, NO_DOWNLOAD_SETTING, readDownloadSetting } from '#/downloads/setting';
 import { DownloadStatus } from '#/downloads/types';
 import type { AnalyticsParams } from '#/platform/analytics';
 import { alerts } from '#/platform/alerts';

@@ -36,8 +36,6 @@ async function openPreferences() {
   renderWithStore(store, <AppNavigator setCurrentRouteName={() => undefined} />);
   await screen.findByText('splash placeholder');
   act(() => navigationRef.reset({ index: 0, routes: [{ name: 'MyTab', params: { screen: 'Profile' } }] }));
-  // The tab bar settles on its tab a moment after it is drawn.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   act(() => navigationRef.navigate('DownloadPreferences'));
   await screen.findByText('Download Over WiFi Only');
   await waitFor(() => expect(store.getState().global.loading).toBe(false));
