@@ -64,6 +64,20 @@ describe('deleting the download of a unit', () => {
     expect(await unitsLeft()).toEqual([]);
   });
 
+  it('a unit that an older table holds twice loses both rows, so no row is left behind a download icon', async () => {
+    await currentEngine().insertDownloadDetail(detail({ unit_id: 501, download_status: 2 }));
+    await currentEngine().directExeucuteQuery(
+      'INSERT INTO download_course_videos (course_id, course_name, section_id, section_name, unit_id, type, file_path, video_url, video_title, file_name, download_status) SELECT course_id, course_name, section_id, section_name, unit_id, type, file_path, video_url, video_title, file_name, 3 FROM download_course_videos WHERE unit_id = ?',
+      [501],
+    );
+    expect(await unitsLeft()).toEqual([
+      [501, 2],
+      [501, 3],
+    ]);
+    expect(await deleteCurriculumDownload(501)).toBe('deleted');
+    expect(await unitsLeft()).toEqual([]);
+  });
+
   it('a unit without a row is left alone', async () => {
     await currentEngine().insertDownloadDetail(detail({ unit_id: 502, download_status: 2 }));
     expect(await deleteCurriculumDownload(501)).toBe('none');
