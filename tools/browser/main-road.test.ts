@@ -485,7 +485,8 @@ describe('the curriculum tab in the browser', () => {
   test('a learner not enrolled sees the preview links of the free units and is asked to enrol before a download', async () => {
     const { context, page } = await phonePage(preview, { init: signedInStorage(await signIn(), fixtures.learner) });
     await page.goto(preview.appUrl);
-    await openCurriculum(page, 'Design Basics');
+    // Not enrolled in it on the stand-in (the enrolment road above enrols the learner in Design Basics).
+    await openCurriculum(page, 'Everyday Excel');
     await seesText(page, 'Preview');
     await shot(page, 'curriculum-not-enrolled');
     await page.getByRole('button', { name: 'Download' }).first().click();
