@@ -24,6 +24,14 @@ const seesHome = async (page: import('playwright-core').Page) => {
   await seesText(page, 'Featured');
 };
 
+/**
+ * Presses a course on the home tab. A course may be in more than one row (and in Continue, which
+ * opens its unit): the first card of it in Featured or a category row opens the course.
+ */
+const pressHomeCourse = async (page: import('playwright-core').Page, name: string) => {
+  await page.locator('[data-testid="home-featured"], [data-testid^="home-category-"][data-testid$="-row"]').getByText(name, { exact: true }).first().click();
+};
+
 /** The stand-in only honours tokens it issued: sign in through it first, as the app would. */
 const signIn = async (): Promise<string> => {
   const res = await fetch(`http://127.0.0.1:${preview.cfg.apiPort}/api/login`, {
@@ -282,7 +290,7 @@ describe('first-run details and profile editing', () => {
     await page.getByTestId('otp-full-screen-code').fill(DEMO_OTP);
     await shot(page, 'user-info-code-sheet');
     await page.getByText('Submit', { exact: true }).click();
-    await seesText(page, 'MainTab');
+    await seesHome(page);
     await shot(page, 'user-info-saved-home');
     assert.deepEqual(sent['otp-send'], [{ mobile_number: '9876500001', isd_code: 91 }]);
     assert.deepEqual(sent['update/phone-number'], [{ mobile_number: '9876500001', otp: DEMO_OTP }]);
@@ -296,7 +304,7 @@ describe('first-run details and profile editing', () => {
     const { context, page } = await phonePage(preview, { init: signedInStorage(await signIn(), fixtures.learner) });
     const sent = postedBodies(page, 'otp-send', 'update/phone-number', 'update_profile', 'state', 'city-district');
     await page.goto(preview.appUrl);
-    await seesText(page, 'MainTab');
+    await seesHome(page);
     // The tab's Edit button loads the location lists and form options, then opens the editor.
     await page.getByText('Profile', { exact: true }).last().click();
     await page.getByText('Edit', { exact: true }).click();
@@ -362,9 +370,7 @@ describe('first-run details and profile editing', () => {
 describe('the course screen in the browser', () => {
   const openFromHome = async (page: import('playwright-core').Page, name: string) => {
     await seesHome(page);
-    // A course may be in more than one row (and in Continue, which opens its unit): the first card
-    // of it in Featured or a category row opens the course.
-    await page.locator('[data-testid="home-featured"], [data-testid^="home-category-"][data-testid$="-row"]').getByText(name, { exact: true }).first().click();
+    await pressHomeCourse(page, name);
     await seesText(page, 'Course Details');
     await seesText(page, 'What’s included in this Course');
   };
@@ -644,6 +650,90 @@ describe('My Courses in the browser', () => {
     await page.getByText('Apply For Certificate', { exact: true }).first().click();
     await seesText(page, 'Upgrade to Certified course');
     await shot(page, 'my-courses-upgrade-offer');
+    await context.close();
+  });
+});
+
+describe('the download preferences', () => {
+  test('the profile tab opens them; a choice is kept only by Confirm', async () => {
+    const { context, page } = await phonePage(preview, { init: signedInStorage(await signIn(), fixtures.learner) });
+    await page.goto(preview.appUrl);
+    await seesHome(page);
+    await page.getByText('Profile', { exact: true }).last().click();
+    await page.getByText('Download Preferences', { exact: true }).click();
+    await seesText(page, 'Download Over WiFi Only');
+    assert.equal(await page.evaluate(() => localStorage.getItem('downloadSetting')), '{"downloadQuality":0,"network":false}');
+    await shot(page, 'download-preferences');
+
+    await page.getByText('HD(720p)', { exact: true }).click();
+    await page.getByRole('switch').click();
+    await shot(page, 'download-preferences-chosen');
+    await page.getByText('Confirm', { exact: true }).click();
+    // Back on the profile tab.
+    await seesText(page, 'Contact Us');
+    assert.equal(await page.evaluate(() => localStorage.getItem('downloadSetting')), '{"downloadQuality":1,"network":1}');
+    await context.close();
+  });
+});
+
+describe('the curriculum tab in the browser', () => {
+  const openCurriculum = async (page: import('playwright-core').Page, name: string) => {
+    await seesHome(page);
+    await pressHomeCourse(page, name);
+    await seesText(page, 'Course Details');
+    await page.getByText('Curriculum', { exact: true }).click();
+    await seesText(page, '1. Getting started');
+  };
+
+  test('an enrolled learner sees the download icons; a download says it is for the phone app; a unit opens', async () => {
+    const { context, page } = await phonePage(preview, { init: signedInStorage(await signIn(), fixtures.learner) });
+    await page.goto(preview.appUrl);
+    await openCurriculum(page, 'Python from Scratch');
+    await seesText(page, 'Welcome to the course');
+    await shot(page, 'curriculum-enrolled');
+    await page.getByRole('button', { name: 'Download' }).first().click();
+    await seesText(page, 'Videos download for offline viewing in the phone app.');
+    await shot(page, 'curriculum-download-phone-only');
+    // No quality sheet: the browser preview has nowhere to keep a video.
+    assert.equal(await page.getByText('Download Quality', { exact: true }).count(), 0);
+    // The note goes after its four seconds.
+    await page.waitForTimeout(4500);
+
+    await page.getByText('2. The language', { exact: true }).click();
+    await seesText(page, 'Values and names');
+    await shot(page, 'curriculum-second-section');
+    await page.getByText('Values and names', { exact: true }).click();
+    // The unit screen is still its placeholder; it shows the unit it was opened with.
+    await page.getByTestId('scaffold-Unit').waitFor({ state: 'visible', timeout: 20000 });
+    await shot(page, 'curriculum-unit-opened');
+    await context.close();
+  });
+
+  test('a learner not enrolled sees the preview links of the free units and is asked to enrol before a download', async () => {
+    const { context, page } = await phonePage(preview, { init: signedInStorage(await signIn(), fixtures.learner) });
+    await page.goto(preview.appUrl);
+    // Not enrolled in it on the stand-in (the enrolment road above enrols the learner in Design Basics).
+    await openCurriculum(page, 'Everyday Excel');
+    await seesText(page, 'Preview');
+    await shot(page, 'curriculum-not-enrolled');
+    await page.getByRole('button', { name: 'Download' }).first().click();
+    await seesText(page, 'Please Enroll in The Course to Download Units');
+    await shot(page, 'curriculum-enrol-first');
+    await context.close();
+  });
+
+  test('a guest who presses a download icon is asked to sign in', async () => {
+    const { context, page } = await phonePage(preview);
+    await page.goto(preview.appUrl);
+    await seesText(page, 'Browse');
+    await page.getByText('Browse', { exact: true }).click();
+    await openCurriculum(page, 'Python from Scratch');
+    await page.getByRole('button', { name: 'Download' }).first().click();
+    await seesText(page, 'Want to Download?');
+    await page.waitForTimeout(2000);
+    await shot(page, 'curriculum-guest-download');
+    await page.getByTestId('download-login-popup').getByText('Login', { exact: true }).click();
+    await seesText(page, 'Sign up and start learning');
     await context.close();
   });
 });
