@@ -7,6 +7,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { NavigationHandle } from '#/app/navigation';
 import type { MyTabParamList, RootStackParamList } from '#/app/routes';
 import { Components, Widgets } from '#/components';
+import { DownloadStartDialogs, useDownloadStart } from '#/flows/downloadStart';
 import { purchaseVariant, startCoursePurchase } from '#/flows/purchase';
 import { device } from '#/platform/device';
 import { Popups } from '#/popups';
@@ -43,12 +44,15 @@ export default function MyCoursesScreen({ navigation }: Props) {
   const [selected, setSelected] = useState<MyCourse | null>(null);
   const [upgradeOpen, setUpgradeOpen] = useState(false);
   const [loading, setLoading] = useState(false);
+  // The whole-course download; the limit sheet's "Upgrade" opens this screen's offer for the selected course.
+  const { start: downloads, view: downloadView } = useDownloadStart('myCourses', { navigation: handle, onUpgrade: () => setUpgradeOpen(true), readSettingOnMount: false });
 
   useFocusEffect(
     useCallback(() => {
       void dispatch(myCourseListAction(handle));
       scroll.current?.scrollTo({ y: 0, animated: true });
-    }, [dispatch, handle]),
+      void downloads.loadSetting();
+    }, [dispatch, handle, downloads]),
   );
 
   const refresh = () => void dispatch(myCourseListAction(handle));
@@ -72,6 +76,11 @@ export default function MyCoursesScreen({ navigation }: Props) {
   const offerUpgrade = (course: MyCourse) => {
     setSelected(course);
     setUpgradeOpen(true);
+  };
+
+  const downloadCourse = (course: MyCourse) => {
+    setSelected(course);
+    void downloads.beginCourseCardDownload(course);
   };
 
   const buyUpgrade = () => {
@@ -107,7 +116,8 @@ export default function MyCoursesScreen({ navigation }: Props) {
           onPressupgradeCourse={buyUpgrade}
         />
       ) : null}
-      <Components.Loader type={4} loading={loading && onThisRoute} />
+      <DownloadStartDialogs start={downloads} view={downloadView} navigation={handle} />
+      <Components.Loader type={4} loading={(loading || downloadView.loaderVisible) && onThisRoute} />
     </>
   );
 
@@ -165,6 +175,7 @@ export default function MyCoursesScreen({ navigation }: Props) {
             containerStyle={styles.card}
             onPress={() => continueLearning(course)}
             onUpgrad={() => offerUpgrade(course)}
+            onDownload={() => downloadCourse(course)}
           />
         ))}
 

@@ -5,7 +5,6 @@ import '#/components/__tests__/iconFonts';
 import AppNavigator from '#/app/AppNavigator';
 import { navigationRef } from '#/app/navigation';
 import { renderWithStore, routeParams, stackShape, storeWith } from '#/app/__tests__/support';
-import { DownloadManager } from '#/downloads';
 import { detail } from '#/downloads/__tests__/fixtures';
 import { ACCESS_TOKEN_KEY } from '#/services/token';
 import { COMPLETIONS_KEY } from '#/store/offlineQueues';
@@ -19,11 +18,13 @@ import { sharedSheets } from '#test/fakes/share';
 import { memory } from '#test/fakes/storage';
 import { openedUrls } from '#test/fakes/urlOpener';
 import { api, server, withFakeServer } from '#test/server';
+import { renewEngine } from '#test/mocks/realDownloadEngine';
 import { useStandIn } from '#test/standIn';
 import { NO_NEXT_ITEM_TEXT } from '../MainTab';
 import { continueCourse, courses, GUEST_BANNER, homeSlices, LEARNER, WITH_LOGIN_BANNER } from './homeFixtures';
 
 jest.mock('#/app/SplashScreen', () => jest.requireActual('#test/mocks/splashScreen'));
+jest.mock('#/downloads', () => jest.requireActual('#test/mocks/realDownloadEngine'));
 
 withFakeServer();
 
@@ -312,8 +313,8 @@ describe('jobs while mounted', () => {
   });
 
   it('a press on a download notification cancels it at once and opens the course downloads, or the list when it has none', async () => {
-    await DownloadManager.checkDatabaseExistsOrNot();
-    await DownloadManager.insertDownloadDetail(detail({ course_id: 101, course_name: 'Python from Scratch' }));
+    const engine = await renewEngine();
+    await engine.insertDownloadDetail(detail({ course_id: 101, course_name: 'Python from Scratch' }));
     await openHome(signedIn());
     await screen.findByTestId('home-featured');
 

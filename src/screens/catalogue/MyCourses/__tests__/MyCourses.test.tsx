@@ -11,11 +11,15 @@ import { memory as secureMemory } from '#test/fakes/secureStorage';
 import { sharedSheets } from '#test/fakes/share';
 import { testSettings } from '#test/fakes/settings';
 import { api, server, withFakeServer } from '#test/server';
+import { detail } from '#/downloads/__tests__/fixtures';
+import { systemToasts } from '#test/fakes/systemToast';
+import { currentEngine, renewEngine } from '#test/mocks/realDownloadEngine';
 import { useStandIn } from '#test/standIn';
 import type { MyCourse } from '../myCourseCards';
 import { EMPTY_TEXTS, UPGRADE_BUTTON_TEXT } from '../myCourseCards';
 
 jest.mock('#/app/SplashScreen', () => jest.requireActual('#test/mocks/splashScreen'));
+jest.mock('#/downloads', () => jest.requireActual('#test/mocks/realDownloadEngine'));
 
 withFakeServer();
 
@@ -52,7 +56,10 @@ interface Lists {
 /** Every request the tab sent, as "METHOD path body"; the stand-in answers what the case does not. */
 let sent: string[] = [];
 // The stand-in honours only tokens it issued: the learner's is one of them.
-beforeEach(() => useStandIn().tokens.set('token-501', 501));
+beforeEach(async () => {
+  useStandIn().tokens.set('token-501', 501);
+  await renewEngine();
+});
 
 /** The app on the My Course tab; the server answers "my-courses" with the same lists the store starts from. */
 async function openMyCourses({ myCourses, recommendedCourses = [], upgradeCourseModalDetails = UPGRADE_DETAILS, configData = null }: Lists) {
@@ -195,3 +202,53 @@ describe('presses', () => {
     expect(sharedSheets[0].message).toContain('Learn with me');
   });
 });
+
+describe('the whole-course download', () => {
+  // The stand-in's course 101 has three units and a quiz: three rows make it whole.
+  const seed = async (statuses: number[]) => {
+    for (const [i, status] of statuses.entries()) {
+      await currentEngine().insertDownloadDetail(detail({ course_id: 101, course_name: 'Python from Scratch', unit_id: [5001, 5002, 5003][i], download_status: status }));
+    }
+  };
+  const rowsOf101 = async () => (await currentEngine().getCourseSpecificDetail(101)).length;
+  const pressDownload = async () => {
+    fireEvent.press(screen.getByTestId('progress-card-download'));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+  };
+
+  it.each([
+    ['every row downloaded: "Already Downloaded."', [2, 2, 2], 'Already Downloaded.'],
+    ['a row still queued: "Downloading.."', [2, 0, 2], 'Downloading..'],
+    ['a row paused: "Downloading.."', [3, 2, 2], 'Downloading..'],
+  ])('as many rows as units and assignments, %s, and nothing is queued', async (_why, statuses, text) => {
+    await seed(statuses);
+    await openMyCourses({ myCourses: [course(101, { name: 'Python from Scratch' })] });
+    await pressDownload();
+    await waitFor(() => expect(systemToasts).toEqual([text]));
+    expect(dialogShown('Download Quality')).toBe(false);
+    expect(await rowsOf101()).toBe(3);
+  });
+
+  it('with fewer rows than units the whole-course quality sheet opens, and Download queues the missing units', async () => {
+    await seed([2]);
+    await openMyCourses({ myCourses: [course(101, { name: 'Python from Scratch', paid_status: true })] });
+    await pressDownload();
+    await waitFor(() => expect(dialogShown('Download Quality')).toBe(true));
+    expect(systemToasts).toEqual([]);
+    fireEvent.press(screen.getByText('Download'));
+    await waitFor(async () => expect(await rowsOf101()).toBe(3));
+  });
+
+  it('an unpaid course gets the free-limit sheet; its Upgrade opens this screen\'s offer for that course', async () => {
+    await openMyCourses({ myCourses: [course(101, { name: 'Python from Scratch', course_type: 0, paid_status: false })] });
+    await pressDownload();
+    await waitFor(() => expect(dialogShown('Download Quality')).toBe(true));
+    fireEvent.press(screen.getByText('Download'));
+    await waitFor(() => expect(dialogShown('Upgrade')).toBe(true));
+    fireEvent.press(screen.getByText('Upgrade'));
+    await waitFor(() => expect(dialogShown(UPGRADE_BUTTON_TEXT)).toBe(true));
+    expect(dialogShown('Python from Scratch')).toBe(true);
+    expect(await rowsOf101()).toBe(0);
+  });
+});
+
