@@ -650,6 +650,11 @@ describe('My Courses in the browser', () => {
     await page.getByText('Apply For Certificate', { exact: true }).first().click();
     await seesText(page, 'Upgrade to Certified course');
     await shot(page, 'my-courses-upgrade-offer');
+    await page.getByTestId('upgrade-modal-close').click();
+    // The preview keeps no downloads: the course's download icon says so.
+    await page.getByTestId('progress-card-download').first().click();
+    await seesText(page, 'Videos download for offline viewing in the phone app.');
+    await shot(page, 'my-courses-download-phone-only');
     await context.close();
   });
 });
