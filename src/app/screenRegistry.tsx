@@ -29,7 +29,7 @@ export const screens = {
   MyTab: screen(() => import('./MyTabNavigator')),
   Course: placeholder('Course'),
   Unit: placeholder('Unit'),
-  Announcement: placeholder('Announcement'),
+  Announcement: screen(() => import('#/screens/catalogue/Announcement')),
   LiveCoursScreen: placeholder('LiveCoursScreen'),
   Categories: placeholder('Categories'),
   CourseList: placeholder('CourseList'),

@@ -17,6 +17,11 @@ export interface BuildSettings {
   ASSETS_HOST: string;
   /** Web host that Apple's sign-in web flow (Android) returns to; the site address when empty. */
   APPLE_REDIRECT_HOST: string;
+  /** The support phone number and e-mail address shown to learners (the promotion form's contact card). */
+  SUPPORT_PHONE: string;
+  SUPPORT_EMAIL: string;
+  /** The refer-and-earn card's picture when the server sends none (the course-completion page). */
+  REFERRAL_DEFAULT_IMAGE: string;
 }
 
 const empty: BuildSettings = {
@@ -33,6 +38,9 @@ const empty: BuildSettings = {
   MEDIA_HOST: '',
   ASSETS_HOST: '',
   APPLE_REDIRECT_HOST: '',
+  SUPPORT_PHONE: '',
+  SUPPORT_EMAIL: '',
+  REFERRAL_DEFAULT_IMAGE: '',
 };
 
 export function readSettings(): BuildSettings {
