@@ -74,6 +74,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@kesha-antonov/react-native-background-downloader',
     // The WhatsApp-only share needs the package query on Android 11+ and base64 files.
     ['react-native-share', { ios: ['whatsapp'], android: ['com.whatsapp'], enableBase64ShareAndroid: true }],
+    // Photos only: the camera and gallery prompts say what the photo is for; no microphone (no videos are taken).
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'Quomindra uses the camera to take your profile, resume and issue photos.',
+        photosPermission: 'Quomindra opens your photos so that you can choose a profile, resume or issue photo.',
+        microphonePermission: false,
+      },
+    ],
     // The streaming and file players run IMA ad tags (Android and iOS) and HLS streams.
     ['react-native-video', { enableADSExtension: true, androidExtensions: { useExoplayerHls: true, useExoplayerDash: false, useExoplayerSmoothStreaming: false, useExoplayerRtsp: false } }],
     ...signInPlugins,

@@ -86,7 +86,8 @@ export type RootStackParamList = {
   NSDCProof: undefined;
   CertificateVerification: undefined;
   ContactUs: undefined;
-  IssueReport: undefined;
+  /** The issue titles to offer (`id`, `title`); an opener may pass further keys, which are ignored. */
+  IssueReport: { issueTitles: { id: string | number; title: string }[]; [key: string]: unknown } | undefined;
   DownloadPreferences: undefined;
   PersonalDetails: undefined;
   Summary: undefined;

@@ -1,15 +1,24 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 /**
  * Placeholders for routes whose screens are not written yet. Each one shows its route name and
  * the parameters it was opened with, so a road through the app can be followed before the real
  * screen exists. When a screen lands, its line in the screen registry points at it instead.
  */
+/**
+ * Rows a placeholder offers where its real screen leads to a screen that is built already, so that
+ * the built screen can be reached the way the learner will reach it.
+ */
+const ROWS_TO_BUILT_SCREENS: Partial<Record<string, { label: string; route: string }[]>> = {
+  Profile: [{ label: 'Contact Us', route: 'ContactUs' }],
+};
+
 function makeScaffold(routeName: string): ComponentType {
   function ScaffoldScreen() {
     const route = useRoute();
+    const navigation = useNavigation<{ navigate: (name: string) => void }>();
     let params: string;
     try {
       params = route.params === undefined ? 'no parameters' : JSON.stringify(route.params, null, 2);
@@ -21,6 +30,11 @@ function makeScaffold(routeName: string): ComponentType {
         <Text style={styles.title}>{routeName}</Text>
         <Text style={styles.note}>This screen is not built yet.</Text>
         <Text style={styles.params}>{params}</Text>
+        {(ROWS_TO_BUILT_SCREENS[routeName] ?? []).map((row) => (
+          <TouchableOpacity key={row.route} accessibilityRole="button" onPress={() => navigation.navigate(row.route)} style={styles.row}>
+            <Text style={styles.rowText}>{row.label}</Text>
+          </TouchableOpacity>
+        ))}
       </ScrollView>
     );
   }
@@ -45,4 +59,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '700', color: '#03386F', marginBottom: 8 },
   note: { fontSize: 14, color: '#333333', marginBottom: 16 },
   params: { fontSize: 12, color: '#555555', fontFamily: 'monospace' },
+  row: { marginTop: 16, paddingVertical: 14, paddingHorizontal: 16, borderWidth: 1, borderColor: '#D9D9D9', borderRadius: 6 },
+  rowText: { fontSize: 16, color: '#03386F' },
 });

@@ -36,6 +36,17 @@ import MediaControls from '#/components/MediaControls';
 import UpgradeDownloadModal from './UpgradeDownloadModal';
 import UpgradeModal from './UpgradeModal';
 import UpgradePopUp from './UpgradePopUp';
+// Enrolment options, download-quality sheets, certificate card, player frames, one-time-code sheets.
+import EnrollModal from './EnrollModal';
+import WifiAccessAsk from './WifiAccessAsk';
+import WifiPermissionModal from './WifiPermissionModal';
+import DownloadPreferenceModal from './DownloadPreferenceModal';
+import DownloadCertificate from './DownloadCertificate';
+import OtpModal from './OtpModal';
+import OtpModalFullScreen from './OtpModalFullScreen';
+import VideoPreviewModal from './VideoPreviewModal';
+import AskQuestionModal from './AskQuestionModal';
+import VideoPlayerPopup from './VideoPlayerPopup';
 
 /** The pop-ups, notices and dialogs, reached by member name. */
 export const Popups = {
@@ -74,6 +85,17 @@ export const Popups = {
   UpgradeModal,
   UpgradePopUp,
   UpgradeDownloadModal,
+  // Enrolment options, download-quality sheets, certificate card, player frames, one-time-code sheets.
+  EnrollModal,
+  WifiAccessAsk,
+  WifiPermissionModal,
+  DownloadPreferenceModal,
+  DownloadCertificate,
+  OtpModal,
+  OtpModalFullScreen,
+  VideoPreviewModal,
+  AskQuestionModal,
+  VideoPlayerPopup,
 };
 
 export type PopupName = keyof typeof Popups;
@@ -111,3 +133,17 @@ export type { UpgradeModalProps } from './UpgradeModal/UpgradeModal';
 export type { UpgradePopUpProps, UpgradeCourseModalDetails } from './UpgradePopUp/UpgradePopUp';
 export type { UpgradeDownloadModalProps } from './UpgradeDownloadModal/UpgradeDownloadModal';
 export { UPGRADE_BUTTON_TEXT, upgradePriceLine } from './UpgradeModal/offerText';
+// Enrolment options, download-quality sheets, certificate card, player frames, one-time-code sheets.
+export { htmlTagStyles } from './EnrollModal/htmlTagStyles';
+export type { EnrollModalProps } from './EnrollModal/EnrollModal';
+export type { EnrollModalOption, EnrollStaticData } from './EnrollModal/enrollOptions';
+export type { WifiAccessAskProps } from './WifiAccessAsk/WifiAccessAsk';
+export type { WifiPermissionModalProps } from './WifiPermissionModal/WifiPermissionModal';
+export type { DownloadPreferenceModalProps } from './DownloadPreferenceModal/DownloadPreferenceModal';
+export type { DownloadQuality } from './DownloadQuality/quality';
+export type { CertificateFace, DownloadCertificateProps } from './DownloadCertificate/DownloadCertificate';
+export type { OtpModalProps } from './OtpModal/OtpModal';
+export type { OtpModalFullScreenProps } from './OtpModalFullScreen/OtpModalFullScreen';
+export type { VideoPreviewModalProps } from './VideoPreviewModal/VideoPreviewModal';
+export type { AskQuestionModalProps } from './AskQuestionModal/AskQuestionModal';
+export type { VideoPlayerPopupProps } from './VideoPlayerPopup/VideoPlayerPopup';

@@ -175,12 +175,15 @@ export async function onWhatsAppShare(phoneNumber: string, text: string): Promis
   await openLink('whatsapp-chat', `whatsapp://send?${query([['text', text ?? ''], ['phone', `91${phoneNumber}`]])}`);
 }
 
+/** The number is encoded whole ("#", "?", blanks), keeping only "+" literal, which dialling codes need. */
 export async function onTriggerCall(phoneNumber: string): Promise<void> {
-  await openLink('dialler', `tel:${phoneNumber}`);
+  await openLink('dialler', `tel:${enc(phoneNumber ?? '').replace(/%2B/gi, '+')}`);
 }
 
+/** The address is encoded whole but for its "@", so a "?" or "&" in it cannot start the subject or body. */
 export async function onSendMail(address: string, subject: string, body: string): Promise<void> {
-  await openLink('mail', `mailto:${address}?subject=${enc(subject ?? '')}&body=${enc(body ?? '')}`);
+  const to = enc(address ?? '').replace(/%40/gi, '@');
+  await openLink('mail', `mailto:${to}?subject=${enc(subject ?? '')}&body=${enc(body ?? '')}`);
 }
 
 /** The hub that screens import as one name. */

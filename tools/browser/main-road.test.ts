@@ -184,3 +184,47 @@ describe('start-up in the browser', () => {
     await context.close();
   });
 });
+
+describe('the contact screen', () => {
+  test('a signed-in learner sends the contact form from the profile tab', async () => {
+    const { context, page } = await phonePage(preview, { init: signedInStorage(await signIn(), fixtures.learner) });
+    const sent: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/contact-form-submission')) sent.push(request.postDataJSON());
+    });
+    await page.goto(preview.appUrl);
+    await seesText(page, 'MainTab');
+    // The profile tab is still its placeholder; its "Contact Us" row opens the screen as the tab will.
+    await page.getByText('Profile', { exact: true }).last().click();
+    await page.getByText('Contact Us', { exact: true }).click();
+    await seesText(page, 'Drop a Message');
+    await shot(page, 'contact-us');
+    await page.getByText('Send Request').click();
+    await seesText(page, 'Please Enter Full Name');
+    await shot(page, 'contact-us-name-error');
+    await page.getByText('Our Philosophy').scrollIntoViewIfNeeded();
+    await shot(page, 'contact-us-fixed-texts');
+    await page.getByPlaceholder('Your full Name').scrollIntoViewIfNeeded();
+
+    await page.getByPlaceholder('Your full Name').fill('Asha Rao');
+    await page.getByPlaceholder('Your Email Address').fill('asha@example.com');
+    await page.getByPlaceholder('Mobile Number').fill('98765-43210');
+    assert.equal(await page.getByPlaceholder('Mobile Number').inputValue(), '9876543210');
+    await page.getByText('+91', { exact: true }).click();
+    await seesText(page, 'Country Code');
+    await shot(page, 'contact-us-country-codes');
+    await page.getByText('United Kingdom').click();
+    await seesText(page, '+44');
+    await page.getByPlaceholder('Your message').fill('Where can I download my certificate?');
+    await shot(page, 'contact-us-filled');
+
+    await page.getByText('Send Request').click();
+    await seesText(page, 'Thank you for writing to us. Our team will get back to you soon.');
+    await shot(page, 'contact-us-sent');
+    assert.deepEqual(sent, [
+      { first_name: 'Asha Rao', email: 'asha@example.com', mobile_number: '9876543210', isd_code: 44, message: 'Where can I download my certificate?' },
+    ]);
+    await seesText(page, 'MainTab');
+    await context.close();
+  });
+});

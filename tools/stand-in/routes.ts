@@ -24,10 +24,12 @@ export interface StandInState {
   completed: Set<number>;
   progress: Map<number, number>;
   nextToken: number;
+  /** Contact requests the stand-in accepted, in order, as they arrived. */
+  contactRequests: Record<string, unknown>[];
 }
 
 export function createState(secret: string): StandInState {
-  return { secret, tokens: new Map(), enrolled: new Set([101]), completed: new Set([5001]), progress: new Map(), nextToken: 1 };
+  return { secret, tokens: new Map(), enrolled: new Set([101]), completed: new Set([5001]), progress: new Map(), nextToken: 1, contactRequests: [] };
 }
 
 const ok = (data: unknown, message = 'Success'): StandInAnswer => ({ httpStatus: 200, body: { status: 200, message, header_message: '', data } });
@@ -127,7 +129,6 @@ const EMPTY: Record<string, unknown> = {
   'user/voucher/purchase': { voucher_details: {} },
   'get-unit-forum-data': [],
   'submit-forum-post': {},
-  'contact-form-submission': {},
   'forgot-password': {},
   'otp-send': {},
   'update/nsdc-proof-details': fixtures.learner,
@@ -204,6 +205,12 @@ export function answer(state: StandInState, req: StandInRequest): StandInAnswer 
       return ok({ my_courses: myCourses(state), continue_course: myCourses(state), recommended_courses: fixtures.courses.slice(1) });
     case 'referral-info':
       return ok(fixtures.referralInfo);
+    case 'contact-form-submission': {
+      const missing = ['first_name', 'email', 'mobile_number', 'isd_code', 'message'].filter((key) => body[key] === undefined || body[key] === null || body[key] === '');
+      if (missing.length) return refuse(422, `Please fill in ${missing.join(', ')}.`);
+      state.contactRequests.push(body);
+      return { httpStatus: 200, body: { status: 200, message: 'Thank you for writing to us. Our team will get back to you soon.', header_message: 'Request Sent', data: {} } };
+    }
     case 'notifications':
       return { httpStatus: 200, body: { status: 200, message: 'Success', data: [{ id: 1, title: 'Welcome', message: 'Your first course is waiting.', is_read: 0 }], unread_count: 1 } };
     default:

@@ -19,9 +19,29 @@ const systemFonts = [...defaultSystemFonts, ...Object.values(fontFamilies)];
 // The renderer would hand any link to the system; only web addresses leave the app.
 const renderersProps: Partial<RenderersProps> = { a: { onPress: (_event, href) => void openWebLink(href) } };
 
+// The renderer draws some tags (a line break) whatever their style says, so a tag styled
+// `display: 'none'` is taken out of the document instead.
+function hiddenTags(stylesheet: MixedStyleRecord | undefined): string[] | undefined {
+  if (!stylesheet) return undefined;
+  const tags = Object.entries(stylesheet)
+    .filter(([, style]) => (style as { display?: unknown } | undefined)?.display === 'none')
+    .map(([tag]) => tag);
+  return tags.length > 0 ? tags : undefined;
+}
+
 /** Draws server HTML as native text: no script runs, and a tapped link opens only when it is http or https. */
 export default function HtmlRenderer({ value, stylesheet }: HtmlRendererProps) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html: value ?? '' }), [value]);
-  return <RenderHTML contentWidth={width} source={source} tagsStyles={stylesheet} systemFonts={systemFonts} renderersProps={renderersProps} />;
+  const hidden = useMemo(() => hiddenTags(stylesheet), [stylesheet]);
+  return (
+    <RenderHTML
+      contentWidth={width}
+      source={source}
+      tagsStyles={stylesheet}
+      ignoredDomTags={hidden}
+      systemFonts={systemFonts}
+      renderersProps={renderersProps}
+    />
+  );
 }

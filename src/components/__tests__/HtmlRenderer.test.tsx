@@ -46,3 +46,12 @@ describe('isWebLink', () => {
     expect(isWebLink(href)).toBe(expected);
   });
 });
+
+describe('HtmlRenderer styles', () => {
+  it('leaves out a tag styled display none, even one the renderer draws whatever its style (a line break)', () => {
+    render(<HtmlRenderer value="<div><p>Kept<br/><span>Hidden</span></p></div>" stylesheet={{ br: { display: 'none' }, span: { display: 'none' } }} />);
+    expect(screen.getByText('Kept')).toBeTruthy();
+    expect(screen.queryByText('Hidden')).toBeNull();
+    expect(screen.queryByTestId('br')).toBeNull();
+  });
+});

@@ -133,6 +133,8 @@ describe('contact links', () => {
     ['an 11-digit number opens nothing', () => onWhatsAppShare('98765432101', 'Hello'), []],
     ['the chat text is encoded whole', () => onWhatsAppShare('9876543210', TRICKY), [`whatsapp://send?text=${encodeURIComponent(TRICKY)}&phone=919876543210`]],
     ['the dialler', () => onTriggerCall('9876543210'), ['tel:9876543210']],
+    ['the dialler keeps a dialling code and encodes the rest', () => onTriggerCall('+91 98765#43?210'), ['tel:+91%2098765%2343%3F210']],
+    ['a mail address is encoded but for its at sign', () => onSendMail('help?subject=x&a@quomindra.test', 'S', 'B'), ['mailto:help%3Fsubject%3Dx%26a@quomindra.test?subject=S&body=B']],
     ['mail subject and body are encoded', () => onSendMail('help@quomindra.test', 'Q&A?', 'Line 1 #2 & more'), [`mailto:help@quomindra.test?subject=Q%26A%3F&body=Line%201%20%232%20%26%20more`]],
   ])('%s', async (_why, run, urls) => {
     await run();

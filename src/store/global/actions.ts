@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { type NavigationHandle, navigate } from '#/app/navigation';
 import { device } from '#/platform/device';
 import { ApiService, type Id } from '#/services/ApiService';
@@ -100,8 +101,9 @@ export const contactUsAction = defineAction<ContactForm>({
     dispatch(P.apiLoadingStop());
     toast.authSuccess(textOf(reply.message), textOf(reply.header_message));
     setTimeout(() => {
-      // The home tab lives inside the tab navigator; without a handle the stack is reset to it.
-      if (navigation) navigation.navigate('MyTab', { screen: 'MainTab' });
+      // Back to the tabs already under the form, on the home tab: a plain navigate would push a
+      // second copy of the tabs and keep the filled form beneath it. Without a handle the stack is reset.
+      if (navigation) navigation.dispatch(StackActions.popTo('MyTab', { screen: 'MainTab' }));
       else navigate('MyTab');
     }, TOAST_DELAY_MS);
   },

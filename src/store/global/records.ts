@@ -55,7 +55,8 @@ export interface ContactForm {
   first_name: string;
   email: string;
   mobile_number: string;
-  isd_code: string;
+  /** The dialling code, as the ISD list holds it (91, or its text). */
+  isd_code: string | number;
   message: string;
 }
 

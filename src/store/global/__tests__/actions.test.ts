@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
 import { api, server, withFakeServer } from '#test/server';
 import * as navigation from '#/app/navigation';
@@ -168,9 +169,10 @@ describe('contactUsAction', () => {
     expect(h.state().global.loading).toBe(false);
     expect(toasts.authSuccess).toHaveBeenCalledWith('Thanks for writing', 'Received');
     jest.advanceTimersByTime(99);
-    expect(h.nav.navigate).not.toHaveBeenCalled();
+    expect(h.nav.dispatch).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
-    expect(h.nav.navigate).toHaveBeenCalledWith('MyTab', { screen: 'MainTab' });
+    expect(h.nav.dispatch).toHaveBeenCalledWith(StackActions.popTo('MyTab', { screen: 'MainTab' }));
+    expect(h.nav.navigate).not.toHaveBeenCalled();
   });
 
   it('without a navigation handle resets the stack to the tabs', async () => {
@@ -198,6 +200,7 @@ describe('contactUsAction', () => {
     if (toastShown) expect(toasts.error).toHaveBeenCalledWith('Invalid request');
     else expect(toasts.error).not.toHaveBeenCalled();
     expect(h.nav.navigate).not.toHaveBeenCalled();
+    expect(h.nav.dispatch).not.toHaveBeenCalled();
   });
 });
 
