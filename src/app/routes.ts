@@ -56,7 +56,7 @@ export type RootStackParamList = {
   MyCertificate: undefined;
   ReferralsList: undefined;
   NotificationList: undefined;
-  Congratulation: undefined;
+  Congratulation: { data: Record<string, unknown> | null | undefined } | undefined;
   CourseCompletion: { data: Record<string, unknown> | null | undefined };
   ThankYou: ThankYouRouteParams | undefined;
   CompleteProfileThankyouScreen: undefined;
