@@ -77,10 +77,22 @@ describe('the certificate block', () => {
     expect(sent).toEqual([]);
   });
 
-  test('course_type 0 shows the upgrade lines', async () => {
+  test('course_type 0 shows the upgrade lines and "Get Certificate" buys the certificate', async () => {
+    const orders: unknown[] = [];
+    server.use(
+      http.post(api('generate-payment-id'), async ({ request }) => {
+        orders.push(await request.json());
+        return HttpResponse.json({ status: 400, message: 'Payments are paused.' });
+      }),
+    );
+    const certificates = answerCertificate(true);
     await openPage({ ...RECORD, course_type: 0 });
     expect(screen.getByText('Upgrade To Certificate')).toBeTruthy();
     expect(screen.getByText('Upgrade this Course with a Certificate which will help you for Jobs and Internships')).toBeTruthy();
+    fireEvent.press(screen.getByText('Get Certificate'));
+    await waitFor(() => expect(orders).toEqual([{ course_id: 101 }]));
+    expect(certificates).toEqual([]);
+    expect(analyticsLog.find((e) => e.name === 'payment_attempted')?.params).toMatchObject({ course_name: 'Python for Beginners', screen_name: 'Congratulation' });
   });
 });
 
@@ -130,7 +142,7 @@ describe('recommended courses and leaving', () => {
     await openPage();
     fireEvent.press(screen.getByText('Browse Course'));
     await waitFor(() => expect(stackShape()).toEqual(['MyTab']));
-    expect(navigationRef.getRootState().routes[0].params).toEqual({ screen: 'SearchTab' });
+    expect(navigationRef.getRootState()?.routes[0]?.params).toEqual({ screen: 'SearchTab' });
   });
 
   test('opened without a record it shows only the congratulation', async () => {

@@ -3,9 +3,10 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { analyticsLog } from '#test/fakes/analytics';
 import { pressBack } from '#test/fakes/backHandler';
+import { openedCheckouts } from '#test/fakes/checkout';
 import { orientationLog } from '#test/fakes/orientation';
 import { api, server, withFakeServer } from '#test/server';
-import { stackShape, storeWith } from '#/app/__tests__/support';
+import { routeParams, stackShape, storeWith } from '#/app/__tests__/support';
 import { navigationRef } from '#/app/navigation';
 import { Popups } from '#/popups';
 import { mountScreen, settleScreen } from '#/screens/account/__tests__/mountScreen';
@@ -53,7 +54,7 @@ async function openPage(data: Record<string, unknown> | null = RECORD, configDat
     user: { isLogin: true, userData: { id: 501, first_name: 'Asha', own_referral_code: 'DEMO1234', is_complete_profile: 1 } as never },
   });
   await mountScreen(store, {
-    screens: { CourseCompletion: CourseCompletionScreen, Reward: stub('Reward'), ResumBuilder: stub('ResumBuilder') },
+    screens: { CourseCompletion: CourseCompletionScreen, Reward: stub('Reward'), ResumBuilder: stub('ResumBuilder'), ThankYou: stub('ThankYou') },
     initial: 'CourseCompletion',
     params: { data },
     below: ['MyTab', 'Unit'],
@@ -134,6 +135,32 @@ describe('the offer or what comes next', () => {
   });
 });
 
+describe('buying the certificate', () => {
+  test('"Buy Now" starts the course-completion purchase: the order, its event, the checkout and the thank-you page', async () => {
+    const sent: Record<string, unknown[]> = { order: [], payment: [] };
+    server.use(
+      http.post(api('generate-payment-id'), async ({ request }) => {
+        sent.order.push(await request.json());
+        return HttpResponse.json({ status: 200, data: { key: 'k', amount: 49900, name: 'Quomindra', description: 'Certificate', order_id: 'order_1', notes: { merchant_order_id: 'MO-1' } } });
+      }),
+      http.post(api('do-payment'), async ({ request }) => {
+        sent.payment.push(await request.json());
+        return HttpResponse.json({ status: 200, data: { course_id: 101, course_name: 'Python for Beginners', price: 499 } });
+      }),
+      http.post(api('my-courses'), () => HttpResponse.json({ status: 200, data: { my_courses: [] } })),
+    );
+    await openPage();
+    fireEvent.press(screen.getByText('Buy Now'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ThankYou'));
+
+    expect(sent.order).toEqual([{ course_id: 101 }]);
+    expect(openedCheckouts).toHaveLength(1);
+    expect(sent.payment[0]).toMatchObject({ course_id: 101, utm_medium: 'course-completion-page' });
+    expect(routeParams()).toEqual({ isComplete: 1, previousScreen: 'CourseCompletion' });
+    expect(analyticsLog.find((e) => e.name === 'course_completion_payment_attempted')?.params).toMatchObject({ course_name: 'Python for Beginners', screen_name: 'CourseCompletion' });
+  });
+});
+
 describe('leaving the page', () => {
   test.each([
     ['the hardware back button', () => expect(pressBack()).toBe('handled')],
@@ -143,7 +170,7 @@ describe('leaving the page', () => {
     act(leave);
     await waitFor(() => expect(stackShape()).toEqual(['MyTab']));
     expect(navigationRef.getCurrentRoute()?.name).toBe('MyTab');
-    expect(navigationRef.getRootState().routes[0].params).toEqual({ screen: 'SearchTab' });
+    expect(navigationRef.getRootState()?.routes[0]?.params).toEqual({ screen: 'SearchTab' });
   });
 });
 
