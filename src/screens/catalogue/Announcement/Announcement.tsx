@@ -122,7 +122,7 @@ export default function AnnouncementScreen({ navigation, route }: Props) {
       <Widgets.Header isCategorie title="Announcement" _onLeftAction={() => navigation.goBack()} />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <ImageBackground source={Images.BACKGROUND} style={styles.hero} resizeMode="cover">
+          <ImageBackground source={Images.BACKGROUND} style={styles.hero} imageStyle={styles.heroPicture} resizeMode="cover">
             <Image source={Images.ANNOUNCEICON} style={styles.heroIcon} resizeMode="contain" />
           </ImageBackground>
 
@@ -192,12 +192,16 @@ export default function AnnouncementScreen({ navigation, route }: Props) {
           <View style={styles.contactCard}>
             <View style={styles.contactHalf}>
               <Text style={styles.contactLabel}>Get in Touch:</Text>
-              <Text style={styles.contactValue}>{contact.SUPPORT_PHONE}</Text>
+              <Text style={styles.contactValue} numberOfLines={1} adjustsFontSizeToFit>
+                {contact.SUPPORT_PHONE}
+              </Text>
             </View>
             <View style={styles.contactDivider} />
-            <View style={styles.contactHalf}>
+            <View style={[styles.contactHalf, styles.contactHalfWide]}>
               <Text style={styles.contactLabel}>Email:</Text>
-              <Text style={styles.contactValue}>{contact.SUPPORT_EMAIL}</Text>
+              <Text style={styles.contactValue} numberOfLines={1} adjustsFontSizeToFit>
+                {contact.SUPPORT_EMAIL}
+              </Text>
             </View>
           </View>
 

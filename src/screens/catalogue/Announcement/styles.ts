@@ -10,7 +10,9 @@ export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.SCREEN_BG ?? color._WHITE },
   fill: { flex: 1 },
   content: { paddingBottom: hp(4) },
-  hero: { width: '100%', alignItems: 'center', paddingTop: hp(2), paddingBottom: CARD_OVERLAP },
+  hero: { width: '100%', alignItems: 'center', paddingTop: hp(2), paddingBottom: CARD_OVERLAP, overflow: 'hidden' },
+  // The picture fills its box; the browser would otherwise draw it at its own size.
+  heroPicture: { width: '100%', height: '100%' },
   heroIcon: { width: ICON_SIZE, height: ICON_SIZE },
   card: {
     marginTop: -CARD_OVERLAP,
@@ -46,9 +48,11 @@ export default StyleSheet.create({
     backgroundColor: theme.THEME_COLOR,
   },
   contactHalf: { flex: 1, alignItems: 'center', paddingHorizontal: wp(2) },
+  // An address is one long word: its half takes the larger share.
+  contactHalfWide: { flex: 1.45 },
   contactDivider: { width: 1, backgroundColor: 'rgba(255,255,255,0.4)' },
   contactLabel: { fontFamily: Medium, fontSize: wp(3.4), color: color._WHITE },
-  contactValue: { fontFamily: Semi, fontSize: wp(3.4), color: color._WHITE, marginTop: wp(1), textAlign: 'center' },
+  contactValue: { fontFamily: Semi, fontSize: wp(3.2), color: color._WHITE, marginTop: wp(1), textAlign: 'center' },
   demoLine: { fontFamily: Regular, fontSize: wp(4.6), color: theme.THEME_COLOR, textAlign: 'center', marginTop: hp(3), marginBottom: hp(1.5) },
   demoBold: { fontFamily: Bold },
   faq: { marginHorizontal: wp(4), marginBottom: wp(2), borderRadius: wp(2), borderWidth: 1, borderColor: theme.PRIMARY_BORDER_COLOR, backgroundColor: color._WHITE },

@@ -63,7 +63,7 @@ export default function CongratulationScreen({ navigation, route }: Props) {
 
   const recommended = record?.recommended ?? [];
   return (
-    <ImageBackground source={Images.THANKYOUGIF} style={styles.screen} resizeMode="cover">
+    <ImageBackground source={Images.THANKYOUGIF} style={styles.screen} imageStyle={styles.fullPicture} resizeMode="cover">
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         <Image source={Images.Congratulation} style={styles.animation} resizeMode="contain" />
         <Text style={styles.title}>Congratulations</Text>

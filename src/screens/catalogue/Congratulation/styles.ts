@@ -5,6 +5,8 @@ import { Bold, hp, Medium, Regular, Semi, theme, wp } from '#/theme/theme';
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: color._WHITE },
   fill: { flex: 1 },
+  // The background picture fills the screen; the browser would otherwise draw it at its own size.
+  fullPicture: { width: '100%', height: '100%' },
   content: { alignItems: 'center', paddingTop: hp(4), paddingBottom: hp(3) },
   animation: { width: wp(50), height: hp(25) },
   title: { fontFamily: Bold, fontSize: wp(6.4), color: theme.THEME_COLOR, marginTop: hp(1) },

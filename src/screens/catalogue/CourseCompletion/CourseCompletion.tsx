@@ -90,7 +90,7 @@ export default function CourseCompletionScreen({ navigation, route }: Props) {
     <View style={styles.screen}>
       <Widgets.Header title="Congratulation" isRight navigation={navigation} previousScreen="CourseCompletion" _onLeftAction={toSearchTab} _onShare={share} />
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
-        <ImageBackground source={Images.quiz_bg} style={styles.completionCard} imageStyle={styles.completionCardPicture} resizeMode="cover">
+        <ImageBackground source={Images.quiz_bg} style={styles.completionCard} imageStyle={[styles.fullPicture, styles.completionCardPicture]} resizeMode="cover">
           {record.courseImage !== '' ? <Image testID="completion-course-picture" source={{ uri: record.courseImage }} style={styles.coursePicture} /> : null}
           <Image source={Images.Course_complete} style={styles.trophy} resizeMode="contain" />
           <Text style={styles.congratulation}>Congratulation</Text>
@@ -203,7 +203,7 @@ function LearnerRatings({ record }: { record: CompletionRecord }) {
       <View style={styles.ratingsRow}>
         <View style={styles.ratingsOverall}>
           <Text style={styles.averageRating}>{record.averageRating}</Text>
-          <RatingStars disabled rating={record.averageRating} maxStars={5} starSize={16} />
+          <RatingStars disabled rating={record.averageRating} maxStars={5} starSize={16} buttonStyle={styles.tightStar} />
           <Text style={styles.overallText}>{'Overall \nRating'}</Text>
         </View>
         <View style={styles.ratingsBreakdown}>
@@ -212,7 +212,7 @@ function LearnerRatings({ record }: { record: CompletionRecord }) {
               <View style={styles.track}>
                 <View style={[styles.trackFill, { width: `${entry.percent}%` }]} />
               </View>
-              <RatingStars disabled rating={entry.rating} maxStars={5} starSize={16} />
+              <RatingStars disabled rating={entry.rating} maxStars={5} starSize={16} buttonStyle={styles.tightStar} />
               <Text style={styles.percent}>{`${entry.percent}%`}</Text>
             </View>
           ))}

@@ -17,6 +17,8 @@ const card = {
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.SCREEN_BG },
   fill: { flex: 1 },
+  // A background picture fills its box; the browser would otherwise draw it at its own size.
+  fullPicture: { width: '100%', height: '100%' },
   content: { paddingBottom: hp(4) },
 
   completionCard: { marginHorizontal: wp(4), marginTop: hp(2), paddingVertical: hp(2.5), paddingHorizontal: wp(4), alignItems: 'center' },
@@ -54,7 +56,9 @@ export default StyleSheet.create({
   nextDivider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.PRIMARY_BORDER_COLOR, marginVertical: hp(2) },
 
   ratingsRow: { flexDirection: 'row', marginTop: hp(1.5) },
-  ratingsOverall: { width: '34%', alignItems: 'center', justifyContent: 'center' },
+  ratingsOverall: { width: '36%', alignItems: 'center', justifyContent: 'center', paddingRight: wp(2) },
+  // The rows are narrow: stars sit close together so that the bars keep their length.
+  tightStar: { marginHorizontal: 1 },
   averageRating: { fontFamily: Bold, fontSize: wp(10), color: theme.THEME_COLOR },
   overallText: { fontFamily: Regular, fontSize: wp(3.2), color: color.gray383838, textAlign: 'center', marginTop: wp(1) },
   ratingsBreakdown: { flex: 1, justifyContent: 'center' },
