@@ -82,7 +82,7 @@ export type RootStackParamList = {
   Offline: undefined;
   UserInfo: { type: LoginRedirectParams | null; random?: number };
   UpdateProfile: undefined;
-  NSDCForm: undefined;
+  NSDCForm: { course_id?: string | number } | undefined;
   NSDCProof: undefined;
   CertificateVerification: undefined;
   ContactUs: undefined;

@@ -39,8 +39,9 @@ export default function CourseCompletionScreen({ navigation, route }: Props) {
   const configData = useSelector((s: RootState) => s.global.configData);
   const userData = useSelector((s: RootState) => s.user.userData);
   const isLogin = useSelector((s: RootState) => s.user.isLogin);
-  const hasRecord = route.params?.data != null;
-  const record = useMemo(() => completionRecordOf(route.params?.data) ?? NO_RECORD, [route.params?.data]);
+  const given = useMemo(() => completionRecordOf(route.params?.data), [route.params?.data]);
+  const hasRecord = given !== null;
+  const record = given ?? NO_RECORD;
   const statistics = useMemo(() => siteStatisticsOf(configData), [configData]);
   const defaultReferralImage = useMemo(() => readSettings().REFERRAL_DEFAULT_IMAGE, []);
 
