@@ -467,6 +467,20 @@ function badge(glyph, bg, size = 96, fg = C.white) {
   };
 }
 /** A bare glyph on a transparent ground. */
+/**
+ * A glyph whose inner marks are holes, so that a tint colours the shape and the marks stay clear:
+ * the marks are drawn in a colour of their own, then every sample of that colour is cut out.
+ */
+function tintableGlyph(name, col, size = 96) {
+  return () => {
+    const c = new Canvas(size, size);
+    const mark = [1, 2, 3, 255];
+    G[name](c, 0, 0, size, col, mark);
+    const near = (i) => Math.abs(c.px[i] - mark[0]) + Math.abs(c.px[i + 1] - mark[1]) + Math.abs(c.px[i + 2] - mark[2]) < 3;
+    for (let i = 0; i < c.px.length; i += 4) if (c.px[i + 3] > 0 && near(i)) c.px.fill(0, i, i + 4);
+    return c;
+  };
+}
 function glyph(name, col, size = 96) {
   return () => {
     const c = new Canvas(size, size);
@@ -691,7 +705,8 @@ const entries = [
   ['UNIT_ICON', 'UNIT_ICON.png', badge('play', C.sky)],
   ['QUIZ_ICON', 'QUIZ_ICON.png', badge('bulb', C.orange)],
   ['ASSIGNMENT_ICON', 'ASSIGNMENT_ICON.png', badge('doc', C.purple)],
-  ['RESUME_BLACK', 'RESUME_BLACK.png', glyph('doc', C.dark)],
+  // Tinted by the profile menu: its lines are holes, not white.
+  ['RESUME_BLACK', 'RESUME_BLACK.png', tintableGlyph('doc', C.dark)],
   ['BACKGROUND', 'BACKGROUND.png', background(360, 640, C.brand, C.navy)],
   ['ANNOUNCEICON', 'ANNOUNCEICON.png', badge('megaphone', C.orange)],
   ['LIVE', 'LIVE.png', label('LIVE', C.red)],
@@ -1082,7 +1097,33 @@ async function main() {
   console.log(`${entries.length} entries, ${entries.filter((e) => e[2]).length} pictures`);
 }
 
+// Drawn before any screen's code arrives: the splash logo and the toasts' pictures. They get a
+// registry of their own, so that the start does not load every picture's entry with `Images`.
+const START_PICTURES = ['QuomindraAppLogo', 'errorToster', 'successToster'];
+
+function writeStartRegistry(lines) {
+  const body = START_PICTURES.map((name) => {
+    const line = lines.find((l) => l.name === name);
+    if (!line) throw new Error(`start picture ${name} is not in the registry`);
+    return `  ${name}: require('../resources/${line.file}'),`;
+  }).join('\n');
+  const src = `// Written by tools/make-pictures.js: change the pictures there and run it again.
+import type { ImageSourcePropType } from 'react-native';
+
+/**
+ * The pictures drawn before any screen's code arrives (the splash and the toasts), the same
+ * entries as in \`Images\`. The start path takes its pictures from here: \`Images\` names every
+ * picture of the app, and the start would load all of those entries with it.
+ */
+export const startImages = {
+${body}
+} satisfies Record<string, ImageSourcePropType>;
+`;
+  fs.writeFileSync(path.join(ROOT, 'src', 'theme', 'startImages.ts'), src);
+}
+
 function writeRegistry(lines) {
+  writeStartRegistry(lines);
   const body = lines.map(({ name, file }) => `  ${name}: require('../resources/${file}'),`).join('\n');
   const src = `// Written by tools/make-pictures.js: change the pictures there and run it again.
 import type { ImageSourcePropType } from 'react-native';

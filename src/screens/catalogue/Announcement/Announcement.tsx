@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
@@ -14,6 +13,7 @@ import { logEventAnalytics } from '#/services/analytics';
 import { toast } from '#/services/toast';
 import { stateListAction } from '#/store/global/actions';
 import type { AppDispatch, RootState } from '#/store/types';
+import { MaterialCommunityIcons } from '#/theme/icons';
 import { Images } from '#/theme/images';
 import { digitsOnly, firstLeadFault, leadRequestOf, sendPromotionLead, type LeadField, type LeadFields } from './promotionLead';
 import { BENEFITS, FAQ } from './texts';

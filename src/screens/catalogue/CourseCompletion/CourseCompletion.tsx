@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
@@ -18,6 +17,7 @@ import { logger } from '#/services/logger';
 import { onSocialShare } from '#/services/share';
 import { getResumeDetail } from '#/store/resume/actions';
 import type { AppDispatch, RootState } from '#/store/types';
+import { Feather } from '#/theme/icons';
 import { Images } from '#/theme/images';
 import { completionRecordOf, siteStatisticsOf, type CompletionRecord } from './completionRecord';
 import styles, { LEARNER_PICTURE_SIZE } from './styles';
@@ -177,7 +177,7 @@ function WhatsNext({ record, defaultImage, onRefer, onResume }: { record: Comple
           <Text style={styles.nextText}>{record.referral.description}</Text>
           <TouchableOpacity accessibilityRole="link" onPress={onRefer} style={styles.nextLink}>
             <Text style={styles.nextLinkText}>Click Here to Refer</Text>
-            <AntDesign name="arrow-right" size={14} style={styles.nextLinkArrow} />
+            <Feather name="arrow-right" size={14} style={styles.nextLinkArrow} />
           </TouchableOpacity>
         </View>
       </View>
@@ -189,7 +189,7 @@ function WhatsNext({ record, defaultImage, onRefer, onResume }: { record: Comple
           <Text style={styles.nextText}>{`${record.resumeCompleted ? 'Update' : 'Complete'} your resume, so that we \ncan connect you to employers.`}</Text>
           <TouchableOpacity accessibilityRole="link" onPress={onResume} style={styles.nextLink}>
             <Text style={styles.nextLinkText}> Create Resume</Text>
-            <AntDesign name="arrow-right" size={14} style={styles.nextLinkArrow} />
+            <Feather name="arrow-right" size={14} style={styles.nextLinkArrow} />
           </TouchableOpacity>
         </View>
       </View>
