@@ -230,6 +230,6 @@ describe('stand-in notifications and pages', () => {
     const { json } = await call('start-api', {});
     const config = json.data.configurations;
     expect(config.mobile_page_types[0]).toEqual({ page_title: 'About Us', page_type: 'about-us', icon_name: 'info', icon_library: 1 });
-    expect(Object.keys(config.site_configurations.website_statistics)).toEqual(['member_statistics', 'courses_statistics', 'star_ratings', 'app_install_statistics']);
+    expect(Object.keys(config.site_configurations.website_statistics)).toEqual(['member_statistics', 'courses_statistics', 'star_ratings', 'app_install_statistics', 'learners']);
   });
 });

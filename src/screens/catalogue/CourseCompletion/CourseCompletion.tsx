@@ -226,7 +226,8 @@ function LearnerRatings({ record }: { record: CompletionRecord }) {
 function SiteStatistics({ starRatings, learners }: { starRatings: number; learners: string }) {
   return (
     <View style={styles.statistics} testID="site-statistics">
-      <RatingStars disabled rating={starRatings} maxStars={Math.max(0, Math.round(starRatings))} starSize={22} />
+      {/* As many stars as the rating, all filled: 4.5 shows five. */}
+      <RatingStars disabled rating={Math.max(0, Math.round(starRatings))} maxStars={Math.max(0, Math.round(starRatings))} starSize={22} />
       <Text style={styles.statisticsLine}>{`${starRatings} STAR RATING `}</Text>
       <Text style={styles.statisticsLine}>{`${learners} Million Learners `}</Text>
       <View style={styles.learners}>
