@@ -7,8 +7,9 @@ export interface PermissionService {
   /** Android 13+: asks for POST_NOTIFICATIONS; elsewhere answers "unavailable" without asking. */
   requestNotifications(): Promise<PermissionAnswer>;
   /**
-   * Android: asks for WRITE_EXTERNAL_STORAGE (never granted from Android 13 on, so callers ask only
-   * below it). Elsewhere (iOS, the browser) no permission guards saving a file: "granted" without asking.
+   * Android: asks for WRITE_EXTERNAL_STORAGE (the system answers at once when it was granted
+   * before); elsewhere answers "unavailable" without asking. Which Android versions need asking is
+   * the caller's to decide: from Android 13 on the system no longer grants it.
    */
   requestStorageWrite(): Promise<PermissionAnswer>;
   openSettings(): Promise<void>;
@@ -21,7 +22,7 @@ export const permissions: PermissionService = {
     return answer as PermissionAnswer;
   },
   requestStorageWrite: async () => {
-    if (Platform.OS !== 'android') return 'granted';
+    if (Platform.OS !== 'android') return 'unavailable';
     const answer = await PermissionsAndroid.request('android.permission.WRITE_EXTERNAL_STORAGE');
     return answer as PermissionAnswer;
   },

@@ -1,9 +1,9 @@
 import type { PermissionAnswer, PermissionService } from '#/platform/permissions';
 
 export const permissionLog: string[] = [];
-export const answers = { notifications: 'granted' as PermissionAnswer, storageWrite: 'granted' as PermissionAnswer };
-/** Requests that reject instead of answering, to test failure paths. */
-export const permissionFaults = { storageWrite: null as Error | null, openSettings: null as Error | null };
+export const answers = { notifications: 'granted' as PermissionAnswer, storage: 'granted' as PermissionAnswer };
+/** Set to make the storage request itself fail. */
+export const permissionFaults = { storage: null as Error | null };
 
 export const permissions: PermissionService = {
   requestNotifications: async () => {
@@ -11,20 +11,16 @@ export const permissions: PermissionService = {
     return answers.notifications;
   },
   requestStorageWrite: async () => {
-    permissionLog.push('storageWrite');
-    if (permissionFaults.storageWrite) throw permissionFaults.storageWrite;
-    return answers.storageWrite;
+    permissionLog.push('storage');
+    if (permissionFaults.storage) throw permissionFaults.storage;
+    return answers.storage;
   },
-  openSettings: async () => {
-    permissionLog.push('settings');
-    if (permissionFaults.openSettings) throw permissionFaults.openSettings;
-  },
+  openSettings: async () => void permissionLog.push('settings'),
 };
 
 export function __reset(): void {
   permissionLog.length = 0;
   answers.notifications = 'granted';
-  answers.storageWrite = 'granted';
-  permissionFaults.storageWrite = null;
-  permissionFaults.openSettings = null;
+  answers.storage = 'granted';
+  permissionFaults.storage = null;
 }

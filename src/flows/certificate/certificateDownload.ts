@@ -1,18 +1,16 @@
 import type { NavigationHandle } from '#/app/navigation';
-import { alerts } from '#/platform/alerts';
 import { device } from '#/platform/device';
 import { pdfDownloads } from '#/platform/pdfDownloads';
-import { permissions } from '#/platform/permissions';
 import { share } from '#/platform/share';
 import { ApiService, type Id } from '#/services/ApiService';
 import { logEventAnalytics } from '#/services/analytics';
 import { isSuccess, messageOf, type ApiResult } from '#/services/apiTypes';
-import { PERMISSION_CANCEL_TEXT } from '#/services/constants';
 import { logger } from '#/services/logger';
 import { toast } from '#/services/toast';
 import { getUserLocationAction } from '#/store/global/actions';
 import { apiLoadingStart, apiLoadingStop } from '#/store/global/plainActions';
 import type { AppThunk } from '#/store/types';
+import { storageWriteAllowed } from '../storagePermission';
 import { pdfFileName, type PdfNaming } from './fileName';
 import type { CertificateVariant } from './variants';
 
@@ -24,8 +22,6 @@ import type { CertificateVariant } from './variants';
 
 const TOAST_DELAY_MS = 100;
 const SHARE_DELAY_MS = 200;
-/** Android 13: the storage-write permission is never granted from here on, and saving needs none. */
-const ANDROID_13_API_LEVEL = 33;
 const SUCCESS_TITLE = 'Success!';
 
 /** The certificate reply's data ("download-certificate"). */
@@ -89,45 +85,10 @@ export async function savePdfDownload(link: string, options: SavePdfOptions): Pr
   return true;
 }
 
-function showPermissionAlert(): void {
-  alerts.show('Need Permissions', PERMISSION_CANCEL_TEXT, [
-    { text: 'CANCEL', style: 'cancel' },
-    {
-      text: 'GOTO SETTINGS',
-      onPress: () => {
-        permissions.openSettings().catch((error: unknown) => logger.warn('certificate: the settings page did not open', { error }));
-      },
-    },
-  ]);
-}
-
-/**
- * Whether the app may write into the public downloads: on Android below 13 only with the
- * storage-write permission, which is asked for (a refusal shows the "Need Permissions" alert).
- */
-async function mayWriteDownloads(): Promise<boolean> {
-  if (device.platform !== 'android') return true;
-  let apiLevel = 0;
-  try {
-    apiLevel = await device.getApiLevel();
-  } catch (error) {
-    // Not knowing the version, ask: a phone that needs no permission answers without a question.
-    logger.warn('certificate: the Android version is unknown', { error });
-  }
-  if (apiLevel >= ANDROID_13_API_LEVEL) return true;
-  if ((await permissions.requestStorageWrite()) === 'granted') return true;
-  showPermissionAlert();
-  return false;
-}
-
-/** The permission step, then the saving steps; a failing permission request ends it quietly. */
+/** The storage permission (its refusal shows the "Need Permissions" alert), then the saving steps. */
 export async function saveWithStoragePermission(link: string, options: SavePdfOptions): Promise<boolean> {
-  try {
-    if (!(await mayWriteDownloads())) return false;
-  } catch (error) {
-    logger.debug('certificate: the storage permission request failed', { error });
-    return false;
-  }
+  // Asked below Android 13 only, for every caller: from 13 on it is never granted, and the download manager needs none.
+  if (!(await storageWriteAllowed())) return false;
   return savePdfDownload(link, options);
 }
 

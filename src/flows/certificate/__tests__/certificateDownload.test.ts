@@ -174,14 +174,14 @@ describe('the storage permission', () => {
     answerServer();
     deviceValues.platform = platform;
     deviceValues.apiLevel = apiLevel;
-    answers.storageWrite = answer;
+    answers.storage = answer;
     // Congratulation is the row that once asked on every Android version.
     for (const name of ['course', 'congratulation'] as const) {
       const { press } = start(name);
       await press();
       await settle();
     }
-    expect(permissionLog).toEqual(expected.asked ? ['storageWrite', 'storageWrite'] : []);
+    expect(permissionLog).toEqual(expected.asked ? ['storage', 'storage'] : []);
     expect(savedPdfs).toHaveLength(expected.saved ? 2 : 0);
     expect(shownAlerts).toHaveLength(expected.alert ? 2 : 0);
   });
@@ -191,7 +191,7 @@ describe('the storage permission', () => {
     deviceValues.failing.add('getApiLevel');
     await start('course').press();
     await settle();
-    expect(permissionLog).toEqual(['storageWrite']);
+    expect(permissionLog).toEqual(['storage']);
     expect(savedPdfs).toHaveLength(1);
   });
 
@@ -211,7 +211,7 @@ describe('the storage permission', () => {
 
   test('the "Need Permissions" alert: CANCEL only closes it, GOTO SETTINGS opens the app\'s settings, nothing is retried', async () => {
     answerServer();
-    answers.storageWrite = 'denied';
+    answers.storage = 'denied';
     await start('myCourses').press();
     await settle();
 
@@ -225,14 +225,14 @@ describe('the storage permission', () => {
       ['GOTO SETTINGS', undefined],
     ]);
     pressAlertButton('CANCEL');
-    expect(permissionLog).toEqual(['storageWrite']);
+    expect(permissionLog).toEqual(['storage']);
     pressAlertButton('GOTO SETTINGS');
     await settle();
-    expect(permissionLog).toEqual(['storageWrite', 'settings']);
+    expect(permissionLog).toEqual(['storage', 'settings']);
     expect(savedPdfs).toEqual([]);
 
     // After granting in the settings, a new press saves.
-    answers.storageWrite = 'granted';
+    answers.storage = 'granted';
     await start('myCourses').press();
     await settle();
     expect(savedPdfs).toHaveLength(1);
@@ -241,7 +241,7 @@ describe('the storage permission', () => {
   test('a permission request that fails ends the step without a word', async () => {
     answerServer();
     const toasts = spyToasts();
-    permissionFaults.storageWrite = new Error('activity gone');
+    permissionFaults.storage = new Error('activity gone');
     await start('course').press();
     await settle();
     jest.advanceTimersByTime(1000);
