@@ -7,6 +7,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { NavigationHandle } from '#/app/navigation';
 import type { MyTabParamList, RootStackParamList } from '#/app/routes';
 import { Components, Widgets } from '#/components';
+import { certificateVariant, requestCertificateDownload } from '#/flows/certificate';
 import { DownloadStartDialogs, useDownloadStart } from '#/flows/downloadStart';
 import { purchaseVariant, startCoursePurchase } from '#/flows/purchase';
 import { device } from '#/platform/device';
@@ -76,6 +77,10 @@ export default function MyCoursesScreen({ navigation }: Props) {
   const offerUpgrade = (course: MyCourse) => {
     setSelected(course);
     setUpgradeOpen(true);
+  };
+
+  const downloadCertificate = (course: MyCourse) => {
+    void dispatch(requestCertificateDownload(course.id, handle, certificateVariant('myCourses', { setScreenLoader: setLoading })));
   };
 
   const downloadCourse = (course: MyCourse) => {
@@ -175,6 +180,7 @@ export default function MyCoursesScreen({ navigation }: Props) {
             containerStyle={styles.card}
             onPress={() => continueLearning(course)}
             onUpgrad={() => offerUpgrade(course)}
+            onDownloadCertificate={() => downloadCertificate(course)}
             onDownload={() => downloadCourse(course)}
           />
         ))}

@@ -12,6 +12,7 @@ import { sharedSheets } from '#test/fakes/share';
 import { testSettings } from '#test/fakes/settings';
 import { api, server, withFakeServer } from '#test/server';
 import { detail } from '#/downloads/__tests__/fixtures';
+import { savedPdfs } from '#test/fakes/pdfDownloads';
 import { systemToasts } from '#test/fakes/systemToast';
 import { currentEngine, renewEngine } from '#test/mocks/realDownloadEngine';
 import { useStandIn } from '#test/standIn';
@@ -152,6 +153,27 @@ describe('presses', () => {
     fireEvent.press(screen.getByText(UPGRADE_BUTTON_TEXT));
     expect(dialogShown(UPGRADE_BUTTON_TEXT)).toBe(false);
     await waitFor(() => expect(sent).toContain('POST generate-payment-id {"course_id":102}'));
+  });
+
+  it('a ready certificate is asked for under the screen\'s own loader, then saved', async () => {
+    let open!: () => void;
+    const gate = new Promise<void>((r) => (open = r));
+    server.use(
+      http.post(api('download-certificate'), async () => {
+        await gate;
+        return HttpResponse.json({ status: 200, data: { profile_complete: true, download_link: 'https://cdn.quomindra.test/certificates/11.pdf' } });
+      }),
+    );
+    await openMyCourses({ myCourses: [course(11, { download_certificate_enable: true })] });
+    fireEvent.press(certificateOf(0));
+    await waitFor(() => expect(screen.queryByTestId('loader-logo')).not.toBeNull());
+    expect(sent).toContain('POST download-certificate {"course_id":11}');
+    await act(async () => {
+      open();
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(screen.queryByTestId('loader-logo')).toBeNull();
+    await waitFor(() => expect(savedPdfs.map((p) => p.url)).toEqual(['https://cdn.quomindra.test/certificates/11.pdf']));
   });
 
   it('without upgrade details in the store an upgrade card offers nothing', async () => {
