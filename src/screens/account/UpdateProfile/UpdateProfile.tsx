@@ -17,6 +17,7 @@ import { color } from '#/theme/color';
 import { Images } from '#/theme/images';
 import { asksForCode, digitsOf, isdEntriesOf, nationalNumberFromHint, outcomeOf, useOtpSmsListener } from '../mobileVerification';
 import { useProfilePhoto } from '../profilePhoto';
+import { useMountedRef } from '../shared/useMountedRef';
 import {
   buildProfileRequest,
   cityEntriesOf,
@@ -92,13 +93,7 @@ export default function UpdateProfileScreen({ navigation }: Props) {
   const [codeSent, setCodeSent] = useState(false);
   const [resetCount, setResetCount] = useState(false);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const lists: ProfileLists = useMemo(
     () => ({
@@ -144,7 +139,7 @@ export default function UpdateProfileScreen({ navigation }: Props) {
       else if (outcome.kind === 'refused') setColleges([]);
       setCollegeLoading(false);
     });
-  }, []);
+  }, [mounted]);
 
   // Each focus reloads the colleges and fills the form from the stored record; the photo and the changed flag stay.
   const storedUser = useRef(userData);

@@ -19,6 +19,7 @@ import type { LoginRedirect } from '#/store/user/records';
 import { Images } from '#/theme/images';
 import { asksForCode, digitsOf, entryForCode, isdEntriesOf, outcomeOf, useOtpSmsListener } from '../mobileVerification';
 import { useProfilePhoto } from '../profilePhoto';
+import { useMountedRef } from '../shared/useMountedRef';
 import { signOutAllProviders } from '../socialSignIn';
 import styles, { htmlLabelStyles } from './styles';
 import {
@@ -95,13 +96,11 @@ export default function UserInfoScreen({ navigation, route }: Props) {
   const [resendShown, setResendShown] = useState(false);
   const [submitDisabled, setSubmitDisabled] = useState(false);
 
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
-    mounted.current = true;
     const pending = timers.current;
     return () => {
-      mounted.current = false;
       pending.forEach(clearTimeout);
       pending.clear();
     };
@@ -113,7 +112,7 @@ export default function UserInfoScreen({ navigation, route }: Props) {
       if (mounted.current) step();
     }, delay);
     timers.current.add(timer);
-  }, []);
+  }, [mounted]);
 
   const setError = (field: keyof FieldErrors, value: FieldErrors[keyof FieldErrors]) =>
     setErrors((current) => (current[field] === value ? current : { ...current, [field]: value }));
