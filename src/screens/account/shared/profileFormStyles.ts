@@ -5,7 +5,7 @@ import { Medium, wp } from '#/theme/theme';
 export const PHOTO = wp(24);
 const CAMERA = wp(8);
 
-/** The look the two profile forms share: the round photo with its camera badge, and the labelled field rows. */
+/** The look the two profile forms share: the round photo with its camera badge. */
 export const profileFormPieces = {
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
   cameraButton: {
@@ -23,6 +23,4 @@ export const profileFormPieces = {
   },
   camera: { width: CAMERA * 0.6, height: CAMERA * 0.6 },
   caption: { marginTop: wp(2), textAlign: 'center', fontSize: wp(3.4), fontFamily: Medium, color: color.gray383838 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: wp(3) },
-  field: { flex: 1 },
 } satisfies Record<string, ViewStyle | TextStyle | ImageStyle>;
