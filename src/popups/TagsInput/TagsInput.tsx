@@ -14,11 +14,31 @@ import {
 import { useMasking } from '#/components/shared/useMasking';
 import { theme } from '#/theme/theme';
 import { EyeToggle, FieldFrame } from '../InputField/FieldParts';
+import type { InputFieldProps } from '../InputField/InputField';
 import fieldStyles from '../InputField/styles';
 import styles from './styles';
 
-export interface TagsInputProps {
-  title?: string;
+/** What the chips field takes as the one-line field does: the label, the mask and its eye, the error line, the looks. */
+type SharedFieldProps = Pick<
+  InputFieldProps,
+  | 'title'
+  | 'placeholder'
+  | 'placeholderTextColor'
+  | 'multiline'
+  | 'secureTextEntry'
+  | 'isRight'
+  | 'isError'
+  | 'errorMessage'
+  | 'mainContainerStyle'
+  | 'titleStyle'
+  | 'inputContainerStyle'
+  | 'textFieldStyle'
+  | 'iconContainerStyle'
+  | 'iconStyle'
+  | 'testID'
+>;
+
+export interface TagsInputProps extends SharedFieldProps {
   /** The first chips; taken once, the first time a non-empty list arrives. */
   value?: string[];
   /** The whole chip list after every change. */
@@ -30,26 +50,12 @@ export interface TagsInputProps {
   editable?: boolean;
   /** Nothing can be typed; the field is drawn grey. */
   readOnly?: boolean;
-  placeholder?: string;
-  placeholderTextColor?: string;
-  multiline?: boolean;
-  secureTextEntry?: boolean;
-  isRight?: boolean;
-  isError?: boolean;
-  errorMessage?: string;
   onFocus?: (event: FocusEvent) => void;
   onBlur?: (event: BlurEvent) => void;
-  mainContainerStyle?: StyleProp<ViewStyle>;
-  titleStyle?: StyleProp<TextStyle>;
-  inputContainerStyle?: StyleProp<ViewStyle>;
-  textFieldStyle?: StyleProp<TextStyle>;
-  iconContainerStyle?: StyleProp<ViewStyle>;
-  iconStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   colorFocus?: StyleProp<ViewStyle>;
   tagsStyle?: StyleProp<ViewStyle>;
   tagsTextStyle?: StyleProp<TextStyle>;
-  testID?: string;
 }
 
 /**
