@@ -4,4 +4,5 @@ import type { OrientationService } from './orientation';
 export type { OrientationService };
 export const orientation: OrientationService = {
   lockPortrait: async () => undefined,
+  lockLandscape: async () => undefined,
 };
