@@ -28,7 +28,7 @@ export const screens = {
   Splash: SplashScreen,
   MyTab: screen(() => import('./MyTabNavigator')),
   Course: placeholder('Course'),
-  Unit: placeholder('Unit'),
+  Unit: screen(() => import('#/screens/learning/Unit')),
   Announcement: placeholder('Announcement'),
   LiveCoursScreen: placeholder('LiveCoursScreen'),
   Categories: placeholder('Categories'),
