@@ -1,6 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { RootState } from '#/store/types';
 
 /**
  * Placeholders for routes whose screens are not written yet. Each one shows its route name and
@@ -15,10 +17,28 @@ const ROWS_TO_BUILT_SCREENS: Partial<Record<string, { label: string; route: stri
   Profile: [{ label: 'Contact Us', route: 'ContactUs' }],
 };
 
+/**
+ * Courses a placeholder lists where its real screen lists courses: each opens the built course
+ * screen with its id, as the cards of the real screen will.
+ */
+const COURSE_LISTS: Partial<Record<string, (state: RootState) => unknown>> = {
+  MainTab: (state) => state.product.popularCourses,
+};
+const NO_COURSES = (): unknown => undefined;
+
+interface ListedCourse {
+  id: string | number;
+  name?: string;
+}
+
+const listedCourses = (value: unknown): ListedCourse[] =>
+  Array.isArray(value) ? value.filter((c): c is ListedCourse => c !== null && typeof c === 'object' && (typeof c.id === 'number' || typeof c.id === 'string')) : [];
+
 function makeScaffold(routeName: string): ComponentType {
   function ScaffoldScreen() {
     const route = useRoute();
-    const navigation = useNavigation<{ navigate: (name: string) => void }>();
+    const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+    const courses = listedCourses(useSelector(COURSE_LISTS[routeName] ?? NO_COURSES));
     let params: string;
     try {
       params = route.params === undefined ? 'no parameters' : JSON.stringify(route.params, null, 2);
@@ -33,6 +53,11 @@ function makeScaffold(routeName: string): ComponentType {
         {(ROWS_TO_BUILT_SCREENS[routeName] ?? []).map((row) => (
           <TouchableOpacity key={row.route} accessibilityRole="button" onPress={() => navigation.navigate(row.route)} style={styles.row}>
             <Text style={styles.rowText}>{row.label}</Text>
+          </TouchableOpacity>
+        ))}
+        {courses.map((course) => (
+          <TouchableOpacity key={String(course.id)} accessibilityRole="button" onPress={() => navigation.navigate('Course', { id: course.id })} style={styles.row}>
+            <Text style={styles.rowText}>{course.name ?? String(course.id)}</Text>
           </TouchableOpacity>
         ))}
       </ScrollView>

@@ -27,7 +27,7 @@ function placeholder(route: AnyRouteName): LazyComponent<any> {
 export const screens = {
   Splash: SplashScreen,
   MyTab: screen(() => import('./MyTabNavigator')),
-  Course: placeholder('Course'),
+  Course: screen(() => import('#/screens/catalogue/Course')),
   Unit: screen(() => import('#/screens/learning/Unit')),
   Announcement: placeholder('Announcement'),
   LiveCoursScreen: placeholder('LiveCoursScreen'),

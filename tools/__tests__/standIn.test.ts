@@ -40,7 +40,7 @@ describe('stand-in course server', () => {
     await call('mark_unit_complete', { curriculum_id: 5002, curriculum_type: 'unit' }, auth);
     expect(state.enrolled.has(103)).toBe(true);
     const unit = await call('unit_details', { curriculum_id: 5002, curriculum_type: 'unit' }, auth);
-    const item = unit.json.data.curriculum[0].curriculum[1];
+    const item = unit.json.data.curriculum[0].list[1];
     expect(item.current_state).toBe(2);
   });
 
@@ -50,5 +50,39 @@ describe('stand-in course server', () => {
     const byId = await call('course_details', { course_id: 102 });
     expect(bySlug.json.data.id).toBe(102);
     expect(byId.json.data.name).toBe(bySlug.json.data.name);
+  });
+
+  test('answers a course in the shape the course screen reads, its pictures served by the stand-in', async () => {
+    useStandIn();
+    const { json } = await call('course_details', { course_id: 103 });
+    const course = json.data;
+    expect(course).toMatchObject({ id: 103, course_slug: 'design-basics', is_enrolled: false, paid_status: false, allow_enroll_without_certificate_purchase: 1, course_certificate_available: true });
+    expect(course.curriculum.map((s: { name: string; index: string }) => [s.index, s.name])).toEqual([['1', 'Getting started'], ['2', 'The language']]);
+    expect(course.curriculum[0].list[0]).toMatchObject({ id: 5001, type: 'unit', name: 'Welcome to the course', is_completed: true, current_state: 2 });
+    expect(course.next_curriculum_details).toEqual({ curriculum_id: 5002, curriculum_type: 'unit' });
+    expect(course.static_data.enroll_modal).toHaveLength(2);
+    expect(course.trainer_details.image).toMatch(/^http:\/\/.+\/pictures\/Trainer\.png$/);
+    expect(course.recommended_course.map((c: { id: number }) => c.id)).toEqual([101, 102]);
+  });
+
+  test('a free enrolment answers with the first unit to watch; the course then reads enrolled', async () => {
+    useStandIn();
+    const { json } = await call('login', DEMO_LOGIN);
+    const auth = { Authorization: json.data.access_token as string };
+    const enrol = await call('course_enroll', { course_id: 103, type: 'course', platform: 'android' }, auth);
+    expect(enrol.json.data).toMatchObject({ id: 5002, type: 'unit', is_enrolled: true, enable_calendar: false });
+    expect((await call('course_details', { course_id: 103 })).json.data.is_enrolled).toBe(true);
+  });
+
+  test('an order and its confirmation make the course paid; a confirmation without a signature is refused', async () => {
+    const state = useStandIn();
+    const { json } = await call('login', DEMO_LOGIN);
+    const auth = { Authorization: json.data.access_token as string };
+    const order = (await call('generate-payment-id', { course_id: 102 }, auth)).json.data;
+    expect(order).toMatchObject({ order_id: 'order_standin_102', notes: { merchant_order_id: 'MO-102' } });
+    expect((await call('do-payment', { course_id: 102, razorpay_signature: '' }, auth)).json.status).toBe(400);
+    const paid = await call('do-payment', { course_id: 102, order_id: 'order_GW', razorpay_payment_id: 'pay', razorpay_signature: 'sig', trans_id: order.order_id }, auth);
+    expect(paid.json.data).toMatchObject({ course_id: 102, course_name: 'Everyday Excel', price: 499 });
+    expect(state.paid.has(102)).toBe(true);
   });
 });

@@ -228,3 +228,81 @@ describe('the contact screen', () => {
     await context.close();
   });
 });
+
+describe('the course screen in the browser', () => {
+  const openFromHome = async (page: import('playwright-core').Page, name: string) => {
+    await seesText(page, 'MainTab');
+    await page.getByText(name, { exact: true }).click();
+    await seesText(page, 'Course Details');
+    await seesText(page, 'What’s included in this Course');
+  };
+
+  test('a learner opens a course from the home tab and reads its five tabs', async () => {
+    const token = await signIn();
+    const { context, page } = await phonePage(preview, { init: signedInStorage(token, fixtures.learner) });
+    await page.goto(preview.appUrl);
+    await openFromHome(page, 'Python from Scratch');
+    await seesText(page, 'Active Learners: ');
+    await shot(page, 'course-info');
+    await page.getByText('Show More', { exact: true }).click();
+    await seesText(page, 'Show Less');
+    await page.getByTestId('course-tab-content').evaluate((el) => {
+      let box: HTMLElement | null = el as HTMLElement;
+      while (box && box.scrollHeight <= box.clientHeight) box = box.firstElementChild as HTMLElement | null;
+      box?.scrollBy({ top: 420 });
+    });
+    await page.waitForTimeout(400);
+    await shot(page, 'course-info-further');
+    await page.getByText('Curriculum', { exact: true }).click();
+    await seesText(page, '1. Getting started');
+    await seesText(page, 'Installing Python');
+    await shot(page, 'course-curriculum');
+    await page.getByText('Certificate', { exact: true }).click();
+    await shot(page, 'course-certificate');
+    await page.getByText('Reviews', { exact: true }).click();
+    await seesText(page, 'Learner’s Rating');
+    await shot(page, 'course-reviews');
+    await page.getByText('Rate Course', { exact: true }).click();
+    await seesText(page, 'Are you happy to learn with us ?');
+    await shot(page, 'course-review-form');
+    await page.getByText('Submit', { exact: true }).click();
+    await seesText(page, 'Please enter your review');
+    await page.getByTestId('course-review-form').getByRole('button', { name: 'Close' }).click();
+    await page.getByText('FAQ', { exact: true }).click();
+    await seesText(page, 'Pre-Requisites');
+    await page.getByText('Pre-Requisites', { exact: true }).click();
+    await shot(page, 'course-faq');
+    // An enrolled learner goes on where they left off.
+    await seesText(page, 'Click Here to Continue');
+    await context.close();
+  });
+
+  test('a learner enrols for free, reaches the unit and comes back to the continue button', async () => {
+    const token = await signIn();
+    const { context, page } = await phonePage(preview, { init: signedInStorage(token, fixtures.learner) });
+    await page.goto(preview.appUrl);
+    await openFromHome(page, 'Design Basics');
+    await seesText(page, /Live design batch this weekend/);
+    await shot(page, 'course-enrol-button');
+    await page.getByText('Enroll for Free', { exact: true }).click();
+    await page.getByTestId('scaffold-Unit').waitFor({ state: 'visible', timeout: 20000 });
+    await shot(page, 'course-enrolled-unit');
+    await page.goBack();
+    await seesText(page, 'Click Here to Continue');
+    assert.equal(await page.getByText('Enroll for Free', { exact: true }).count(), 0);
+    await shot(page, 'course-continue-button');
+    await context.close();
+  });
+
+  test('a guest who presses the enrol button is asked to sign up', async () => {
+    const { context, page } = await phonePage(preview);
+    await page.goto(preview.appUrl);
+    await seesText(page, 'Browse');
+    await page.getByText('Browse', { exact: true }).click();
+    await openFromHome(page, 'Everyday Excel');
+    await page.getByText('Buy Now at ₹499', { exact: true }).click();
+    await seesText(page, 'Sign up and start learning');
+    await shot(page, 'course-guest-enrol');
+    await context.close();
+  });
+});

@@ -23,13 +23,15 @@ export interface StandInState {
   enrolled: Set<number>;
   completed: Set<number>;
   progress: Map<number, number>;
+  /** Courses whose purchase was confirmed ("do-payment"). */
+  paid: Set<number>;
   nextToken: number;
   /** Contact requests the stand-in accepted, in order, as they arrived. */
   contactRequests: Record<string, unknown>[];
 }
 
 export function createState(secret: string): StandInState {
-  return { secret, tokens: new Map(), enrolled: new Set([101]), completed: new Set([5001]), progress: new Map(), nextToken: 1, contactRequests: [] };
+  return { secret, tokens: new Map(), enrolled: new Set([101]), completed: new Set([5001]), progress: new Map(), paid: new Set(), nextToken: 1, contactRequests: [] };
 }
 
 const ok = (data: unknown, message = 'Success'): StandInAnswer => ({ httpStatus: 200, body: { status: 200, message, header_message: '', data } });
@@ -48,50 +50,101 @@ function myCourses(state: StandInState) {
   return fixtures.courses.filter((c) => state.enrolled.has(c.id)).map((c) => ({ ...c, progress: progressOf(state, c.id) }));
 }
 
+const allUnits = () => fixtures.curriculum.flatMap((s) => s.list);
+
 function progressOf(state: StandInState, courseId: number): number {
   if (courseId !== 101) return 0;
-  const units = fixtures.curriculum.flatMap((s) => s.curriculum);
-  return Math.round((units.filter((u) => state.completed.has(u.curriculum_id)).length / units.length) * 100);
+  const units = allUnits();
+  return Math.round((units.filter((u) => state.completed.has(u.id)).length / units.length) * 100);
 }
 
+/** The item the learner goes on with: the first one not completed (the first one when all are). */
+const nextItem = (state: StandInState) => allUnits().find((u) => !state.completed.has(u.id)) ?? allUnits()[0];
+
+/** The curriculum as the course and unit records carry it, with this learner's marks. */
 function curriculumFor(state: StandInState) {
+  const next = nextItem(state);
   return fixtures.curriculum.map((section) => ({
     ...section,
-    curriculum: section.curriculum.map((item) => ({ ...item, current_state: state.completed.has(item.curriculum_id) ? 2 : item.current_state === 2 ? 0 : item.current_state })),
+    list: section.list.map((item) => {
+      const done = state.completed.has(item.id);
+      return { ...item, is_completed: done, current_state: done ? 2 : item.id === next.id ? 1 : 0 };
+    }),
   }));
 }
 
-function courseDetail(state: StandInState, course: ReturnType<typeof findCourse>) {
+/**
+ * Pictures in the sample records are written "picture:<file>" and made whole with the stand-in's
+ * own address: it serves them from the app's picture folder.
+ */
+function withAddresses(value: unknown, host: string): unknown {
+  if (typeof value === 'string') return value.startsWith('picture:') ? `http://${host}${PICTURES_PATH}${value.slice('picture:'.length)}` : value;
+  if (Array.isArray(value)) return value.map((v) => withAddresses(v, host));
+  if (value !== null && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withAddresses(v, host)]));
+  return value;
+}
+
+export const PICTURES_PATH = '/pictures/';
+const hostOf = (req: StandInRequest) => req.headers.host ?? '127.0.0.1:8082';
+
+const summaryOf = (c: (typeof fixtures.courses)[number]) => ({
+  id: c.id,
+  name: c.name,
+  app_image: c.app_image,
+  average_rating: c.average_rating,
+  comment_count: c.comment_count,
+  num_of_student: c.num_of_student,
+  course_language: c.course_language,
+  course_type: c.course_type,
+  price: c.price,
+});
+
+function courseDetail(state: StandInState, course: ReturnType<typeof findCourse>, req: StandInRequest) {
   if (!course) return undefined;
-  const units = fixtures.curriculum.flatMap((s) => s.curriculum);
-  const next = units.find((u) => !state.completed.has(u.curriculum_id)) ?? units[0];
-  return {
+  const next = nextItem(state);
+  const base = {
     ...course,
-    description: `<p>${course.name}: a short course with video units and a quiz.</p>`,
+    course_slug: course.slug,
+    share_url: `https://www.quomindra.example/course/${course.slug}`,
+    share_message: `Take "${course.name}" with me on Quomindra.`,
     is_enrolled: state.enrolled.has(course.id),
-    paid_status: course.course_type === 4 ? true : !('is_paid' in course) || !course.is_paid,
-    curriculum: curriculumFor(state),
-    next_curriculum_details: { curriculum_id: next.curriculum_id, curriculum_type: next.curriculum_type },
-    share_link: `/course/${course.slug}`,
-    share_message: `Take "${course.name}" with me.`,
   };
+  if (course.course_type === 4) return { ...base, description: `<p>${course.name}: a live session with questions at the end.</p>`, paid_status: true };
+  const own = (fixtures.courseDetails as Record<string, Record<string, unknown>>)[String(course.id)] ?? {};
+  const detail = {
+    ...fixtures.courseDetails.common,
+    ...own,
+    ...base,
+    language: course.course_language,
+    rating: course.average_rating,
+    paid_status: state.paid.has(course.id),
+    course_progress: progressOf(state, course.id),
+    recommended_course: fixtures.courses.filter((c) => c.id !== course.id).map(summaryOf),
+    curriculum: curriculumFor(state),
+    next_curriculum_details: { curriculum_id: next.id, curriculum_type: next.type },
+  };
+  return withAddresses(detail, hostOf(req));
 }
 
 function unitDetail(state: StandInState, id: number, type: string) {
   const sections = curriculumFor(state);
-  const item = sections.flatMap((s) => s.curriculum).find((u) => u.curriculum_id === id && u.curriculum_type === type);
-  if (!item) return undefined;
+  const section = sections.find((s) => s.list.some((u) => u.id === id && u.type === type));
+  const item = section?.list.find((u) => u.id === id);
+  if (!section || !item) return undefined;
   const course = fixtures.courses[0];
   return {
+    ...item,
     course_id: course.id,
     course_name: course.name,
-    curriculum_id: item.curriculum_id,
-    curriculum_type: item.curriculum_type,
-    title: item.title,
+    section_id: section.id,
+    section_name: section.name,
     is_enrolled: state.enrolled.has(course.id),
-    paid_status: true,
+    paid_status: state.paid.has(course.id),
     video_url: '',
-    resume_time: state.progress.get(item.curriculum_id) ?? 0,
+    video_progress: state.progress.get(item.id) ?? 0,
+    attachments: [],
+    show_referral_popup: false,
+    enable_calendar: false,
     curriculum: sections,
   };
 }
@@ -140,8 +193,6 @@ const EMPTY: Record<string, unknown> = {
   'quiz-details': {},
   'verify-certificate': {},
   'download-certificate': {},
-  'generate-payment-id': {},
-  'do-payment': {},
   'payment/abandoned': {},
   'notification-delete': [],
   'notification-read': [],
@@ -149,7 +200,7 @@ const EMPTY: Record<string, unknown> = {
   courses_by_category: { courses: fixtures.courses },
 };
 
-const NEEDS_LEARNER = new Set(['my-profile', 'update_profile', 'my-courses', 'course_enroll', 'mark_unit_complete', 'notifications', 'referral-info', 'user/reward-history', 'resume', 'send-offline-data']);
+const NEEDS_LEARNER = new Set(['my-profile', 'update_profile', 'my-courses', 'course_enroll', 'generate-payment-id', 'do-payment', 'mark_unit_complete', 'notifications', 'referral-info', 'user/reward-history', 'resume', 'send-offline-data']);
 
 export function answer(state: StandInState, req: StandInRequest): StandInAnswer {
   if (req.headers.apisecretkey !== state.secret) return { httpStatus: 403, body: { status: 403, message: 'Unknown client.' } };
@@ -182,7 +233,7 @@ export function answer(state: StandInState, req: StandInRequest): StandInAnswer 
         recommended_courses: fixtures.courses.slice(1),
       });
     case 'course_details': {
-      const detail = courseDetail(state, findCourse(body.course_id));
+      const detail = courseDetail(state, findCourse(body.course_id), req);
       return detail ? ok(detail) : refuse(404, 'This course is not available.');
     }
     case 'unit_details': {
@@ -193,7 +244,22 @@ export function answer(state: StandInState, req: StandInRequest): StandInAnswer 
       const course = findCourse(body.course_id);
       if (!course) return refuse(404, 'This course is not available.');
       state.enrolled.add(course.id);
-      return ok({ course_id: course.id, is_enrolled: true }, 'You are enrolled.');
+      // The reply is the unit the learner starts with, as the unit screen opens it.
+      const next = nextItem(state);
+      return ok(unitDetail(state, next.id, next.type), 'You are enrolled.');
+    }
+    case 'generate-payment-id': {
+      const course = findCourse(body.course_id);
+      if (!course) return refuse(404, 'This course is not available.');
+      return ok({ key: 'rzp_standin_key', amount: 49900, name: 'Quomindra', description: `Certified ${course.name}`, order_id: `order_standin_${course.id}`, notes: { merchant_order_id: `MO-${course.id}` } });
+    }
+    case 'do-payment': {
+      const course = findCourse(body.course_id);
+      if (!course || !body.razorpay_signature) return refuse(400, 'The payment could not be verified.');
+      state.enrolled.add(course.id);
+      state.paid.add(course.id);
+      const next = nextItem(state);
+      return ok({ course_id: course.id, course_name: course.name, price: 499, is_complete_profile: false, is_international_user: false, recommended_courses: [], next_curriculum_details: { curriculum_id: next.id, curriculum_type: next.type } }, 'Payment received.');
     }
     case 'mark_unit_complete':
       state.completed.add(Number(body.curriculum_id));

@@ -1,6 +1,8 @@
 /** The stand-in course server on localhost: `npx tsx tools/stand-in/server.ts --port 8082 --secret S`. */
+import fs from 'node:fs';
 import http from 'node:http';
-import { answer, createState, type StandInState } from './routes';
+import path from 'node:path';
+import { answer, createState, PICTURES_PATH, type StandInState } from './routes';
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -8,6 +10,21 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Headers': 'Authorization, apiSecretKey, Accept, Content-Type, uuid, version, platform',
   'Access-Control-Max-Age': '600',
 };
+
+// The sample records' pictures are the app's own, served from its picture folder by plain name.
+const PICTURES_DIR = path.join(__dirname, '..', '..', 'src', 'resources');
+const PICTURE_NAME = /^[A-Za-z0-9_-]+\.(png|jpe?g)$/;
+
+function servePicture(name: string, res: http.ServerResponse): void {
+  if (!PICTURE_NAME.test(name)) {
+    res.writeHead(404, CORS_HEADERS).end();
+    return;
+  }
+  fs.readFile(path.join(PICTURES_DIR, name), (error, bytes) => {
+    if (error) res.writeHead(404, CORS_HEADERS).end();
+    else res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': name.endsWith('.png') ? 'image/png' : 'image/jpeg', 'Cache-Control': 'max-age=3600' }).end(bytes);
+  });
+}
 
 export function startStandIn(opts: { port: number; host?: string; secret: string; basePath?: string }): Promise<{ server: http.Server; state: StandInState; url: string }> {
   const state = createState(opts.secret);
@@ -18,6 +35,10 @@ export function startStandIn(opts: { port: number; host?: string; secret: string
       return;
     }
     const url = new URL(req.url ?? '/', 'http://localhost');
+    if (req.method === 'GET' && url.pathname.startsWith(PICTURES_PATH)) {
+      servePicture(url.pathname.slice(PICTURES_PATH.length), res);
+      return;
+    }
     if (!url.pathname.startsWith(base) || (req.method !== 'GET' && req.method !== 'POST')) {
       res.writeHead(404, CORS_HEADERS).end();
       return;

@@ -57,15 +57,72 @@ export interface HomeData extends ServerFields {
   recommended_courses?: CourseSummary[] | null;
 }
 
+/** A fact of the "What's included" grid of a course. */
+export interface CourseStatistic extends ServerFields {
+  icon?: string;
+  value?: string | number;
+  label?: string;
+}
+
 /** The `data` of the course-details reply for a course. */
 export interface CourseDetail extends ServerFields {
   id?: Identifier;
   name?: string;
-  /** 4 marks a webinar (the text "4" too). */
+  course_slug?: string;
+  /** 4 marks a webinar (the text "4" too); 0 a course whose certificate can be bought; 1 a free-certificate course; 2 live. */
   course_type?: number | string;
   is_enrolled?: boolean;
-  paid_status?: boolean;
-  next_curriculum_details?: NextCurriculumDetails;
+  paid_status?: boolean | number;
+  is_prepaid_course?: boolean | number | string;
+  /** 1: the enrol button enrols for free at once. */
+  allow_enroll_without_certificate_purchase?: number | string | boolean;
+  enroll_button_text?: string;
+  is_certified?: boolean | number | string;
+  /** 0 to 100. */
+  course_progress?: number | string;
+  certificate_purchase_popup_progress?: number | string | null;
+  course_certificate_available?: boolean;
+  certificate_achievement_title?: string;
+  price?: number | string;
+  tiny_description?: string;
+  course_language?: string;
+  language?: string;
+  rating?: number | string;
+  average_rating?: number | string;
+  comment_count?: number | string;
+  num_of_student?: number | string;
+  other_languages?: Array<{ id: Identifier; title?: string }>;
+  statistics?: CourseStatistic[];
+  /** HTML texts. */
+  content?: string;
+  what_you_learn?: string;
+  pre_requisites?: string;
+  how_can_quomindra_help?: string;
+  trainer_details?: { image?: string; name?: string; designation?: string; num_of_student?: number | string } | unknown[] | null;
+  job_titles?: string[];
+  /** Logo picture addresses. */
+  companies?: string[];
+  min_annual_salary?: string;
+  avg_annual_salary?: string;
+  max_annual_salary?: string;
+  recommended_course?: CourseSummary[];
+  ratings_array?: Array<{ rating?: number | string; percent?: number | string }>;
+  testimonials?: Array<{ author?: string; rating?: number | string; content?: string }>;
+  user_review_details?: { rating?: number | string } | null;
+  faqs?: Array<{ question?: string; answer?: string }>;
+  videocrypt_hls_url?: string;
+  intro_video_id?: string | number;
+  ad_tag_url?: string;
+  share_url?: string;
+  share_message?: string;
+  promotion_program_title?: string;
+  promotion_program_button_text?: string;
+  promotion_live_course_id?: Identifier | null;
+  upgrade_course_modal_details?: { button_price?: number | string; [field: string]: unknown } | null;
+  total_videos_count?: number;
+  download_course_sd_size?: number | string;
+  download_course_hd_size?: number | string;
+  next_curriculum_details?: NextCurriculumDetails | null;
   static_data?: unknown;
   curriculum?: CurriculumSection[];
 }

@@ -1,0 +1,561 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import AppNavigator from '#/app/AppNavigator';
+import { navigationRef } from '#/app/navigation';
+import { dialogShown, renderWithStore, stackShape, storeWith, type TestStore } from '#/app/__tests__/support';
+import { Widgets } from '#/components';
+import '#/components/__tests__/iconFonts';
+import Vimeo from '#/components/Vimeo';
+import { UPGRADE_OFFERED_KEY } from '#/flows/courseLists';
+import { setCurrentRouteName } from '#/store/global/actions';
+import type { CourseDetail } from '#/store/product/records';
+import { analyticsLog } from '#test/fakes/analytics';
+import { pressBack } from '#test/fakes/backHandler';
+import { setNetwork } from '#test/fakes/network';
+import { sharedSheets } from '#test/fakes/share';
+import { toast } from '#/services/toast';
+import { openedCheckouts } from '#test/fakes/checkout';
+import { orientationLog } from '#test/fakes/orientation';
+import { memory as secureMemory } from '#test/fakes/secureStorage';
+import { memory } from '#test/fakes/storage';
+import { api, server, withFakeServer } from '#test/server';
+import { fixtures, useStandIn } from '#test/standIn';
+import type { StandInState } from '../../../../../tools/stand-in/routes';
+
+jest.mock('#/app/SplashScreen', () => jest.requireActual('#test/mocks/splashScreen'));
+
+withFakeServer();
+
+const LEARNER_TOKEN = 'course-test-token';
+
+/** The stand-in behind the fake server; a signed-in learner also holds a token it accepts. */
+function useLearnerStandIn(isLogin: boolean): StandInState {
+  const state = useStandIn();
+  if (isLogin) {
+    state.tokens.set(LEARNER_TOKEN, fixtures.learner.id);
+    secureMemory.set('accessToken', LEARNER_TOKEN);
+  }
+  return state;
+}
+
+/** Every request the screen sends, as "path body". */
+function recordRequests() {
+  const sent: string[] = [];
+  server.events.on('request:start', async ({ request }) => {
+    const text = request.method === 'POST' ? await request.clone().text() : '';
+    sent.push(`${new URL(request.url).pathname.split('/api/')[1]} ${text}`.trim());
+  });
+  return sent;
+}
+
+afterEach(() => server.events.removeAllListeners());
+
+/** The hardware back button, as the device presses it. */
+function back(): 'handled' | 'default' {
+  let result: 'handled' | 'default' = 'default';
+  act(() => {
+    result = pressBack();
+  });
+  return result;
+}
+
+async function mount({ isLogin = true, course }: { isLogin?: boolean; course?: CourseDetail } = {}) {
+  const store = await storeWith({
+    user: { isLogin, userData: isLogin ? (fixtures.learner as never) : null },
+    product: course ? { courseDetails: course } : {},
+  });
+  renderWithStore(store, <AppNavigator setCurrentRouteName={(name) => store.dispatch(setCurrentRouteName(name))} />);
+  await screen.findByText('splash placeholder');
+  act(() => navigationRef.reset({ index: 0, routes: [{ name: 'MyTab' }] }));
+  return store;
+}
+
+async function openCourse(params?: { id: string | number }) {
+  act(() => navigationRef.navigate('Course', params));
+  await screen.findByText('Course Details');
+}
+
+/** A small course record for the cases that need no server. */
+const course = (fields: Partial<CourseDetail> = {}): CourseDetail => ({
+  id: 42,
+  name: 'Cloud Basics',
+  course_type: 1,
+  is_enrolled: false,
+  curriculum: [],
+  ...fields,
+});
+
+describe('opening a course', () => {
+  it('loads the course of the route from the server and shows its five tabs', async () => {
+    useLearnerStandIn(true);
+    const sent = recordRequests();
+    await mount();
+    await openCourse({ id: 103 });
+
+    expect(await screen.findByText('Design Basics')).toBeTruthy();
+    expect(screen.getByText('Colour, type and layout: the basics every design rests on.')).toBeTruthy();
+    expect(sent.filter((r) => r.startsWith('course_details'))).toEqual(['course_details {"course_id":103}']);
+    for (const title of ['Info', 'Curriculum', 'Certificate', 'Reviews', 'FAQ']) expect(screen.getByText(title)).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Curriculum'));
+    expect(await screen.findByText('1. Getting started')).toBeTruthy();
+    expect(screen.getByText('Installing Python')).toBeTruthy();
+    // Only the first section is open.
+    expect(screen.queryByText('Values and names')).toBeNull();
+    fireEvent.press(screen.getByText('2. The language'));
+    expect(await screen.findByText('Values and names')).toBeTruthy();
+    expect(screen.queryByText('Installing Python')).toBeNull();
+
+    fireEvent.press(screen.getByText('Reviews'));
+    expect(await screen.findByText('Learner’s Rating')).toBeTruthy();
+    expect(screen.getByText('64%')).toBeTruthy();
+    expect(screen.getByText('Rohan K.')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('FAQ'));
+    expect(await screen.findByText('Pre-Requisites')).toBeTruthy();
+    expect(screen.getByText('Is this course free?')).toBeTruthy();
+  });
+
+  it('a webinar opened by id moves on to the webinar screen, with the home tab beneath', async () => {
+    useLearnerStandIn(false);
+    await mount({ isLogin: false });
+    act(() => navigationRef.navigate('Course', { id: 201 }));
+
+    await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab', 'Webinar']));
+  });
+
+  it('opened by id, it does not show the course an earlier screen left in the store', async () => {
+    useLearnerStandIn(false);
+    server.use(http.post(api('course_details'), () => HttpResponse.json({ status: 404, message: 'This course is not available.' })));
+    await mount({ isLogin: false, course: course({ name: 'Left Behind' }) });
+    act(() => navigationRef.navigate('Course', { id: 999 }));
+
+    await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab', 'Course']));
+    await waitFor(() => expect(screen.queryByTestId('course-screen')).toBeTruthy());
+    expect(screen.queryByText('Left Behind')).toBeNull();
+    expect(screen.queryByText('Course Details')).toBeNull();
+    // With nothing on show, back still leads home.
+    back();
+    await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab']));
+  });
+
+  it.each([
+    [999, '999'],
+    [1000, '1,000'],
+    [1234567, '1,234,567'],
+    ['12840', '12,840'],
+  ])('shows %p active learners as %s', async (learners, shown) => {
+    await mount({ isLogin: false, course: course({ num_of_student: learners }) });
+    await openCourse();
+
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
+
+describe('share and return', () => {
+  const shared = course({
+    course_slug: 'cloud-basics',
+    share_url: 'https://www.quomindra.test/course/cloud-basics',
+    share_message: 'Learn the cloud with me.',
+    curriculum: [
+      { id: 1, name: 'Start', index: '1', list: [{ id: 11, type: 'unit', name: 'Hello' }] },
+      { id: 2, name: 'More', index: '2', list: [{ id: 21, type: 'unit', name: 'Deeper' }] },
+    ],
+  });
+
+  it.each([
+    ['a learner shares the course link with their referral code', true, 'https://www.quomindra.test/course/cloud-basics?ref=DEMO1234'],
+    ['a guest shares it without one', false, 'https://www.quomindra.test/course/cloud-basics'],
+  ])('%s', async (_case, isLogin, link) => {
+    await mount({ isLogin, course: shared });
+    await openCourse();
+    fireEvent.press(screen.getByTestId('header-share'));
+
+    await waitFor(() => expect(sharedSheets).toHaveLength(1));
+    expect(sharedSheets[0].message).toContain('Learn the cloud with me.');
+    expect(sharedSheets[0].url).toBe(link);
+  });
+
+  it('a return from another screen shows the Info tab and only the first section open', async () => {
+    await mount({ isLogin: false, course: shared });
+    await openCourse();
+    fireEvent.press(screen.getByText('Curriculum'));
+    fireEvent.press(screen.getByText('2. More'));
+    expect(await screen.findByText('Deeper')).toBeTruthy();
+
+    act(() => navigationRef.navigate('Announcement'));
+    act(() => navigationRef.goBack());
+    expect(await screen.findByTestId('course-info')).toBeTruthy();
+    fireEvent.press(screen.getByText('Curriculum'));
+    expect(await screen.findByText('Hello')).toBeTruthy();
+    expect(screen.queryByText('Deeper')).toBeNull();
+  });
+});
+
+describe('curriculum items', () => {
+  const withQuiz = (fields: Partial<CourseDetail> = {}) =>
+    course({
+      curriculum: [{ id: 1, name: 'Start', index: '1', list: [{ id: 11, type: 'unit', name: 'Hello' }, { id: 12, type: 'quiz', name: 'Check' }] }],
+      ...fields,
+    });
+
+  it('a unit opens online in the unit screen, for a guest too', async () => {
+    useLearnerStandIn(false);
+    const sent = recordRequests();
+    server.use(http.post(api('unit_details'), () => HttpResponse.json({ status: 200, data: { id: 11, type: 'unit', course_id: 42 } })));
+    await mount({ isLogin: false, course: withQuiz() });
+    await openCourse();
+    fireEvent.press(screen.getByText('Curriculum'));
+    fireEvent.press(await screen.findByText('Hello'));
+
+    await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab', 'Course', 'Unit']));
+    expect(sent).toContain('unit_details {"curriculum_id":11,"curriculum_type":"unit"}');
+  });
+
+  it('offline, a unit without a finished download says the internet is needed', async () => {
+    const error = jest.spyOn(toast, 'error').mockImplementation(() => undefined);
+    setNetwork({ isConnected: false, type: 'none' });
+    await mount({ isLogin: false, course: withQuiz() });
+    await openCourse();
+    fireEvent.press(screen.getByText('Curriculum'));
+    fireEvent.press(await screen.findByText('Hello'));
+
+    await waitFor(() => expect(error).toHaveBeenCalledWith('Internet is required to access this resource.'));
+    expect(stackShape()).toEqual(['MyTab:MainTab', 'Course']);
+    error.mockRestore();
+  });
+
+  it('a guest pressing a quiz is asked to sign in, and comes back to this quiz', async () => {
+    await mount({ isLogin: false, course: withQuiz() });
+    await openCourse();
+    fireEvent.press(screen.getByText('Curriculum'));
+    fireEvent.press(await screen.findByText('Check'));
+    expect(dialogShown('Enjoying This Course')).toBe(true);
+
+    fireEvent.press(screen.getByText('Login'));
+    expect(dialogShown('Enjoying This Course')).toBe(false);
+    await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab', 'Course', 'AuthOption']));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ previousScreen: 'Course', courseId: 42, curriculumId: 12, curriculumType: 'quiz' });
+  });
+
+  it('a learner not enrolled pressing a quiz gets the enrolment options', async () => {
+    await mount({ course: withQuiz({ static_data: { enroll_modal: [{ title: 'Free Course', is_payment_button: false, button_text: 'Join Free', description: '' }] } }) });
+    await openCourse();
+    fireEvent.press(screen.getByText('Curriculum'));
+    fireEvent.press(await screen.findByText('Check'));
+
+    expect(dialogShown('Join Free')).toBe(true);
+  });
+});
+
+describe('the intro video', () => {
+  const streaming = () => screen.UNSAFE_queryByType(Widgets.VideocryptPlayer);
+  const webPage = () => screen.UNSAFE_queryByType(Vimeo);
+
+  it.each([
+    ['a stream plays in the streaming player', { videocrypt_hls_url: 'https://v.test/intro.m3u8', ad_tag_url: 'https://ads.test/tag' }, 'stream'],
+    ['with both, the stream wins', { videocrypt_hls_url: 'https://v.test/intro.m3u8', intro_video_id: 987 }, 'stream'],
+    ['a Vimeo id alone plays in the web-page player', { intro_video_id: 987 }, 'vimeo'],
+    ['neither: the area stays empty', {}, 'none'],
+  ])('%s', async (_case, fields, player) => {
+    await mount({ isLogin: false, course: course(fields) });
+    await openCourse();
+
+    expect(screen.getByTestId('course-intro-video')).toBeTruthy();
+    expect(streaming() !== null).toBe(player === 'stream');
+    expect(webPage() !== null).toBe(player === 'vimeo');
+    if (player === 'stream') {
+      expect(streaming()?.props).toMatchObject({ source: { uri: 'https://v.test/intro.m3u8', type: 'm3u8' }, autoPlay: false, previous: false, next: false, isForcePauseVideo: false });
+    }
+    if (player === 'vimeo') expect(webPage()?.props).toMatchObject({ videoId: 987, videoProgress: 1, autoPlay: false, isUnitVideo: false });
+  });
+
+  it('is paused when a dialog opens and when the screen loses focus; its own play and pause reports are kept', async () => {
+    await mount({ course: course({ is_enrolled: true, videocrypt_hls_url: 'https://v.test/intro.m3u8', ratings_array: [{ rating: 5, percent: 100 }] }) });
+    await openCourse();
+    const forcePause = () => streaming()?.props.isForcePauseVideo;
+
+    act(() => streaming()?.props.onPlayPauseAction(false));
+    expect(forcePause()).toBe(false);
+    fireEvent.press(screen.getByText('Reviews'));
+    fireEvent.press(await screen.findByText('Rate Course'));
+    expect(forcePause()).toBe(true);
+
+    act(() => streaming()?.props.onPlayPauseAction(false));
+    act(() => navigationRef.navigate('Announcement'));
+    await waitFor(() => expect(forcePause()).toBe(true));
+  });
+});
+
+describe('full screen and back', () => {
+  it('back leaves full screen first, and then leads to the home tab already beneath', async () => {
+    await mount({ isLogin: false, course: course({ videocrypt_hls_url: 'https://v.test/intro.m3u8' }) });
+    await openCourse();
+
+    act(() => screen.UNSAFE_getByType(Widgets.VideocryptPlayer).props.onFullScreen());
+    expect(screen.queryByText('Course Details')).toBeNull();
+    expect(screen.queryByText('Info')).toBeNull();
+    expect(screen.UNSAFE_getByType(Widgets.VideocryptPlayer).props.fullScreenEnabled).toBe(true);
+    expect(orientationLog).toEqual(['landscape']);
+
+    expect(back()).toBe('handled');
+    expect(await screen.findByText('Course Details')).toBeTruthy();
+    expect(orientationLog).toEqual(['landscape', 'portrait']);
+    expect(stackShape()).toEqual(['MyTab:MainTab', 'Course']);
+
+    expect(back()).toBe('handled');
+    await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab']));
+  });
+
+  it('the header arrow returns to the home tab too', async () => {
+    await mount({ isLogin: false, course: course() });
+    await openCourse();
+
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab']));
+  });
+});
+
+describe('the promotion strip', () => {
+  const promoted = (id: number) => course({ id, promotion_program_title: 'Live batch this weekend', promotion_program_button_text: 'Know More' });
+
+  const strip = () => screen.queryByTestId('announcement-close');
+
+  it('shows until closed, then never again for that course', async () => {
+    await mount({ isLogin: false, course: promoted(42) });
+    await openCourse();
+    expect(await screen.findByText(/Live batch this weekend/)).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('announcement-close'));
+    await waitFor(() => expect(memory.get('announcement')).toBe('[{"course_id":"42"}]'));
+    expect(strip()).toBeNull();
+
+    // Shown again (a return from another screen): still closed.
+    act(() => navigationRef.navigate('Announcement'));
+    act(() => navigationRef.goBack());
+    await act(async () => undefined);
+    expect(strip()).toBeNull();
+  });
+
+  it.each([
+    ['another course closed earlier: shown, and its close appends', '[{"course_id":"7"}]', true, '[{"course_id":"7"},{"course_id":"42"}]'],
+    ['this course closed earlier: not shown', '[{"course_id":"42"}]', false, null],
+    ['an unreadable list: left hidden', '{oops', false, null],
+  ])('%s', async (_case, stored, shown, afterClose) => {
+    memory.set('announcement', stored);
+    await mount({ isLogin: false, course: promoted(42) });
+    await openCourse();
+    await act(async () => undefined);
+
+    expect(strip() !== null).toBe(shown);
+    if (afterClose) {
+      fireEvent.press(screen.getByTestId('announcement-close'));
+      await waitFor(() => expect(memory.get('announcement')).toBe(afterClose));
+    }
+  });
+
+  it.each([
+    ['the live course the course names', 77, 'LiveCoursScreen', { course_id: 77, course_name: 'Cloud Basics' }],
+    ['the promotion form when it names none', null, 'Announcement', { course_id: 42, course_title: 'Cloud Basics' }],
+  ])('leads to %s', async (_case, liveCourse, route, params) => {
+    await mount({ isLogin: false, course: { ...promoted(42), promotion_live_course_id: liveCourse } });
+    await openCourse();
+    fireEvent.press(await screen.findByText('Know More'));
+
+    await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab', 'Course', route]));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+  });
+});
+
+describe('the once-only upgrade offer', () => {
+  const qualifying = (id: number, progress: number): CourseDetail =>
+    course({
+      id,
+      course_type: 0,
+      is_enrolled: true,
+      is_prepaid_course: false,
+      allow_enroll_without_certificate_purchase: 1,
+      is_certified: false,
+      certificate_purchase_popup_progress: 60,
+      course_progress: progress,
+      next_curriculum_details: { curriculum_id: 5002, curriculum_type: 'unit' },
+    });
+
+  const offer = () => dialogShown('Upgrade to Certified course');
+
+  it.each([
+    ['59 of 60: not offered', 59, null, false],
+    ['60 of 60: offered, and listed as text', 60, '[{"course_id":"42"}]', true],
+  ])('%s', async (_case, progress, stored, shown) => {
+    useLearnerStandIn(true);
+    await mount({ course: qualifying(42, progress) });
+    await openCourse();
+    await waitFor(() => expect(memory.get(UPGRADE_OFFERED_KEY) ?? null).toBe(stored));
+
+    expect(offer()).toBe(shown);
+    expect(screen.queryByText('Get Government Recognised Skill India/ NSDC Certificate at just ₹/- only') !== null).toBe(shown);
+  });
+
+  it('is offered once: closed, it stays closed when the course is shown again', async () => {
+    useLearnerStandIn(true);
+    await mount({ course: qualifying(42, 60) });
+    await openCourse();
+    await waitFor(() => expect(offer()).toBe(true));
+
+    fireEvent.press(screen.getByTestId('upgrade-modal-close'));
+    expect(offer()).toBe(false);
+    act(() => navigationRef.navigate('Announcement'));
+    act(() => navigationRef.goBack());
+    await act(async () => undefined);
+    expect(offer()).toBe(false);
+    expect(memory.get(UPGRADE_OFFERED_KEY)).toBe('[{"course_id":"42"}]');
+  });
+
+  it('its button starts the purchase and closes it', async () => {
+    useLearnerStandIn(true);
+    const sent = recordRequests();
+    await mount({ course: qualifying(42, 60) });
+    await openCourse();
+    await waitFor(() => expect(offer()).toBe(true));
+
+    fireEvent.press(screen.getByText('Upgrade to Certified course'));
+    expect(offer()).toBe(false);
+    await waitFor(() => expect(sent).toContain('generate-payment-id {"course_id":42}'));
+    expect(analyticsLog.filter((e) => e.call === 'event').map((e) => [e.name, e.params?.enroll_type])).toEqual([
+      ['payment_attempted', undefined],
+      ['course_enroll_popup', 'paid'],
+    ]);
+  });
+
+  it('a second course that qualifies gets its own offer, listed after the first', async () => {
+    useLearnerStandIn(true);
+    memory.set(UPGRADE_OFFERED_KEY, '[{"course_id":"42"}]');
+    await mount({ course: qualifying(43, 80) });
+    await openCourse();
+
+    await waitFor(() => expect(memory.get(UPGRADE_OFFERED_KEY)).toBe('[{"course_id":"42"},{"course_id":"43"}]'));
+    expect(offer()).toBe(true);
+  });
+});
+
+describe('the enrol button', () => {
+  it('sends a guest to sign up, with the way back to this course', async () => {
+    await mount({ isLogin: false, course: course() });
+    await openCourse();
+    fireEvent.press(screen.getByText('Enroll for Free'));
+
+    await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab', 'Course', 'AuthOption']));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ previousScreen: 'Course', courseId: 42 });
+  });
+
+  it('enrols for free on the stand-in, opens the unit, and on return offers to continue', async () => {
+    const state = useLearnerStandIn(true);
+    const sent = recordRequests();
+    await mount();
+    await openCourse({ id: 103 });
+    fireEvent.press(await screen.findByText('Enroll for Free'));
+
+    await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab', 'Course', 'Unit']));
+    expect(sent).toContain('course_enroll {"course_id":103,"type":"course","platform":"android"}');
+    expect(state.enrolled.has(103)).toBe(true);
+    expect(analyticsLog.find((e) => e.name === 'course_enroll_popup')?.params).toMatchObject({ enroll_type: 'free', course_name: 'Design Basics', login_status: 1 });
+
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('Click Here to Continue')).toBeTruthy();
+    expect(screen.queryByText('Enroll for Free')).toBeNull();
+
+    fireEvent.press(screen.getByText('Click Here to Continue'));
+    await waitFor(() => expect(sent).toContain('unit_details {"curriculum_id":5002,"curriculum_type":"unit"}'));
+    await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab', 'Course', 'Unit']));
+  });
+
+  it('buys a prepaid course at once: the order, then the checkout', async () => {
+    useLearnerStandIn(true);
+    const sent = recordRequests();
+    await mount();
+    await openCourse({ id: 102 });
+    fireEvent.press(await screen.findByText('Buy Now at ₹499'));
+
+    await waitFor(() => expect(openedCheckouts).toHaveLength(1));
+    expect(sent).toContain('generate-payment-id {"course_id":102}');
+    expect(openedCheckouts[0]).toMatchObject({ order_id: 'order_standin_102', currency: 'INR' });
+    await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab', 'Course', 'ThankYou']));
+  });
+
+  const choosing = course({
+    is_prepaid_course: false,
+    allow_enroll_without_certificate_purchase: 0,
+    language: 'English',
+    static_data: {
+      enroll_modal: [
+        { title: 'Free Course', is_payment_button: false, button_text: 'Join Free', description: '<p>With adverts.</p>' },
+        { title: 'Certified Course', is_payment_button: true, button_text: 'Pay and Join', description: '<p>No adverts.</p>' },
+      ],
+    },
+  });
+
+  it('neither prepaid nor free: the options open; the paid option buys and closes them', async () => {
+    useLearnerStandIn(true);
+    const sent = recordRequests();
+    await mount({ course: choosing });
+    await openCourse();
+    fireEvent.press(screen.getByText('Enroll for Free'));
+    expect(dialogShown('Certified Course')).toBe(true);
+
+    fireEvent.press(screen.getByText('Pay and Join'));
+    expect(dialogShown('Certified Course')).toBe(false);
+    await waitFor(() => expect(sent).toContain('generate-payment-id {"course_id":42}'));
+    expect(analyticsLog.filter((e) => e.call === 'event').map((e) => [e.name, e.params?.enroll_type])).toEqual([
+      ['payment_attempted', undefined],
+      ['course_enroll_popup', 'paid'],
+    ]);
+  });
+
+  it('the free option closes the options and enrols', async () => {
+    useLearnerStandIn(true);
+    const sent = recordRequests();
+    server.use(http.post(api('course_enroll'), () => HttpResponse.json({ status: 200, data: { id: 5002, type: 'unit', course_id: 42 } })));
+    await mount({ course: choosing });
+    await openCourse();
+    fireEvent.press(screen.getByText('Enroll for Free'));
+    fireEvent.press(screen.getByText('Free Course'));
+    fireEvent.press(screen.getByText('Join Free'));
+
+    expect(dialogShown('Certified Course')).toBe(false);
+    await waitFor(() => expect(sent).toContain('course_enroll {"course_id":42,"type":"course","platform":"android"}'));
+    expect(analyticsLog.find((e) => e.name === 'course_enroll_popup')?.params).toMatchObject({ enroll_type: 'free', language: 'English' });
+  });
+
+  it('an enrolled learner with nothing to continue gets an empty bar', async () => {
+    await mount({ course: course({ is_enrolled: true, next_curriculum_details: null }) });
+    await openCourse();
+
+    expect(screen.queryByTestId('course-bottom-bar')).toBeNull();
+  });
+});
+
+describe('the review form', () => {
+  const rated = course({ is_enrolled: true, ratings_array: [{ rating: 5, percent: 100 }], average_rating: 5 });
+
+  it('asks for a text, then sends the review, reloads the course and shows the Reviews tab', async () => {
+    useLearnerStandIn(true);
+    const sent = recordRequests();
+    server.use(http.post(api('course_details'), () => HttpResponse.json({ status: 200, data: { ...rated, average_rating: 4.5 } })));
+    const store: TestStore = await mount({ course: rated });
+    await openCourse();
+    fireEvent.press(screen.getByText('Reviews'));
+    fireEvent.press(await screen.findByText('Rate Course'));
+
+    fireEvent.press(screen.getByText('Submit'));
+    expect(await screen.findByText('Please enter your review')).toBeTruthy();
+    expect(sent.filter((r) => r.startsWith('review-rating'))).toEqual([]);
+
+    fireEvent.changeText(screen.getByTestId('course-review-text'), 'Clear and short.');
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(sent).toContain('review-rating {"course_id":42,"content":"Clear and short.","rating":5}'));
+    expect(sent).toContain('course_details {"course_id":42}');
+    // The reloaded course is applied as any new record: the Info tab again.
+    await waitFor(() => expect((store.getState().product.courseDetails as CourseDetail | undefined)?.average_rating).toBe(4.5));
+    expect(await screen.findByTestId('course-info')).toBeTruthy();
+  });
+});

@@ -1,0 +1,76 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { Widgets } from '#/components';
+import { Popups } from '#/popups';
+import type { CourseDetail, CurriculumItem, CurriculumSection, Identifier } from '#/store/product/records';
+import { color } from '#/theme/color';
+import { listOf } from '../format';
+import styles from '../styles';
+
+export interface CurriculumTabProps {
+  course: CourseDetail;
+  sections: CurriculumSection[];
+  highlightedSectionId: Identifier | null;
+  /** Enrolled learners see the completion marks. */
+  enrolled: boolean;
+  onSectionPress: (section: CurriculumSection) => void;
+  onItemPress: (item: CurriculumItem, section: CurriculumSection) => void;
+  onShareBanner: () => void;
+}
+
+const isQuiz = (item: CurriculumItem): boolean => item.type === 'quiz';
+
+/** The Curriculum tab: the sections, each folding open to its units and quizzes. */
+export default function CurriculumTab({ course, sections, highlightedSectionId, enrolled, onSectionPress, onItemPress, onShareBanner }: CurriculumTabProps) {
+  return (
+    <View testID="course-curriculum">
+      {sections.map((section) => {
+        // A section without a number is a heading row with nothing to open.
+        if (section.index === '') {
+          return (
+            <Text key={String(section.id)} style={styles.sectionHeading}>
+              {section.name ?? ''}
+            </Text>
+          );
+        }
+        const highlighted = highlightedSectionId !== null && String(section.id) === String(highlightedSectionId);
+        const open = section.isOpen === true;
+        return (
+          <View key={String(section.id)}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityState={{ expanded: open }}
+              testID={`course-section-${String(section.id)}`}
+              style={[styles.sectionRow, highlighted && styles.sectionRowHighlighted]}
+              onPress={() => onSectionPress(section)}
+            >
+              <Text style={[styles.sectionName, highlighted && styles.sectionNameHighlighted]}>{`${section.index ?? ''}. ${section.name ?? ''}`}</Text>
+              <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={24} color={highlighted ? color._WHITE : color._BLACK} />
+            </TouchableOpacity>
+            {open ? (
+              <View style={styles.sectionItems}>
+                {listOf<CurriculumItem>(section.list).map((item) => (
+                  <Popups.VideoRow
+                    key={String(item.id)}
+                    isLogin
+                    isEnroll={enrolled}
+                    title={item.name ?? ''}
+                    duration={typeof item.duration === 'string' ? item.duration : item.duration == null ? '' : String(item.duration)}
+                    titleStyle={item.name === course.name ? styles.itemTitleCourse : styles.itemTitle}
+                    is_completed={item.is_completed === true}
+                    status={item.current_state ?? 0}
+                    leftIcon={isQuiz(item) ? 'Trophy' : 'play'}
+                    showDownloadBtn={false}
+                    onPress={() => onItemPress(item, section)}
+                  />
+                ))}
+              </View>
+            ) : null}
+          </View>
+        );
+      })}
+      <Widgets.ShareBenner onPress={onShareBanner} style={styles.shareBanner} />
+    </View>
+  );
+}
