@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { DownloadRow } from '#/downloads';
 
 /**
  * Route names and the parameter records the app hands each route. Screens that receive nothing
@@ -78,7 +79,7 @@ export type RootStackParamList = {
   MyDownload: undefined;
   MyVideo: undefined;
   /** `videoDetail` is the downloaded row to play. */
-  OfflineVideo: { videoDetail?: Record<string, unknown> } | undefined;
+  OfflineVideo: { videoDetail?: DownloadRow } | undefined;
   Offline: undefined;
   UserInfo: { type: LoginRedirectParams | null; random?: number };
   UpdateProfile: undefined;

@@ -8,11 +8,13 @@ import type { LoginRedirectParams, RootStackParamList } from '#/app/routes';
 import { Components, Widgets } from '#/components';
 import { useLatest } from '#/components/shared/player/useLatest';
 import { getCourseUnitSpecificDetail, getNextPreviousUnitFromDB, type DownloadRow } from '#/downloads';
+import { claimUpgradeOffer, promotionStripClosed } from '#/flows/courseLists';
+import { enrollPopupParams, purchaseVariant, startCoursePurchase } from '#/flows/purchase';
 import { subscribeBackPress } from '#/platform/backHandler';
 import { device } from '#/platform/device';
 import { network, type NetworkState } from '#/platform/network';
 import { orientation } from '#/platform/orientation';
-import { Popups } from '#/popups';
+import { Popups, UPGRADE_BUTTON_TEXT, dismissAnnouncement, upgradePriceLine } from '#/popups';
 import { logEventAnalytics } from '#/services/analytics';
 import { logger } from '#/services/logger';
 import { onCourseSocialShare } from '#/services/share';
@@ -39,6 +41,7 @@ import {
   choosePlayer,
   completionOf,
   filled,
+  flagOff,
   flagOn,
   guestLimitOf,
   isEnrolled,
@@ -48,6 +51,7 @@ import {
   progressOf,
   sameId,
   unitNeighbours,
+  upgradeOfferDue,
   type UnitEntry,
 } from './unitRecord';
 import styles from './styles';
@@ -108,7 +112,9 @@ export default function UnitScreen({ navigation, route }: Props) {
   const [enrolOptionsShown, setEnrolOptionsShown] = useState(false);
   const [loginPromptShown, setLoginPromptShown] = useState(false);
   const [referralShown, setReferralShown] = useState(false);
-  const [upgradeSheetShown] = useState(false);
+  const [upgradeSheetShown, setUpgradeSheetShown] = useState(false);
+  const [stripShown, setStripShown] = useState(false);
+  const [purchaseLoader, setPurchaseLoader] = useState(false);
 
   // What listeners, timers and answers read between drawings.
   const unitRef = useRef<UnitDetail | null>(null);
@@ -191,7 +197,22 @@ export default function UnitScreen({ navigation, route }: Props) {
     if (rows.length > 0) setDownloaded(rows[0]);
   }, []);
 
-  const checkCourseOffers = useCallback((_record: UnitDetail | null) => undefined, []);
+  /** The promotion strip, and the certified upgrade offered once per course on this device. */
+  const checkCourseOffers = useCallback(
+    async (record: UnitDetail | null) => {
+      if (!record || !filled(record.course_id)) return;
+      const courseId = record.course_id as string | number;
+      const closed = await promotionStripClosed(courseId);
+      if (!mounted.current || unitRef.current !== record) return;
+      if (closed !== null) setStripShown(!closed);
+      if (!upgradeOfferDue(record, store.getState().user.isLogin === true)) return;
+      setForcePause(false);
+      const firstTime = await claimUpgradeOffer(courseId);
+      if (!mounted.current || unitRef.current !== record) return;
+      setUpgradeSheetShown(firstTime && flagOff(record.is_certified));
+    },
+    [store, setForcePause],
+  );
 
   const applyUnitDetail = useCallback(
     (record: UnitDetail) => {
@@ -216,7 +237,7 @@ export default function UnitScreen({ navigation, route }: Props) {
         pauseUnitVideo();
       } else setReferralShown(false);
       void lookUpDownloadedCopy(record);
-      checkCourseOffers(record);
+      void checkCourseOffers(record);
     },
     [setForcePause, pauseUnitVideo, lookUpDownloadedCopy, checkCourseOffers],
   );
@@ -248,9 +269,11 @@ export default function UnitScreen({ navigation, route }: Props) {
   const toggleFullScreen = useCallback(() => {
     const entering = !fullScreenRef.current;
     setFullScreen(entering);
-    if (entering) void lock('landscape');
-    else {
-      checkCourseOffers(unitRef.current);
+    if (entering) {
+      setStripShown(false);
+      void lock('landscape');
+    } else {
+      void checkCourseOffers(unitRef.current);
       void lock('portrait');
     }
   }, [setFullScreen, checkCourseOffers]);
@@ -390,7 +413,7 @@ export default function UnitScreen({ navigation, route }: Props) {
         if (limit !== null) setGuestLimit(limit);
       }
       if (Platform.OS === 'ios') setLeavingPause(false);
-      if (unitRef.current) checkCourseOffers(unitRef.current);
+      if (unitRef.current) void checkCourseOffers(unitRef.current);
       const unsubscribe = subscribeBackPress(() => {
         backRule.current(true);
         return true;
@@ -503,16 +526,7 @@ export default function UnitScreen({ navigation, route }: Props) {
   // Enrolment, the guest limit and share
 
   const logEnrollPopup = (enrollType: 'free' | 'paid') => {
-    const state = store.getState();
-    logEventAnalytics('course_enroll_popup', {
-      device_type: device.platform,
-      device_version: device.getSystemVersion(),
-      course_name: text(unitRef.current?.course_name),
-      screen_name: state.global.currentRouteName ?? undefined,
-      enroll_type: enrollType,
-      previous_screen: state.global.previousRouteName ?? undefined,
-      login_status: state.user.isLogin === true ? 1 : 0,
-    });
+    logEventAnalytics('course_enroll_popup', enrollPopupParams(store.getState(), text(unitRef.current?.course_name), enrollType));
   };
 
   const enrollForFree = () => {
@@ -521,7 +535,38 @@ export default function UnitScreen({ navigation, route }: Props) {
     void dispatch(getEnrollAction({ course_id: shown.course_id as string | number, type: 'Unit', platform: device.platform }, nav, text(shown.course_name)));
   };
 
-  const purchaseFromOffer = () => undefined;
+  /** The paid course or its certified upgrade, through the shared purchase flow. */
+  const purchaseFromOffer = () => {
+    const shown = unitRef.current;
+    setUpgradeSheetShown(false);
+    if (!shown || !filled(shown.course_id)) return;
+    const variant = purchaseVariant('unit', {
+      navigation: nav,
+      courseName: text(shown.course_name),
+      curriculumId: shown.id ?? undefined,
+      curriculumType: shown.type ?? undefined,
+      beforeOrder: pauseUnitVideo,
+      setScreenLoader: (shownNow) => {
+        if (mounted.current) setPurchaseLoader(shownNow);
+      },
+    });
+    void dispatch(startCoursePurchase({ course_id: shown.course_id as string | number }, variant));
+  };
+
+  const openPromotion = () => {
+    const shown = unitRef.current;
+    if (!shown) return;
+    pauseUnitVideo();
+    const liveCourse = shown.promotion_live_course_id;
+    if (filled(liveCourse)) navigation.navigate('LiveCoursScreen', { course_id: liveCourse as string | number, course_name: text(shown.course_name) });
+    else navigation.navigate('Announcement', { course_id: shown.course_id ?? undefined, course_title: text(shown.course_name) });
+  };
+
+  const closePromotionStrip = () => {
+    setStripShown(false);
+    const shown = unitRef.current;
+    if (shown && filled(shown.course_id)) void dismissAnnouncement(shown.course_id as string | number);
+  };
 
   const onPressEnroll = () => {
     const shown = unitRef.current;
@@ -599,6 +644,14 @@ export default function UnitScreen({ navigation, route }: Props) {
           toolTip={statistics && statistics.number_of_completed_units !== undefined ? <ProgressTip statistics={statistics} /> : undefined}
           previousScreen="Unit"
           previousScreenData={loginRedirectOf(unit)}
+        />
+      ) : null}
+      {!fullScreen && stripShown && filled(unit.promotion_program_title) && filled(unit.promotion_program_button_text) ? (
+        <Popups.Announcement
+          title={String(unit.promotion_program_title)}
+          buttonText={String(unit.promotion_program_button_text)}
+          buttonOnPress={openPromotion}
+          onClose={closePromotionStrip}
         />
       ) : null}
       {choice.kind === 'quiz' ? (
@@ -681,10 +734,23 @@ export default function UnitScreen({ navigation, route }: Props) {
           }}
         />
       ) : null}
+      <Popups.UpgradeModal
+        upGraderModal={upgradeSheetShown}
+        courseName={text(unit.course_name)}
+        subTitle={upgradePriceLine(isRecord(unit.upgrade_course_modal_details) ? unit.upgrade_course_modal_details.button_price : undefined)}
+        buttonText={UPGRADE_BUTTON_TEXT}
+        benifits
+        onsetUpgradeModalPress={() => {
+          setUpgradeSheetShown(false);
+          pauseUnitVideo();
+        }}
+        onPressupgradeCourse={purchaseFromOffer}
+      />
       <Popups.LoginAutoPopup isVisible={loginPromptShown} onRequestClose={() => setLoginPromptShown(false)} OnSignIn={promptToSignIn} OnFree={promptToSignIn} />
       {isRecord(referralUser) && currentRouteName === 'Unit' ? (
         <Popups.ReferPopUp isVisible={referralShown} onRequestClose={() => setReferralShown(false)} referData={referralUser} />
       ) : null}
+      <Components.Loader type={4} loading={purchaseLoader && currentRouteName === 'Unit'} />
     </View>
   );
 }

@@ -137,3 +137,35 @@ export function shareOf(done: unknown, total: unknown): number {
   if (!Number.isFinite(d) || !Number.isFinite(t) || t <= 0) return 0;
   return (d / t) * 100;
 }
+
+const numberOf = (value: unknown): number | undefined => {
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : undefined;
+  }
+  return undefined;
+};
+
+/**
+ * Whether the certified upgrade is due for this unit's course: a signed-in learner enrolled in a
+ * free (not prepaid, unpaid) course of type 0 that enrols without a certificate purchase, who has
+ * come as far as the server's threshold. A certified course qualifies too: it is then recorded as
+ * offered without the sheet opening.
+ */
+export function upgradeOfferDue(unit: UnitDetail, isLogin: boolean): boolean {
+  if (!isLogin) return false;
+  const threshold = numberOf(unit.certificate_purchase_popup_progress);
+  const progress = numberOf(unit.course_progress);
+  return (
+    numberOf(unit.is_prepaid_course) === 0 &&
+    numberOf(unit.allow_enroll_without_certificate_purchase) === 1 &&
+    threshold !== undefined &&
+    progress !== undefined &&
+    progress >= threshold &&
+    numberOf(unit.paid_status) === 0 &&
+    isEnrolled(unit) &&
+    numberOf(unit.course_type) === 0
+  );
+}
