@@ -1,7 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { navigationRef } from '#/app/navigation';
-import { mountRoot } from '#/app/__tests__/support';
+import { mountRoot, stackShape } from '#/app/__tests__/support';
 import type { DownloadDetail } from '#/downloads';
 import type { ServerConfiguration } from '#/store/global/records';
 import type { UnitDetail } from '#/store/product/records';
@@ -140,6 +140,10 @@ export async function openUnit(record: UnitDetail | null, opts: OpenOptions = {}
   });
   await screen.findByText('splash placeholder');
   act(() => navigationRef.reset({ index: 1, routes: [{ name: 'MyTab' }, { name: 'Unit', params: { randomId: 0.25 } }] }));
+  // The tab navigator under the unit has loaded and drawn its first tab.
+  await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab', 'Unit']));
   if (record) await screen.findByTestId('unit-screen');
+  // The stored offer lists are read right after the unit is applied.
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
   return made;
 }
