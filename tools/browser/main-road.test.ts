@@ -1,7 +1,7 @@
 /** The app in a real browser at a phone's size, from start-up to its first screens. */
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { fixtures } from '../stand-in/fixtures';
+import { DEMO_OTP, NEW_LEARNER_LOGIN, fixtures } from '../stand-in/fixtures';
 import { OFFLINE_INIT, phonePage, shot, signedInStorage, startPreview, type Preview } from './harness';
 
 let preview: Preview;
@@ -194,7 +194,7 @@ describe('the contact screen', () => {
     });
     await page.goto(preview.appUrl);
     await seesText(page, 'MainTab');
-    // The profile tab is still its placeholder; its "Contact Us" row opens the screen as the tab will.
+    // The profile tab's "Contact Us" row opens the screen.
     await page.getByText('Profile', { exact: true }).last().click();
     await page.getByText('Contact Us', { exact: true }).click();
     await seesText(page, 'Drop a Message');
@@ -225,6 +225,129 @@ describe('the contact screen', () => {
       { first_name: 'Asha Rao', email: 'asha@example.com', mobile_number: '9876543210', isd_code: 44, message: 'Where can I download my certificate?' },
     ]);
     await seesText(page, 'MainTab');
+    await context.close();
+  });
+});
+
+/** Records the JSON bodies the app posts to each of these operations. */
+const postedBodies = (page: import('playwright-core').Page, ...paths: string[]) => {
+  const bodies: Record<string, unknown[]> = Object.fromEntries(paths.map((path) => [path, []]));
+  page.on('request', (request) => {
+    if (request.method() !== 'POST') return;
+    const path = paths.find((p) => request.url().endsWith(`/api/${p}`));
+    if (path) bodies[path].push(request.postDataJSON());
+  });
+  return bodies;
+};
+
+describe('first-run details and profile editing', () => {
+  test('a learner without a mobile number signs in, lands on the first-run details and saves them with the texted code', async () => {
+    const { context, page } = await phonePage(preview);
+    const sent = postedBodies(page, 'otp-send', 'update/phone-number', 'update_profile');
+    await page.goto(preview.appUrl);
+    await seesText(page, 'Browse');
+    await page.getByText('Login', { exact: true }).click();
+    await page.getByText('Login with Email', { exact: true }).click();
+    await page.getByTestId('login-email').fill(NEW_LEARNER_LOGIN.email);
+    await page.getByTestId('login-password').fill(NEW_LEARNER_LOGIN.password);
+    await page.getByText('Start Learning', { exact: true }).click();
+    await seesText(page, 'Thanks for Joining Quomindra');
+    await seesText(page, 'Office Skills');
+    await shot(page, 'user-info');
+
+    await page.getByText('Start Learning', { exact: true }).click();
+    await seesText(page, 'Please Enter Mobile Number');
+    await page.getByPlaceholder('Mobile Number').fill('98765 00001');
+    assert.equal(await page.getByPlaceholder('Mobile Number').inputValue(), '9876500001');
+    await page.getByText('Please Select City', { exact: true }).click();
+    await seesText(page, 'Thiruvananthapuram');
+    await shot(page, 'user-info-city-picker');
+    await page.getByPlaceholder('Search Your City').fill('pu');
+    await page.getByText('Pune', { exact: true }).click();
+    await page.getByTestId('interest-1').click();
+    await page.getByTestId('interest-4').click();
+    await page.getByText('Working Professional', { exact: true }).click();
+    await page.getByText('Start Learning', { exact: true }).scrollIntoViewIfNeeded();
+    await shot(page, 'user-info-filled');
+
+    await page.getByText('Start Learning', { exact: true }).click();
+    await seesText(page, 'Enter the 6-digit code sent to');
+    await page.getByTestId('otp-full-screen-code').fill(DEMO_OTP);
+    await shot(page, 'user-info-code-sheet');
+    await page.getByText('Submit', { exact: true }).click();
+    await seesText(page, 'MainTab');
+    await shot(page, 'user-info-saved-home');
+    assert.deepEqual(sent['otp-send'], [{ mobile_number: '9876500001', isd_code: 91 }]);
+    assert.deepEqual(sent['update/phone-number'], [{ mobile_number: '9876500001', otp: DEMO_OTP }]);
+    assert.deepEqual(sent.update_profile, [
+      { first_name: 'Neha', isd_code: 91, mobile_number: '9876500001', city: 'Pune', user_interests: [1, 4], current_occupation: 'Working Professional', image: '' },
+    ]);
+    await context.close();
+  });
+
+  test('the profile editor, opened from the profile tab, verifies a new number and saves a change', async () => {
+    const { context, page } = await phonePage(preview, { init: signedInStorage(await signIn(), fixtures.learner) });
+    const sent = postedBodies(page, 'otp-send', 'update/phone-number', 'update_profile', 'state', 'city-district');
+    await page.goto(preview.appUrl);
+    await seesText(page, 'MainTab');
+    // The tab's Edit button loads the location lists and form options, then opens the editor.
+    await page.getByText('Profile', { exact: true }).last().click();
+    await page.getByText('Edit', { exact: true }).click();
+    await seesText(page, 'Edit Profile');
+    await seesText(page, 'Cochin University of Science and Technology');
+    await shot(page, 'update-profile');
+
+    await page.getByLabel('Edit number').click();
+    await page.getByPlaceholder('Please Enter Number').fill('9876500002');
+    await page.getByText('Verify', { exact: true }).click();
+    await seesText(page, 'Enter the 6-digit code sent to');
+    await page.getByTestId('otp-modal-code').fill(DEMO_OTP);
+    await shot(page, 'update-profile-code-sheet');
+    await page.getByText('Submit', { exact: true }).click();
+    await seesText(page, 'Your mobile number is verified.');
+    await shot(page, 'update-profile-number-verified');
+    await page.getByText('OK', { exact: true }).click();
+
+    await page.getByPlaceholder('Please Enter Name').fill('Demo L.');
+    await page.getByText('India', { exact: true }).click();
+    await page.getByText('Nepal', { exact: true }).click();
+    await page.getByText('Select State', { exact: true }).click();
+    await page.getByText('Bagmati', { exact: true }).click();
+    await page.getByText('Select City', { exact: true }).click();
+    await page.getByText('Lalitpur', { exact: true }).click();
+    await page.getByText('Select City', { exact: true }).waitFor({ state: 'detached' }).catch(() => undefined);
+    await shot(page, 'update-profile-changed');
+    await page.getByText('Save', { exact: true }).click();
+    await seesText(page, 'Your profile has been updated.');
+    await shot(page, 'update-profile-saved');
+    assert.deepEqual(sent['otp-send'], [{ mobile_number: '9876500002' }]);
+    assert.deepEqual(sent['update/phone-number'], [{ mobile_number: '9876500002', is_mobile_verify: true, otp: DEMO_OTP }]);
+    assert.deepEqual(sent.state, [{ country_id: 102 }]);
+    assert.deepEqual(sent['city-district'], [{ state_id: 301 }]);
+    assert.deepEqual(sent.update_profile, [
+      {
+        first_name: 'Demo L.',
+        email: fixtures.learner.email,
+        mobile_number: '9876500002',
+        isd_code: 91,
+        current_occupation: 'Working Professional',
+        education: 'graduate',
+        college_id: 3,
+        other_college_name: '',
+        country_id: 102,
+        state_id: 301,
+        city_id: 30102,
+      },
+    ]);
+    await page.getByText('OK', { exact: true }).click();
+    // Back on the profile tab, which offers its Edit again.
+    await page.getByText('Edit', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+    await shot(page, 'update-profile-back-on-profile-tab');
+    // Opened again, the editor shows what the stand-in kept.
+    await page.getByText('Edit', { exact: true }).click();
+    await seesText(page, 'Lalitpur');
+    assert.equal(await page.getByPlaceholder('Please Enter Name').inputValue(), 'Demo L.');
+    await shot(page, 'update-profile-reopened');
     await context.close();
   });
 });
@@ -303,6 +426,126 @@ describe('the course screen in the browser', () => {
     await page.getByText('Buy Now at ₹499', { exact: true }).click();
     await seesText(page, 'Sign up and start learning');
     await shot(page, 'course-guest-enrol');
+    await context.close();
+  });
+});
+
+/** A finger swipe to the left (the touch events a phone sends; the gesture library ignores a mouse drag here). */
+const swipeLeft = async (page: import('playwright-core').Page, x: number, y: number, distance: number) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let moved = 10; moved <= distance; moved += 10) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - moved, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+};
+
+describe('the profile tab, notifications and the CMS pages in the browser', () => {
+  const openProfileTab = async (page: import('playwright-core').Page) => {
+    await page.getByText('Profile', { exact: true }).last().click();
+  };
+
+  test('a guest sees the sign-up block, the short menu and the version line', async () => {
+    const { context, page } = await phonePage(preview);
+    await page.goto(preview.appUrl);
+    await seesText(page, 'Browse');
+    await page.getByText('Browse', { exact: true }).click();
+    await seesText(page, 'MainTab');
+    await openProfileTab(page);
+    await seesText(page, 'Sign up and start learning');
+    await seesText(page, 'Sign up with Google');
+    await seesText(page, /^Version: \(/);
+    await shot(page, 'profile-guest');
+    await context.close();
+  });
+
+  test('the sample learner sees the card, the bell with its count and the menu; the bell opens the notifications', async () => {
+    // Signed in through the form, so the unread count comes with the sign-in as it does on a phone.
+    const { context, page } = await phonePage(preview);
+    await page.goto(preview.appUrl);
+    await seesText(page, 'Browse');
+    await page.getByText('Login', { exact: true }).click();
+    await page.getByText('Login with Email', { exact: true }).click();
+    await page.getByTestId('login-email').fill(fixtures.learner.email);
+    await page.getByTestId('login-password').fill('demo-password');
+    await page.getByText('Start Learning', { exact: true }).click();
+    await seesText(page, 'MainTab');
+    await openProfileTab(page);
+    await seesText(page, 'demo.learner@example.com');
+    await seesText(page, 'My Learning Plan');
+    await page.getByTestId('profile-badge').waitFor({ state: 'visible' });
+    await shot(page, 'profile-learner');
+
+    await page.getByTestId('profile-bell').click();
+    await seesText(page, 'Your course is waiting');
+    await seesText(page, 'Yesterday');
+    await shot(page, 'notification-list');
+
+    // A finger swipe from right to left reveals the delete area; a tap on it asks first.
+    const box = await page.getByTestId('notification-3-card').boundingBox();
+    assert.ok(box, 'the card is on screen');
+    await swipeLeft(page, box.x + box.width - 30, box.y + box.height / 2, 120);
+    await page.getByTestId('notification-3-delete').waitFor({ state: 'visible' });
+    await shot(page, 'notification-swiped');
+    await page.getByTestId('notification-3-delete').click();
+    await seesText(page, 'You Have Selected to Delete This Notification?');
+    await shot(page, 'notification-delete-dialog');
+    await page.getByText('Delete', { exact: true }).click();
+    await page.getByText('Invite a friend, earn points').waitFor({ state: 'detached' });
+
+    // A tap marks the notification read and opens its course; back on the list its dot is gone.
+    await page.getByText('Your course is waiting').click();
+    await seesText(page, 'Course Details');
+    await page.getByText('Python from Scratch').filter({ visible: true }).first().waitFor({ state: 'visible' });
+    await shot(page, 'notification-opened-course');
+    await page.goBack();
+    await seesText(page, 'Your course is waiting');
+    await page.getByTestId('notification-1-card-unread').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('notification-2-card-unread').count(), 1);
+    await shot(page, 'notification-after-read');
+    await context.close();
+  });
+
+  test('About Quomindra lists the pages; a page shows its banner, the statistics and its body', async () => {
+    const token = await signIn();
+    const { context, page } = await phonePage(preview, { init: signedInStorage(token, fixtures.learner) });
+    await page.goto(preview.appUrl);
+    await seesText(page, 'MainTab');
+    await openProfileTab(page);
+    await page.getByText('About Quomindra', { exact: true }).click();
+    await seesText(page, 'Privacy Policy');
+    await shot(page, 'company');
+    await page.getByText('About Us', { exact: true }).click();
+    await seesText(page, 'Learning that fits your day');
+    await seesText(page, '15 Lac +');
+    await shot(page, 'cms-about-us');
+    await page.goBack();
+    await seesText(page, 'Terms & Conditions');
+    await page.getByText('Terms & Conditions', { exact: true }).click();
+    await seesText(page, 'Terms of use');
+    await shot(page, 'cms-terms');
+    await context.close();
+  });
+
+  test('log-out asks first, returns to the home tab as a guest, and the next start opens Welcome', async () => {
+    const token = await signIn();
+    const { context, page } = await phonePage(preview, { init: signedInStorage(token, fixtures.learner) });
+    await page.goto(preview.appUrl);
+    await seesText(page, 'MainTab');
+    await openProfileTab(page);
+    await page.getByTestId('profile-logout').click();
+    await seesText(page, 'Are You Sure You Want to Logout?');
+    await shot(page, 'logout-dialog');
+    await page.getByText('YES', { exact: true }).click();
+    await seesText(page, 'MainTab');
+    await openProfileTab(page);
+    await seesText(page, 'Sign up and start learning');
+    await shot(page, 'logout-profile-guest');
+    await page.reload();
+    await seesText(page, 'Browse');
+    await shot(page, 'logout-next-start-welcome');
     await context.close();
   });
 });
