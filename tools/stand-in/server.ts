@@ -2,7 +2,7 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
-import { answer, createState, PICTURES_PATH, type StandInState } from './routes';
+import { answer, createState, MEDIA_PATH, PICTURES_PATH, type StandInState } from './routes';
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -26,6 +26,22 @@ function servePicture(name: string, res: http.ServerResponse): void {
   });
 }
 
+// The sample unit video: a short HLS stream recorded by makeSampleVideo.ts.
+const MEDIA_DIR = path.join(__dirname, 'media');
+const MEDIA_NAME = /^[A-Za-z0-9_-]+\.(m3u8|mp4|m4s)$/;
+const MEDIA_TYPES: Record<string, string> = { m3u8: 'application/vnd.apple.mpegurl', mp4: 'video/mp4', m4s: 'video/iso.segment' };
+
+function serveMedia(name: string, res: http.ServerResponse): void {
+  if (!MEDIA_NAME.test(name)) {
+    res.writeHead(404, CORS_HEADERS).end();
+    return;
+  }
+  fs.readFile(path.join(MEDIA_DIR, name), (error, bytes) => {
+    if (error) res.writeHead(404, CORS_HEADERS).end();
+    else res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': MEDIA_TYPES[name.slice(name.lastIndexOf('.') + 1)], 'Cache-Control': 'max-age=3600' }).end(bytes);
+  });
+}
+
 export function startStandIn(opts: { port: number; host?: string; secret: string; basePath?: string }): Promise<{ server: http.Server; state: StandInState; url: string }> {
   const state = createState(opts.secret);
   const base = opts.basePath ?? '/api/';
@@ -37,6 +53,10 @@ export function startStandIn(opts: { port: number; host?: string; secret: string
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (req.method === 'GET' && url.pathname.startsWith(PICTURES_PATH)) {
       servePicture(url.pathname.slice(PICTURES_PATH.length), res);
+      return;
+    }
+    if (req.method === 'GET' && url.pathname.startsWith(MEDIA_PATH)) {
+      serveMedia(url.pathname.slice(MEDIA_PATH.length), res);
       return;
     }
     if (!url.pathname.startsWith(base) || (req.method !== 'GET' && req.method !== 'POST')) {
