@@ -178,9 +178,14 @@ describe('start-up in the browser', () => {
   test('with the network reported offline it opens the offline screen', async () => {
     const { context, page } = await phonePage(preview, { init: OFFLINE_INIT });
     await page.goto(preview.appUrl);
-    await seesText(page, 'Offline');
+    await seesText(page, 'Your Internet Seems to be Offline');
+    await seesText(page, 'Please Enable Internet or WI-FI to View Content');
     await shot(page, 'offline');
-    assert.ok(true);
+    // Still no network: trying again says so and stays.
+    await page.getByText('Try again', { exact: true }).click();
+    await seesText(page, 'Not Connected to Internet');
+    await shot(page, 'offline-try-again');
+    assert.equal(await page.getByText('Your Internet Seems to be Offline').count(), 1);
     await context.close();
   });
 });
@@ -408,7 +413,8 @@ describe('the course screen in the browser', () => {
     await seesText(page, /Live design batch this weekend/);
     await shot(page, 'course-enrol-button');
     await page.getByText('Enroll for Free', { exact: true }).click();
-    await page.getByTestId('scaffold-Unit').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('unit-screen').waitFor({ state: 'visible', timeout: 20000 });
+    await seesText(page, 'Unit Details');
     await shot(page, 'course-enrolled-unit');
     await page.goBack();
     await seesText(page, 'Click Here to Continue');
@@ -441,6 +447,50 @@ const swipeLeft = async (page: import('playwright-core').Page, x: number, y: num
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 };
+
+describe('the unit screen in the browser', () => {
+  /** What the stand-in holds of a unit for the sample learner. */
+  const unitOnStandIn = async (token: string, id: number, type: string) => {
+    const res = await fetch(`http://127.0.0.1:${preview.cfg.apiPort}/api/unit_details`, {
+      method: 'POST',
+      headers: { apiSecretKey: preview.cfg.secret, Authorization: token, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ curriculum_id: id, curriculum_type: type }),
+    });
+    return ((await res.json()) as { data: { is_completed: boolean } }).data;
+  };
+
+  test('a unit opened from the course plays to its end, is marked complete on the stand-in, and the quiz comes next', async () => {
+    const token = await signIn();
+    const { context, page } = await phonePage(preview, { init: signedInStorage(token, fixtures.learner) });
+    await page.goto(preview.appUrl);
+    await seesText(page, 'MainTab');
+    await page.getByText('Python from Scratch', { exact: true }).click();
+    await seesText(page, 'Course Details');
+    await page.getByText('Curriculum', { exact: true }).click();
+    await page.getByText('Installing Python', { exact: true }).click();
+    await page.getByTestId('unit-screen').waitFor({ state: 'visible', timeout: 20000 });
+    await seesText(page, 'Unit Details');
+    // The sample stream plays in the browser's own video element, with the overlay and its switch.
+    await page.waitForFunction(() => {
+      const video = document.querySelector('video');
+      return !!video && video.currentTime > 0.3 && !video.paused;
+    }, undefined, { timeout: 20000 });
+    await seesText(page, 'Mark as Complete');
+    await shot(page, 'unit-playing');
+    assert.equal((await unitOnStandIn(token, 5002, 'unit')).is_completed, false);
+    // At the end of the video the unit is sent as completed and the reply's next item, the quiz, opens.
+    await seesText(page, 'Quiz Details', 20000);
+    await seesText(page, 'Complete this quiz and be a master of this course');
+    assert.equal((await unitOnStandIn(token, 5002, 'unit')).is_completed, true);
+    await shot(page, 'unit-quiz-next');
+    // The header's ring opens the course's counts: two of three units and no quiz done.
+    await page.getByTestId('header-progress').click();
+    await seesText(page, '2/3');
+    await seesText(page, '0/1');
+    await shot(page, 'unit-progress-tip');
+    await context.close();
+  });
+});
 
 describe('the profile tab, notifications and the CMS pages in the browser', () => {
   const openProfileTab = async (page: import('playwright-core').Page) => {

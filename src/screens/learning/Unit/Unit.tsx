@@ -634,6 +634,8 @@ export default function UnitScreen({ navigation, route }: Props) {
       {!fullScreen ? (
         <Widgets.Header
           title={quizItem ? QUIZ_TITLE : UNIT_TITLE}
+          // The progress ring joins the share chip and avatar: the title takes all the room left.
+          iconLeftStyle={styles.headerStart}
           navigation={nav}
           _onLeftAction={() => back(false)}
           isRight
@@ -704,15 +706,26 @@ export default function UnitScreen({ navigation, route }: Props) {
               <Components.Button
                 title={CONTINUE_LEARNING_TEXT}
                 onPress={() => (nextRef.current ? goToNextItem() : void leaveUnit())}
+                buttonContainer={styles.bottomButtonBox}
                 style={[styles.bottomButton, styles.outlinedButton]}
                 textStyle={styles.outlinedButtonText}
               />
-              <Components.Button title={filled(unit.quiz_button_text) ? String(unit.quiz_button_text) : START_QUIZ_TEXT} onPress={() => void startUnitQuiz()} style={styles.bottomButton} />
+              <Components.Button
+                title={filled(unit.quiz_button_text) ? String(unit.quiz_button_text) : START_QUIZ_TEXT}
+                onPress={() => void startUnitQuiz()}
+                buttonContainer={styles.bottomButtonBox}
+                style={styles.bottomButton}
+              />
             </View>
           ) : null}
           {!enrolled ? (
             <View style={styles.bottomBar} testID="enrol-bar">
-              <Components.Button title={filled(unit.enroll_button_text) ? String(unit.enroll_button_text) : DEFAULT_ENROL_TEXT} onPress={onPressEnroll} style={styles.bottomButton} />
+              <Components.Button
+                title={filled(unit.enroll_button_text) ? String(unit.enroll_button_text) : DEFAULT_ENROL_TEXT}
+                onPress={onPressEnroll}
+                buttonContainer={styles.bottomButtonBox}
+                style={styles.bottomButton}
+              />
             </View>
           ) : null}
         </>

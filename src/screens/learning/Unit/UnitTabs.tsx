@@ -22,6 +22,8 @@ export interface CurriculumListProps {
   onItemPress: (item: CurriculumItem) => void;
 }
 
+const itemCount = (n: number): string => (n === 1 ? '1 item' : `${n} items`);
+
 const durationText = (value: unknown): string | null => (typeof value === 'string' || typeof value === 'number' ? String(value) : null);
 
 /** The course's sections, each folding open to its items; a press on an item opens it. */
@@ -33,7 +35,7 @@ export function CurriculumList({ sections, openItemId, isLogin, enrolled, onSect
         <View key={String(section.id)} style={styles.section}>
           <TouchableOpacity accessibilityRole="button" onPress={() => onSectionPress(section)} style={[styles.sectionHead, section.isOpen === true && styles.sectionHeadOpen]}>
             <Text style={styles.sectionName}>{section.name ?? ''}</Text>
-            <Text style={styles.sectionCount}>{`${(section.list ?? []).length} items`}</Text>
+            <Text style={styles.sectionCount}>{itemCount((section.list ?? []).length)}</Text>
           </TouchableOpacity>
           {section.isOpen === true
             ? (section.list ?? []).map((item) => (

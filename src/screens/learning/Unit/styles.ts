@@ -7,6 +7,7 @@ export const TAB_END_SPACE = 24;
 
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.SCREEN_BG },
+  headerStart: { flex: 1 },
   fullScreen: { flex: 1, backgroundColor: color._BLACK },
   video: { backgroundColor: color._BLACK, overflow: 'hidden' },
   tabs: { backgroundColor: color._WHITE },
@@ -65,7 +66,8 @@ export default StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: color._DDDDDD,
   },
-  bottomButton: { flex: 1, marginHorizontal: wp(1) },
+  bottomButtonBox: { flex: 1, width: undefined, marginHorizontal: wp(1) },
+  bottomButton: { paddingVertical: wp(3) },
   outlinedButton: { backgroundColor: color._WHITE, borderWidth: 1, borderColor: theme.THEME_COLOR },
   outlinedButtonText: { color: theme.THEME_COLOR },
 });
