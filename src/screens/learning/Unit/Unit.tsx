@@ -7,7 +7,8 @@ import type { NavigationHandle } from '#/app/navigation';
 import type { LoginRedirectParams, RootStackParamList } from '#/app/routes';
 import { Components, Widgets } from '#/components';
 import { useLatest } from '#/components/shared/player/useLatest';
-import { getCourseUnitSpecificDetail, getNextPreviousUnitFromDB, type DownloadRow } from '#/downloads';
+import { getCourseSpecificDetail, getCourseUnitSpecificDetail, getNextPreviousUnitFromDB, type DownloadRow } from '#/downloads';
+import { courseOfUnit, DownloadStartDialogs, useDownloadStart } from '#/flows/downloadStart';
 import { claimUpgradeOffer, promotionStripClosed } from '#/flows/courseLists';
 import { enrollPopupParams, purchaseVariant, startCoursePurchase } from '#/flows/purchase';
 import { subscribeBackPress } from '#/platform/backHandler';
@@ -29,7 +30,9 @@ import {
   storeVideoProgressAction,
   type MarkCompleteRequest,
 } from '#/store/product/actions';
-import type { CurriculumItem, CurriculumSection, UnitDetail } from '#/store/product/records';
+import type { CurriculumItem, CurriculumSection, Identifier, UnitDetail } from '#/store/product/records';
+// The curriculum row's delete is the course screen's, shared by both curricula.
+import { deleteCurriculumDownload } from '#/screens/catalogue/Course/curriculumDownloads';
 import type { AppDispatch, RootState } from '#/store/types';
 import { singleQuizResultAction } from '#/store/user/libraryActions';
 import MarkComplete from './MarkComplete';
@@ -115,6 +118,9 @@ export default function UnitScreen({ navigation, route }: Props) {
   const [upgradeSheetShown, setUpgradeSheetShown] = useState(false);
   const [stripShown, setStripShown] = useState(false);
   const [purchaseLoader, setPurchaseLoader] = useState(false);
+  // Downloads: the units of the course that have a row, and the curriculum row's delete question.
+  const [storedUnitIds, setStoredUnitIds] = useState<Set<string>>(() => new Set());
+  const [unitToDelete, setUnitToDelete] = useState<Identifier | null>(null);
 
   // What listeners, timers and answers read between drawings.
   const unitRef = useRef<UnitDetail | null>(null);
@@ -177,6 +183,23 @@ export default function UnitScreen({ navigation, route }: Props) {
     later(PAUSE_DELAY_MS, () => setForcePause(true));
   }, [later, setForcePause]);
 
+  const onUnitsQueued = useCallback(
+    (ids: Identifier[]) =>
+      setStoredUnitIds((stored) => {
+        const next = new Set(stored);
+        for (const id of ids) next.add(String(id));
+        return next;
+      }),
+    [],
+  );
+  // The download preference is read when the screen mounts.
+  const { start: downloadStart, view: downloadView } = useDownloadStart('unit', {
+    navigation: nav,
+    pauseVideo: pauseUnitVideo,
+    onUnitsQueued,
+    onUpgrade: () => setUpgradeSheetShown(true),
+  });
+
   const setLeavingPauseOnIos = (value: boolean) => {
     if (Platform.OS === 'ios') setLeavingPause(value);
   };
@@ -196,6 +219,22 @@ export default function UnitScreen({ navigation, route }: Props) {
     if (!mounted.current || unitRef.current !== record) return;
     if (rows.length > 0) setDownloaded(rows[0]);
   }, []);
+
+  /** Which units of the course have a download row, for the curriculum rows' icons. */
+  const loadStoredUnits = useCallback(
+    async (record: UnitDetail) => {
+      if (store.getState().user.isLogin !== true || !filled(record.course_id)) return;
+      let rows: DownloadRow[] = [];
+      try {
+        rows = await getCourseSpecificDetail(record.course_id as string | number);
+      } catch (error) {
+        logger.debug('unit: the course downloads were not read', { error });
+      }
+      if (!mounted.current || unitRef.current !== record) return;
+      setStoredUnitIds(new Set(rows.map((row) => String(row.unit_id))));
+    },
+    [store],
+  );
 
   /** The promotion strip, and the certified upgrade offered once per course on this device. */
   const checkCourseOffers = useCallback(
@@ -236,10 +275,11 @@ export default function UnitScreen({ navigation, route }: Props) {
         setReferralShown(true);
         pauseUnitVideo();
       } else setReferralShown(false);
+      void loadStoredUnits(record);
       void lookUpDownloadedCopy(record);
       void checkCourseOffers(record);
     },
-    [setForcePause, pauseUnitVideo, lookUpDownloadedCopy, checkCourseOffers],
+    [setForcePause, pauseUnitVideo, loadStoredUnits, lookUpDownloadedCopy, checkCourseOffers],
   );
 
   // Every record the store takes is applied; an emptied one (a load under way) clears the screen.
@@ -379,6 +419,33 @@ export default function UnitScreen({ navigation, route }: Props) {
       showLoginPrompt({ previousScreen: 'Unit', curriculumId: item.id, curriculumType: item.type });
     } else if (!isEnrolled(shown)) openEnrolOptions();
     else void openCurriculumItem(item);
+  };
+
+  const downloadItem = (item: CurriculumItem, section: CurriculumSection) => void downloadStart.beginUnitDownload(item, section, courseOfUnit(unitRef.current));
+
+  const askToDeleteDownload = (item: CurriculumItem) => {
+    pauseUnitVideo();
+    setUnitToDelete(item.id);
+  };
+
+  const deleteDownload = async () => {
+    const unitId = unitToDelete;
+    if (unitId === null) return;
+    let outcome: 'deleted' | 'none';
+    try {
+      outcome = await deleteCurriculumDownload(unitId);
+    } catch (error) {
+      logger.warn('unit: a download could not be deleted', { error });
+      return;
+    }
+    // Without a row there is nothing to delete, and the question stays.
+    if (outcome === 'none' || !mounted.current) return;
+    setStoredUnitIds((stored) => {
+      const next = new Set(stored);
+      next.delete(String(unitId));
+      return next;
+    });
+    setUnitToDelete(null);
   };
 
   const pressSection = (pressed: CurriculumSection) =>
@@ -692,10 +759,12 @@ export default function UnitScreen({ navigation, route }: Props) {
               <CurriculumList
                 sections={sections}
                 openItemId={unit.id}
-                isLogin={isLogin}
                 enrolled={enrolled}
+                storedUnitIds={storedUnitIds}
                 onSectionPress={pressSection}
                 onItemPress={pressCurriculumItem}
+                onDownload={downloadItem}
+                onDeleteDownload={askToDeleteDownload}
               />
             ) : (
               <Components.EmptyRecord />
@@ -763,6 +832,18 @@ export default function UnitScreen({ navigation, route }: Props) {
       {isRecord(referralUser) && currentRouteName === 'Unit' ? (
         <Popups.ReferPopUp isVisible={referralShown} onRequestClose={() => setReferralShown(false)} referData={referralUser} />
       ) : null}
+      <DownloadStartDialogs start={downloadStart} view={downloadView} navigation={nav} />
+      <Popups.GeneralPopUp
+        isVisible={unitToDelete !== null}
+        header={false}
+        title="Delete this Download?"
+        description=""
+        leftButtonTxt="Cancel"
+        rightButtonTxt="Delete"
+        OnLeftPress={() => setUnitToDelete(null)}
+        OnRightPress={() => void deleteDownload()}
+        onRequestClose={() => setUnitToDelete(null)}
+      />
       <Components.Loader type={4} loading={purchaseLoader && currentRouteName === 'Unit'} />
     </View>
   );

@@ -16,10 +16,13 @@ export function tabTitles(forumTabEnabled: boolean): string[] {
 export interface CurriculumListProps {
   sections: CurriculumSection[];
   openItemId: Identifier | undefined;
-  isLogin: boolean;
   enrolled: boolean;
+  /** Units of the course with a download row: their rows offer the delete icon. */
+  storedUnitIds: ReadonlySet<string>;
   onSectionPress: (section: CurriculumSection) => void;
   onItemPress: (item: CurriculumItem) => void;
+  onDownload: (item: CurriculumItem, section: CurriculumSection) => void;
+  onDeleteDownload: (item: CurriculumItem) => void;
 }
 
 const itemCount = (n: number): string => (n === 1 ? '1 item' : `${n} items`);
@@ -27,7 +30,7 @@ const itemCount = (n: number): string => (n === 1 ? '1 item' : `${n} items`);
 const durationText = (value: unknown): string | null => (typeof value === 'string' || typeof value === 'number' ? String(value) : null);
 
 /** The course's sections, each folding open to its items; a press on an item opens it. */
-export function CurriculumList({ sections, openItemId, isLogin, enrolled, onSectionPress, onItemPress }: CurriculumListProps) {
+export function CurriculumList({ sections, openItemId, enrolled, storedUnitIds, onSectionPress, onItemPress, onDownload, onDeleteDownload }: CurriculumListProps) {
   if (sections.length === 0) return <Components.EmptyRecord />;
   return (
     <View testID="unit-curriculum">
@@ -41,7 +44,8 @@ export function CurriculumList({ sections, openItemId, isLogin, enrolled, onSect
             ? (section.list ?? []).map((item) => (
                 <Popups.VideoRow
                   key={String(item.id)}
-                  isLogin={isLogin}
+                  // The full row for every learner: its download icon asks a guest to sign in.
+                  isLogin
                   isEnroll={enrolled}
                   title={item.name ?? ''}
                   duration={durationText(item.duration)}
@@ -49,8 +53,12 @@ export function CurriculumList({ sections, openItemId, isLogin, enrolled, onSect
                   status={item.current_state ?? 0}
                   leftIcon={item.type === 'quiz' ? 'Trophy' : 'play'}
                   titleStyle={sameId(item.id, openItemId) ? styles.openItemTitle : undefined}
+                  // A quiz has nothing to download.
+                  showDownloadBtn={item.type !== 'quiz'}
+                  alreadyDownload={storedUnitIds.has(String(item.id))}
+                  onDownload={() => onDownload(item, section)}
+                  onDeleteButton={() => onDeleteDownload(item)}
                   onPress={() => onItemPress(item)}
-                  onPlay={() => onItemPress(item)}
                 />
               ))
             : null}

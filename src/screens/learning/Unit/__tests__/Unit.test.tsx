@@ -544,3 +544,27 @@ describe('the quiz item', () => {
     for (const t of texts) expect(screen.getByText(t)).toBeTruthy();
   });
 });
+
+describe('downloads from the curriculum', () => {
+  it('a guest pressing a unit\u2019s download icon is asked to sign in, and comes back to the open item', async () => {
+    answerServer();
+    await openUnit(unitRecord({ is_enrolled: false }), { isLogin: false });
+    fireEvent.press(screen.getAllByLabelText('Download')[0]);
+    await waitFor(() => expect(dialogShown('Login')).toBe(true));
+    fireEvent.press(screen.getAllByText('Login').at(-1)!);
+    await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab', 'Unit', 'AuthOption']));
+    expect(routeParams()).toEqual({ previousScreen: 'Unit', curriculumId: 5002, curriculumType: 'unit' });
+  });
+
+  it('a downloaded unit\u2019s row asks before deleting, then its row and file go and the download icon is back', async () => {
+    answerServer();
+    await seedDownloads([[5001, 1]]);
+    await openUnit(unitRecord());
+    fireEvent.press(await screen.findByLabelText('Delete download'));
+    await waitFor(() => expect(dialogShown('Delete this Download?')).toBe(true));
+    fireEvent.press(screen.getByText('Delete'));
+    await waitFor(async () => expect(await downloads.getCourseSpecificDetail(101)).toEqual([]));
+    await waitFor(() => expect(screen.queryByLabelText('Delete download')).toBeNull());
+    expect(screen.getAllByLabelText('Download')).toHaveLength(2);
+  });
+});
