@@ -4,7 +4,7 @@ import { StatusBar } from 'react-native';
 import '#/components/__tests__/iconFonts';
 import { mountRoot, stackShape } from '#/app/__tests__/support';
 import { navigationRef } from '#/app/navigation';
-import { DownloadManager, checkDatabaseExistsOrNot, getCourseSpecificDetail, insertDownloadDetail, type DownloadRow } from '#/downloads';
+import { checkDatabaseExistsOrNot, getCourseSpecificDetail, insertDownloadDetail, type DownloadRow } from '#/downloads';
 import { COMPLETIONS_KEY } from '#/store/offlineQueues';
 import type { UnitDetail } from '#/store/product/records';
 import { setNetwork } from '#test/fakes/network';
@@ -12,14 +12,16 @@ import { orientationLog } from '#test/fakes/orientation';
 import { memory } from '#test/fakes/storage';
 import { currentVideoView } from '#test/fakes/video';
 import { loadVideo, videoEvent } from '#test/players';
+import { renewEngine } from '#test/mocks/realDownloadEngine';
 import { api, server, withFakeServer } from '#test/server';
 import { downloadedRow, LEARNER } from '../../Unit/__tests__/fixtures';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('#/app/SplashScreen', () => jest.requireActual('#test/mocks/splashScreen'));
+jest.mock('#/downloads', () => jest.requireActual('#test/mocks/realDownloadEngine'));
 
 withFakeServer();
-afterEach(() => DownloadManager.close());
+beforeEach(renewEngine);
 
 const OPEN_UNIT: UnitDetail = { id: 4001, name: 'A unit of another course', course_id: 300 };
 const nextUnit: UnitDetail = { id: 5003, name: 'Values and names', course_id: 101 };

@@ -6,7 +6,7 @@ import { dialogShown, routeParams, stackShape, type TestStore } from '#/app/__te
 import { navigationRef } from '#/app/navigation';
 import VideocryptPlayer from '#/components/VideocryptPlayer/VideocryptPlayer';
 import { fileSource } from '#/components/VideoPlayer/VideoPlayer';
-import { DownloadManager, checkDatabaseExistsOrNot, directExeucuteQuery, insertDownloadDetail } from '#/downloads';
+import { checkDatabaseExistsOrNot, directExeucuteQuery, insertDownloadDetail } from '#/downloads';
 import * as downloads from '#/downloads';
 import { COMPLETIONS_KEY, PROGRESS_KEY } from '#/store/offlineQueues';
 import { apiLoadingStart as globalLoadingStart } from '#/store/global/actions';
@@ -21,18 +21,18 @@ import { memory } from '#test/fakes/storage';
 import { currentVideoView, mountedVideoViewCount } from '#test/fakes/video';
 import { currentWebPage, mountedWebPageCount } from '#test/fakes/webView';
 import { loadVideo, progressTo, videoEvent } from '#test/players';
+import { renewEngine } from '#test/mocks/realDownloadEngine';
 import { api, server, withFakeServer } from '#test/server';
 import { OFFLINE_ITEM_TEXT } from '../Unit';
 import { answerServer, downloadedRow, openUnit, quizRecord, STREAM, unitRecord, type Sent } from './fixtures';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('#/app/SplashScreen', () => jest.requireActual('#test/mocks/splashScreen'));
+jest.mock('#/downloads', () => jest.requireActual('#test/mocks/realDownloadEngine'));
 
 withFakeServer();
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await DownloadManager.close();
-});
+beforeEach(renewEngine);
+afterEach(() => jest.restoreAllMocks());
 
 const OFFLINE = { isConnected: false, type: 'none' };
 
