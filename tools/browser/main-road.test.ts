@@ -649,8 +649,10 @@ describe('the curriculum tab in the browser', () => {
     await seesText(page, 'Values and names');
     await shot(page, 'curriculum-second-section');
     await page.getByText('Values and names', { exact: true }).click();
-    // The unit screen is still its placeholder; it shows the unit it was opened with.
-    await page.getByTestId('scaffold-Unit').waitFor({ state: 'visible', timeout: 20000 });
+    // The unit screen opens on the unit pressed, its section unfolded.
+    await page.getByTestId('unit-screen').waitFor({ state: 'visible', timeout: 20000 });
+    await seesText(page, 'Unit Details');
+    await page.getByTestId('unit-screen').getByText('Values and names', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
     await shot(page, 'curriculum-unit-opened');
     await context.close();
   });

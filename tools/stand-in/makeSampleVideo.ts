@@ -49,9 +49,9 @@ const RECORDER = `async (seconds) => {
     g.fill();
     g.fillStyle = '#FFFFFF';
     g.font = 'bold 40px sans-serif';
-    g.fillText('Installing Python', 40, 120);
+    g.fillText('Sample unit video', 40, 120);
     g.font = '24px sans-serif';
-    g.fillText('Quomindra sample video', 40, 165);
+    g.fillText('Played by the Quomindra stand-in', 40, 165);
     if (running) requestAnimationFrame(draw);
   };
   draw();
