@@ -1,8 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { RootState } from '#/store/types';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { NavigationHandle } from '#/app/navigation';
+import type { AppDispatch, RootState } from '#/store/types';
 
 /**
  * Placeholders for routes whose screens are not written yet. Each one shows its route name and
@@ -24,6 +25,9 @@ const COURSE_LISTS: Partial<Record<string, (state: RootState) => unknown>> = {
 };
 const NO_COURSES = (): unknown => undefined;
 
+/** Steps a placeholder offers where its real screen starts a flow that ends on a built screen. */
+const ACTION_ROWS: Partial<Record<string, { label: string; run: (dispatch: AppDispatch, state: RootState, navigation: NavigationHandle) => void }[]>> = {};
+
 interface ListedCourse {
   id: string | number;
   name?: string;
@@ -37,6 +41,8 @@ function makeScaffold(routeName: string): ComponentType {
     const route = useRoute();
     const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
     const courses = listedCourses(useSelector(COURSE_LISTS[routeName] ?? NO_COURSES));
+    const dispatch = useDispatch<AppDispatch>();
+    const store = useStore<RootState>();
     let params: string;
     try {
       params = route.params === undefined ? 'no parameters' : JSON.stringify(route.params, null, 2);
@@ -50,6 +56,11 @@ function makeScaffold(routeName: string): ComponentType {
         <Text style={styles.params}>{params}</Text>
         {(ROWS_TO_BUILT_SCREENS[routeName] ?? []).map((row) => (
           <TouchableOpacity key={row.route} accessibilityRole="button" onPress={() => navigation.navigate(row.route)} style={styles.row}>
+            <Text style={styles.rowText}>{row.label}</Text>
+          </TouchableOpacity>
+        ))}
+        {(ACTION_ROWS[routeName] ?? []).map((row) => (
+          <TouchableOpacity key={row.label} accessibilityRole="button" onPress={() => row.run(dispatch, store.getState(), navigation as unknown as NavigationHandle)} style={styles.row}>
             <Text style={styles.rowText}>{row.label}</Text>
           </TouchableOpacity>
         ))}

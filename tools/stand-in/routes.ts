@@ -30,10 +30,12 @@ export interface StandInState extends ProfileState {
   nextToken: number;
   /** Contact requests the stand-in accepted, in order, as they arrived. */
   contactRequests: Record<string, unknown>[];
+  /** Promotion leads the stand-in accepted, in order. */
+  promotionLeads: Record<string, unknown>[];
 }
 
 export function createState(secret: string): StandInState {
-  return { secret, tokens: new Map(), enrolled: new Set([101]), completed: new Set([5001]), progress: new Map(), paid: new Set(), nextToken: 1, contactRequests: [], ...createProfileState() };
+  return { secret, tokens: new Map(), enrolled: new Set([101]), completed: new Set([5001]), progress: new Map(), paid: new Set(), nextToken: 1, contactRequests: [], promotionLeads: [], ...createProfileState() };
 }
 
 const ok = (data: unknown, message = 'Success'): StandInAnswer => ({ httpStatus: 200, body: { status: 200, message, header_message: '', data } });
@@ -202,8 +204,9 @@ function completion(state: StandInState, id: number, req: StandInRequest): Stand
   const units = allUnits();
   const following = units[units.findIndex((u) => u.id === id) + 1];
   const base = { course_id: course.id, curriculum: curriculumFor(state) };
+  // Finishing the last item of the course finishes the course: the completion page opens.
   if (!following) {
-    return ok({ ...base, is_course_completed: true, show_course_complete_screen: true, course_complete_screen_details: { course_id: course.id, course_name: course.name } }, 'Marked as complete.');
+    return ok({ ...base, is_course_completed: true, show_course_complete_screen: true, course_complete_screen_details: completionDetails(state, req) }, 'Marked as complete.');
   }
   return ok(
     {
@@ -216,6 +219,18 @@ function completion(state: StandInState, id: number, req: StandInRequest): Stand
     'Marked as complete.',
   );
 }
+
+/** The completion page's record for course 101, whose certificate is offered until it is bought. */
+function completionDetails(state: StandInState, req: StandInRequest) {
+  const course = fixtures.courses[0];
+  return withAddresses(
+    { ...fixtures.courseCompletion, course_id: course.id, course_name: course.name, course_type: course.course_type, paid_status: state.paid.has(course.id) ? 1 : 0 },
+    hostOf(req),
+  );
+}
+
+/** Where the stand-in serves a course's sample certificate (a one-page PDF). */
+export const FILES_PATH = '/files/';
 
 type PageFixture = { title: string; type: string; image: string; content: string };
 
@@ -256,14 +271,12 @@ const EMPTY: Record<string, unknown> = {
   'submit-forum-post': {},
   'forgot-password': {},
   'update/nsdc-proof-details': fixtures.learner,
-  'store-offline-promotion-data': {},
   live_course_details: {},
   store_live_course_details: {},
   'submit-quiz': {},
   'submit-quiz-question': {},
   'quiz-details': {},
   'verify-certificate': {},
-  'download-certificate': {},
   'payment/abandoned': {},
   courses_by_category: { courses: fixtures.courses },
 };
@@ -278,6 +291,7 @@ const NEEDS_LEARNER = new Set([
   'generate-payment-id',
   'do-payment',
   'mark_unit_complete',
+  'download-certificate',
   'notifications',
   'notification-read',
   'notification-delete',
@@ -348,6 +362,23 @@ export function answer(state: StandInState, req: StandInRequest): StandInAnswer 
     }
     case 'mark_unit_complete':
       return completion(state, Number(body.curriculum_id), req);
+    case 'download-certificate': {
+      const course = findCourse(body.course_id);
+      if (!course || !state.enrolled.has(course.id)) return refuse(400, 'Finish the course to get its certificate.');
+      const host = hostOf(req);
+      return ok({
+        profile_complete: Number(state.learners.get(learnerId as number)?.is_complete_profile) === 1,
+        download_link: `http://${host}${FILES_PATH}certificate-${course.id}.pdf`,
+        share_image_url: `http://${host}${PICTURES_PATH}Certificate_display.png`,
+        share_message: `I completed "${course.name}" on Quomindra.`,
+      });
+    }
+    case 'store-offline-promotion-data': {
+      const missing = ['name', 'course_id', 'email', 'mobile_number', 'state_id'].filter((key) => body[key] === undefined || body[key] === null || body[key] === '');
+      if (missing.length) return refuse(422, `Please fill in ${missing.join(', ')}.`);
+      state.promotionLeads.push(body);
+      return ok({}, 'Thank you! Our trainer will call you to book your free demo.');
+    }
     case 'video-progress':
       state.progress.set(Number(body.curriculum_id), Number(body.progress));
       return ok({});
