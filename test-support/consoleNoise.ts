@@ -7,6 +7,8 @@ import { format } from 'util';
  */
 export const LIBRARY_NOISE = [
   /An update to (Animated\(View\)|withAnimatable\(View\)|Icon) inside a test was not wrapped in act/,
+  // The header's progress ring fills on its own animation timer (it reaches Jest without a name).
+  /An update to Animated\(Anonymous\) inside a test was not wrapped in act/,
   // The tab bar clears its previous tab on a 32 ms timer of its own after each tab change.
   /An update to BottomTabView inside a test was not wrapped in act/,
   /InteractionManager has been deprecated/,

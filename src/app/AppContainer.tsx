@@ -129,9 +129,15 @@ function AppContainerBody() {
     });
   });
 
+  // New parameters for the route on show (the unit screen's next unit) are no route change: a
+  // full-screen video stays in landscape.
+  const lockedFor = useRef<string | null>(null);
   const onRouteChange = useCallback(
     (name: string) => {
-      orientation.lockPortrait().catch((error: unknown) => logger.debug('orientation: lock refused', { error }));
+      if (lockedFor.current !== name) {
+        lockedFor.current = name;
+        orientation.lockPortrait().catch((error: unknown) => logger.debug('orientation: lock refused', { error }));
+      }
       dispatch(currentRouteNameSet(name));
     },
     [dispatch],

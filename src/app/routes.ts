@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { DownloadRow } from '#/downloads';
 
 /**
  * Route names and the parameter records the app hands each route. Screens that receive nothing
@@ -80,7 +81,7 @@ export type RootStackParamList = {
   /** The downloaded videos of one course; `course_id` comes as text from a download notification. */
   MyVideo: { course_id: string | number; courseName: string; profile?: boolean };
   /** `videoDetail` is the downloaded row to play. */
-  OfflineVideo: { videoDetail?: Record<string, unknown> } | undefined;
+  OfflineVideo: { videoDetail?: DownloadRow } | undefined;
   Offline: undefined;
   UserInfo: { type: LoginRedirectParams | null; random?: number };
   UpdateProfile: undefined;

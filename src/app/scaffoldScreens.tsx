@@ -3,8 +3,6 @@ import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import type { NavigationHandle } from '#/app/navigation';
-import { device } from '#/platform/device';
-import { markCompleteAction } from '#/store/product/actions';
 import type { AppDispatch, RootState } from '#/store/types';
 
 /**
@@ -19,22 +17,8 @@ import type { AppDispatch, RootState } from '#/store/types';
 const ROWS_TO_BUILT_SCREENS: Partial<Record<string, { label: string; route: string }[]>> = {};
 
 /**
- * Steps a placeholder offers where its real screen starts a flow that ends on a built screen: the
- * unit's "Mark as Complete" reports the open unit, and finishing a course opens its completion page.
- */
-const ACTION_ROWS: Partial<Record<string, { label: string; run: (dispatch: AppDispatch, state: RootState, navigation: NavigationHandle) => void }[]>> = {
-  Unit: [
-    {
-      label: 'Mark as Complete',
-      run: (dispatch, state, navigation) => {
-        const unit = state.product.unitDetails;
-        if (!unit || unit.id == null || unit.course_id == null) return;
-        const body = { curriculum_id: unit.id, curriculum_type: String(unit.type ?? 'unit'), course_id: unit.course_id, platform: device.platform, is_manually_mark_completed: true };
-        void dispatch(markCompleteAction(body, navigation));
-      },
-    },
-  ],
-};
+/** Steps a placeholder offers where its real screen starts a flow that ends on a built screen. */
+const ACTION_ROWS: Partial<Record<string, { label: string; run: (dispatch: AppDispatch, state: RootState, navigation: NavigationHandle) => void }[]>> = {};
 
 function makeScaffold(routeName: string): ComponentType {
   function ScaffoldScreen() {

@@ -6,9 +6,15 @@ export interface NetworkState {
   isConnected: boolean;
   /** "wifi", "cellular", "none", "unknown" and the other NetInfo kinds. */
   type: string;
+  /** Wi-Fi is switched on (Android reports it; elsewhere it is absent), connected or not. */
+  isWifiEnabled?: boolean;
 }
 
-const toState = (s: NetInfoState): NetworkState => ({ isConnected: s.isConnected === true, type: String(s.type) });
+const toState = (s: NetInfoState): NetworkState => {
+  const state: NetworkState = { isConnected: s.isConnected === true, type: String(s.type) };
+  if (typeof s.isWifiEnabled === 'boolean') state.isWifiEnabled = s.isWifiEnabled;
+  return state;
+};
 
 export interface NetworkService {
   fetch(): Promise<NetworkState>;

@@ -50,7 +50,7 @@ export const replayOfflineCompletions =
       const outcomes = await Promise.all(
         batch.bodies.map((entry) =>
           Promise.resolve()
-            .then(() => dispatch(markCompleteAction(replayed(entry))))
+            .then(() => dispatch(markCompleteAction(replayed(entry), undefined, { keepOpenUnit: true })))
             .catch((error: unknown): MarkCompleteOutcome => {
               logger.error('completion replay: a completion could not be sent', { error });
               return 'failed';

@@ -44,6 +44,23 @@ describe('stand-in course server', () => {
     expect(item.current_state).toBe(2);
   });
 
+  test('a unit carries the course order, its stream at the stand-in, and a completion names the next item', async () => {
+    useStandIn();
+    const { json } = await call('login', DEMO_LOGIN);
+    const auth = { Authorization: json.data.access_token as string };
+    const unit = (await call('unit_details', { curriculum_id: 5002, curriculum_type: 'unit' }, auth)).json.data;
+    expect(unit).toMatchObject({ id: 5002, curriculum_type: 'unit', course_id: 101, is_enrolled: true, video_id: '', disable_mark_as_complete_option: false });
+    expect(unit.videocrypt_hls_url).toMatch(/^http:\/\/[^/]+\/media\/sample\.m3u8$/);
+    expect(unit.all_units.map((u: { id: number }) => u.id)).toEqual([5001, 5002, 7001, 5003]);
+    expect(unit.course_user_statistics).toEqual({ number_of_completed_units: 1, number_of_units: 3, number_of_completed_quiz: 0, number_of_quiz: 1 });
+
+    const done = (await call('mark_unit_complete', { curriculum_id: 5002, curriculum_type: 'unit', course_id: 101, platform: 'android' }, auth)).json.data;
+    expect(done).toMatchObject({ show_course_complete_screen: false, next_curriculum_details: { curriculum_id: 7001, curriculum_type: 'quiz' } });
+    expect(done.curriculum_response).toMatchObject({ id: 7001, curriculum_type: 'quiz', videocrypt_hls_url: '', total_questions: 5 });
+    const last = (await call('mark_unit_complete', { curriculum_id: 5003, curriculum_type: 'unit', course_id: 101, platform: 'android' }, auth)).json.data;
+    expect(last).toMatchObject({ show_course_complete_screen: true, course_complete_screen_details: { course_id: 101 } });
+  });
+
   test('answers a course by its link slug as well as by id', async () => {
     useStandIn();
     const bySlug = await call('course_details', { course_id: 'everyday-excel' });

@@ -193,9 +193,14 @@ describe('start-up in the browser', () => {
   test('with the network reported offline it opens the offline screen', async () => {
     const { context, page } = await phonePage(preview, { init: OFFLINE_INIT });
     await page.goto(preview.appUrl);
-    await seesText(page, 'Offline');
+    await seesText(page, 'Your Internet Seems to be Offline');
+    await seesText(page, 'Please Enable Internet or WI-FI to View Content');
     await shot(page, 'offline');
-    assert.ok(true);
+    // Still no network: trying again says so and stays.
+    await page.getByText('Try again', { exact: true }).click();
+    await seesText(page, 'Not Connected to Internet');
+    await shot(page, 'offline-try-again');
+    assert.equal(await page.getByText('Your Internet Seems to be Offline').count(), 1);
     await context.close();
   });
 });
@@ -423,7 +428,8 @@ describe('the course screen in the browser', () => {
     await seesText(page, /Live design batch this weekend/);
     await shot(page, 'course-enrol-button');
     await page.getByText('Enroll for Free', { exact: true }).click();
-    await page.getByTestId('scaffold-Unit').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('unit-screen').waitFor({ state: 'visible', timeout: 20000 });
+    await seesText(page, 'Unit Details');
     await shot(page, 'course-enrolled-unit');
     await page.goBack();
     await seesText(page, 'Click Here to Continue');
@@ -527,9 +533,8 @@ describe('course completion and the promotion form', () => {
     await page.getByText('Curriculum', { exact: true }).click();
     await page.getByText('2. The language', { exact: true }).click();
     await page.getByText('Values and names', { exact: true }).click();
-    await page.getByTestId('scaffold-Unit').waitFor({ state: 'visible', timeout: 20000 });
-    // The unit screen is still its placeholder; its "Mark as Complete" reports the unit as the screen will.
-    await page.getByText('Mark as Complete', { exact: true }).click();
+    await page.getByTestId('unit-screen').waitFor({ state: 'visible', timeout: 20000 });
+    // The unit's sample video plays to its end, which reports the last unit and finishes the course.
 
     await seesText(page, 'Get Certified with Skill India');
     await seesText(page, /Certified Supervised Learning in/);
@@ -792,8 +797,10 @@ describe('the curriculum tab in the browser', () => {
     await seesText(page, 'Values and names');
     await shot(page, 'curriculum-second-section');
     await page.getByText('Values and names', { exact: true }).click();
-    // The unit screen is still its placeholder; it shows the unit it was opened with.
-    await page.getByTestId('scaffold-Unit').waitFor({ state: 'visible', timeout: 20000 });
+    // The unit screen opens on the unit pressed, its section unfolded.
+    await page.getByTestId('unit-screen').waitFor({ state: 'visible', timeout: 20000 });
+    await seesText(page, 'Unit Details');
+    await page.getByTestId('unit-screen').getByText('Values and names', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
     await shot(page, 'curriculum-unit-opened');
     await context.close();
   });
@@ -823,6 +830,60 @@ describe('the curriculum tab in the browser', () => {
     await shot(page, 'curriculum-guest-download');
     await page.getByTestId('download-login-popup').getByText('Login', { exact: true }).click();
     await seesText(page, 'Sign up and start learning');
+    await context.close();
+  });
+});
+
+// Last: completing a unit moves the course past its upgrade threshold for every later visit.
+describe('the unit screen in the browser', () => {
+  /** What the stand-in holds of a unit for the sample learner. */
+  const unitOnStandIn = async (token: string, id: number, type: string) => {
+    const res = await fetch(`http://127.0.0.1:${preview.cfg.apiPort}/api/unit_details`, {
+      method: 'POST',
+      headers: { apiSecretKey: preview.cfg.secret, Authorization: token, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ curriculum_id: id, curriculum_type: type }),
+    });
+    return ((await res.json()) as { data: { is_completed: boolean; course_user_statistics: Record<string, number> } }).data;
+  };
+
+  test('a unit opened from the course plays to its end, is marked complete on the stand-in, and the quiz comes next', async () => {
+    const token = await signIn();
+    const { context, page } = await phonePage(preview, { init: signedInStorage(token, fixtures.learner) });
+    await page.goto(preview.appUrl);
+    await seesText(page, 'MainTab');
+    await page.getByText('Python from Scratch', { exact: true }).click();
+    await seesText(page, 'Course Details');
+    await page.getByText('Curriculum', { exact: true }).click();
+    await page.getByText('Installing Python', { exact: true }).click();
+    await page.getByTestId('unit-screen').waitFor({ state: 'visible', timeout: 20000 });
+    await seesText(page, 'Unit Details');
+    // The sample stream plays in the browser's own video element, with the overlay and its switch.
+    await page.waitForFunction(() => {
+      const video = document.querySelector('video');
+      return !!video && video.currentTime > 0.3 && !video.paused;
+    }, undefined, { timeout: 20000 });
+    await seesText(page, 'Mark as Complete');
+    await shot(page, 'unit-playing');
+    assert.equal((await unitOnStandIn(token, 5002, 'unit')).is_completed, false);
+    // At the end of the video the unit is sent as completed and the reply's next item, the quiz, opens.
+    await seesText(page, 'Quiz Details', 20000);
+    await seesText(page, 'Complete this quiz and be a master of this course');
+    assert.equal((await unitOnStandIn(token, 5002, 'unit')).is_completed, true);
+    // With the course past the upgrade threshold (after the completion road above), the certified
+    // upgrade is offered here once, over the quiz; its close mark leaves the quiz.
+    const offer = page.getByText('Upgrade to Certified course', { exact: true });
+    if (await offer.waitFor({ state: 'visible', timeout: 3000 }).then(() => true, () => false)) {
+      await shot(page, 'unit-upgrade-offer');
+      await page.locator('[data-testid="upgrade-modal-close"]:visible').click();
+      await offer.waitFor({ state: 'hidden', timeout: 20000 });
+    }
+    await shot(page, 'unit-quiz-next');
+    // The header's ring opens the course's counts as the stand-in keeps them.
+    const counts = (await unitOnStandIn(token, 7001, 'quiz')).course_user_statistics;
+    await page.getByTestId('header-progress').click();
+    await seesText(page, `${counts.number_of_completed_units}/${counts.number_of_units}`);
+    await seesText(page, `${counts.number_of_completed_quiz}/${counts.number_of_quiz}`);
+    await shot(page, 'unit-progress-tip');
     await context.close();
   });
 });

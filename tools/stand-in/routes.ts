@@ -131,17 +131,24 @@ function curriculumFor(state: StandInState) {
 }
 
 /**
- * Pictures in the sample records are written "picture:<file>" and made whole with the stand-in's
- * own address: it serves them from the app's picture folder.
+ * Pictures in the sample records are written "picture:<file>" and the sample video "media:<file>";
+ * both are made whole with the stand-in's own address, which serves the pictures from the app's
+ * picture folder and the video from its own media folder.
  */
 function withAddresses(value: unknown, host: string): unknown {
-  if (typeof value === 'string') return value.startsWith('picture:') ? `http://${host}${PICTURES_PATH}${value.slice('picture:'.length)}` : value;
+  if (typeof value === 'string') {
+    if (value.startsWith('picture:')) return `http://${host}${PICTURES_PATH}${value.slice('picture:'.length)}`;
+    if (value.startsWith('media:')) return `http://${host}${MEDIA_PATH}${value.slice('media:'.length)}`;
+    return value;
+  }
   if (Array.isArray(value)) return value.map((v) => withAddresses(v, host));
   if (value !== null && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withAddresses(v, host)]));
   return value;
 }
 
 export const PICTURES_PATH = '/pictures/';
+/** Where the stand-in serves its sample unit video (an HLS stream). */
+export const MEDIA_PATH = '/media/';
 const hostOf = (req: StandInRequest) => req.headers.host ?? '127.0.0.1:8082';
 
 const summaryOf = (c: (typeof fixtures.courses)[number]) => ({
@@ -183,27 +190,84 @@ function courseDetail(state: StandInState, course: ReturnType<typeof findCourse>
   return withAddresses(detail, hostOf(req));
 }
 
-function unitDetail(state: StandInState, id: number, type: string) {
+/** The learner's counts of finished units and quizzes, as the unit header's tooltip shows them. */
+function statisticsOf(state: StandInState) {
+  const units = allUnits().filter((u) => u.type !== 'quiz');
+  const quizzes = allUnits().filter((u) => u.type === 'quiz');
+  return {
+    number_of_completed_units: units.filter((u) => state.completed.has(u.id)).length,
+    number_of_units: units.length,
+    number_of_completed_quiz: quizzes.filter((u) => state.completed.has(u.id)).length,
+    number_of_quiz: quizzes.length,
+  };
+}
+
+/** The open item with its course, as `unit_details` (and an enrolment or completion reply) carries it. */
+function unitDetail(state: StandInState, id: number, type: string, req: StandInRequest) {
   const sections = curriculumFor(state);
   const section = sections.find((s) => s.list.some((u) => u.id === id && u.type === type));
   const item = section?.list.find((u) => u.id === id);
   if (!section || !item) return undefined;
   const course = fixtures.courses[0];
-  return {
+  const own = (fixtures.courseDetails as Record<string, Record<string, unknown>>)[String(course.id)] ?? {};
+  const isQuiz = item.type === 'quiz';
+  const detail = {
+    // The course's own fields first: offers, enrolment options, share texts.
+    ...fixtures.courseDetails.common,
+    ...own,
     ...item,
+    curriculum_type: item.type,
     course_id: course.id,
     course_name: course.name,
+    course_slug: course.slug,
+    course_type: course.course_type,
+    share_url: `https://www.quomindra.example/course/${course.slug}`,
+    share_message: `Take "${course.name}" with me on Quomindra.`,
     section_id: section.id,
     section_name: section.name,
     is_enrolled: state.enrolled.has(course.id),
     paid_status: state.paid.has(course.id),
+    is_completed: state.completed.has(item.id),
+    disable_mark_as_complete_option: false,
+    // Every video unit plays the stand-in's short sample stream.
+    videocrypt_hls_url: isQuiz ? '' : 'media:sample.m3u8',
+    video_id: '',
     video_url: '',
+    ad_tag_url: '',
     video_progress: state.progress.get(item.id) ?? 0,
     attachments: [],
     show_referral_popup: false,
     enable_calendar: false,
+    course_progress: progressOf(state, course.id),
+    course_user_statistics: statisticsOf(state),
+    all_units: allUnits().map((u) => ({ id: u.id, type: u.type })),
     curriculum: sections,
+    ...(isQuiz ? { time: 10, total_questions: 5, quiz_button_text: 'Start Quiz' } : {}),
   };
+  return withAddresses(detail, hostOf(req));
+}
+
+/** A completion: the next item of the course, or the course-complete screen after the last one. */
+function completion(state: StandInState, id: number, req: StandInRequest): StandInAnswer {
+  state.completed.add(id);
+  const course = fixtures.courses[0];
+  const units = allUnits();
+  const following = units[units.findIndex((u) => u.id === id) + 1];
+  const base = { course_id: course.id, curriculum: curriculumFor(state) };
+  // Finishing the last item of the course finishes the course: the completion page opens.
+  if (!following) {
+    return ok({ ...base, is_course_completed: true, show_course_complete_screen: true, course_complete_screen_details: completionDetails(state, req) }, 'Marked as complete.');
+  }
+  return ok(
+    {
+      ...base,
+      is_course_completed: false,
+      show_course_complete_screen: false,
+      next_curriculum_details: { curriculum_id: following.id, curriculum_type: following.type },
+      curriculum_response: unitDetail(state, following.id, following.type, req),
+    },
+    'Marked as complete.',
+  );
 }
 
 /** The completion page's record for course 101, whose certificate is offered until it is bought. */
@@ -328,7 +392,7 @@ export function answer(state: StandInState, req: StandInRequest): StandInAnswer 
       return detail ? ok(detail) : refuse(404, 'This course is not available.');
     }
     case 'unit_details': {
-      const detail = unitDetail(state, Number(body.curriculum_id), String(body.curriculum_type));
+      const detail = unitDetail(state, Number(body.curriculum_id), String(body.curriculum_type), req);
       return detail ? ok(detail) : refuse(404, 'This unit is not available.');
     }
     case 'course_enroll': {
@@ -337,7 +401,7 @@ export function answer(state: StandInState, req: StandInRequest): StandInAnswer 
       state.enrolled.add(course.id);
       // The reply is the unit the learner starts with, as the unit screen opens it.
       const next = nextItem(state);
-      return ok(unitDetail(state, next.id, next.type), 'You are enrolled.');
+      return ok(unitDetail(state, next.id, next.type, req), 'You are enrolled.');
     }
     case 'generate-payment-id': {
       const course = findCourse(body.course_id);
@@ -352,26 +416,8 @@ export function answer(state: StandInState, req: StandInRequest): StandInAnswer 
       const next = nextItem(state);
       return ok({ course_id: course.id, course_name: course.name, price: 499, is_complete_profile: false, is_international_user: false, recommended_courses: [], next_curriculum_details: { curriculum_id: next.id, curriculum_type: next.type } }, 'Payment received.');
     }
-    case 'mark_unit_complete': {
-      const id = Number(body.curriculum_id);
-      state.completed.add(id);
-      // Finishing the last item of the course finishes the course: the completion page opens.
-      const items = allUnits();
-      if (items.length > 0 && id === items[items.length - 1].id) {
-        return ok({ course_id: 101, show_course_complete_screen: true, course_complete_screen_details: completionDetails(state, req) }, 'Marked as complete.');
-      }
-      const next = nextItem(state);
-      return ok(
-        {
-          course_id: 101,
-          show_course_complete_screen: false,
-          next_curriculum_details: { curriculum_id: next.id, curriculum_type: next.type },
-          curriculum_response: unitDetail(state, next.id, next.type),
-          curriculum: curriculumFor(state),
-        },
-        'Marked as complete.',
-      );
-    }
+    case 'mark_unit_complete':
+      return completion(state, Number(body.curriculum_id), req);
     case 'download-certificate': {
       const course = findCourse(body.course_id);
       if (!course || !state.enrolled.has(course.id)) return refuse(400, 'Finish the course to get its certificate.');

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { fixtures } from './fixtures';
-import { answer, createState, FILES_PATH, PICTURES_PATH, type StandInState } from './routes';
+import { answer, createState, FILES_PATH, MEDIA_PATH, PICTURES_PATH, type StandInState } from './routes';
 import { samplePdf } from './samplePdf';
 
 const CORS_HEADERS = {
@@ -25,6 +25,22 @@ function servePicture(name: string, res: http.ServerResponse): void {
   fs.readFile(path.join(PICTURES_DIR, name), (error, bytes) => {
     if (error) res.writeHead(404, CORS_HEADERS).end();
     else res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': name.endsWith('.png') ? 'image/png' : 'image/jpeg', 'Cache-Control': 'max-age=3600' }).end(bytes);
+  });
+}
+
+// The sample unit video: a short HLS stream recorded by makeSampleVideo.ts.
+const MEDIA_DIR = path.join(__dirname, 'media');
+const MEDIA_NAME = /^[A-Za-z0-9_-]+\.(m3u8|mp4|m4s)$/;
+const MEDIA_TYPES: Record<string, string> = { m3u8: 'application/vnd.apple.mpegurl', mp4: 'video/mp4', m4s: 'video/iso.segment' };
+
+function serveMedia(name: string, res: http.ServerResponse): void {
+  if (!MEDIA_NAME.test(name)) {
+    res.writeHead(404, CORS_HEADERS).end();
+    return;
+  }
+  fs.readFile(path.join(MEDIA_DIR, name), (error, bytes) => {
+    if (error) res.writeHead(404, CORS_HEADERS).end();
+    else res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': MEDIA_TYPES[name.slice(name.lastIndexOf('.') + 1)], 'Cache-Control': 'max-age=3600' }).end(bytes);
   });
 }
 
@@ -51,6 +67,10 @@ export function startStandIn(opts: { port: number; host?: string; secret: string
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (req.method === 'GET' && url.pathname.startsWith(PICTURES_PATH)) {
       servePicture(url.pathname.slice(PICTURES_PATH.length), res);
+      return;
+    }
+    if (req.method === 'GET' && url.pathname.startsWith(MEDIA_PATH)) {
+      serveMedia(url.pathname.slice(MEDIA_PATH.length), res);
       return;
     }
     if (req.method === 'GET' && url.pathname.startsWith(FILES_PATH)) {

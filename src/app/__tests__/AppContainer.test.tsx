@@ -199,6 +199,11 @@ describe('status bar', () => {
     expect(orientationLog).toEqual(['portrait', 'portrait']);
     fireEvent.press(screen.getByText('Profile'));
     await waitFor(() => expect(screen.getByTestId('status-bar-strip')).toHaveStyle({ backgroundColor: theme.SCREEN_BG }));
+    expect(orientationLog).toEqual(['portrait', 'portrait', 'portrait']);
+    // New parameters for the route on show are no route change: a landscape video stays landscape.
+    act(() => navigationRef.setParams({ previousScreen: 'Unit' } as never));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.params).toEqual({ previousScreen: 'Unit' }));
+    expect(orientationLog).toEqual(['portrait', 'portrait', 'portrait']);
   });
 });
 

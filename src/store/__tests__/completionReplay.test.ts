@@ -103,6 +103,23 @@ describe('replaying the completions queued offline', () => {
     expect(await queuedIds(99)).toEqual([50]);
   });
 
+  it('leaves the unit on show in place when the reply names a next unit', async () => {
+    await offlineQueues.addCompletion(LEARNER, completion(1));
+    server.use(
+      http.post(api('mark_unit_complete'), () =>
+        HttpResponse.json({
+          status: 200,
+          data: { show_course_complete_screen: false, next_curriculum_details: { curriculum_type: 'unit' }, curriculum_response: { id: 2, name: 'Next' } },
+        }),
+      ),
+    );
+    const initial = slicesReducer(undefined, { type: '@@test/init' });
+    const onShow = { id: 9, name: 'On show', course_id: 77 };
+    const h = harness({ ...initial, user: { ...initial.user, isLogin: true, userData: { id: LEARNER } as never }, product: { ...initial.product, unitDetails: onShow as never } });
+    expect(await h.run(replayOfflineCompletions())).toEqual({ sent: 1, accepted: 1 });
+    expect(h.state().product.unitDetails).toEqual(onShow);
+  });
+
   it('a guest sends nothing and the queue stays as it is', async () => {
     await offlineQueues.addCompletion(LEARNER, completion(1));
     const before = memory.get(COMPLETIONS_KEY);

@@ -302,40 +302,56 @@ export type MarkCompleteOutcome = 'accepted' | 'refused' | 'failed';
 
 const NEXT_ITEMS_THAT_REPLACE_THE_UNIT = ['unit', 'assignment', 'quiz'];
 
-const markComplete = defineAction<MarkCompleteRequest, MarkCompleteResult, MarkCompleteOutcome>({
-  name: 'markCompleteAction',
-  call: (body) => ApiService.markComplete(body),
-  loader: productLoader,
-  onSuccess: (reply, { dispatch, navigation }) => {
-    const data = reply.data as MarkCompleteResult;
-    // The reducer gives the open unit a new record with `is_completed` set; the stored one is not touched.
-    dispatch(P.markCompleteSuccess(data));
-    void dispatch(updateCoursesAction());
-    if (data?.show_course_complete_screen === true) {
-      if (!navigation) throw new Error('the course-completion screen needs a navigator');
-      navigation.navigate('CourseCompletion', { data: data.course_complete_screen_details });
-      return;
-    }
-    const next = data?.next_curriculum_details;
-    if (!next) throw new Error('the reply names no next item');
-    if (NEXT_ITEMS_THAT_REPLACE_THE_UNIT.includes(String(next.curriculum_type))) {
-      dispatch(P.unitDetailSuccess(data.curriculum_response as UnitDetail));
-    }
-  },
-  errorAction: (message) => P.markCompleteError(message),
-  returns: ({ reply }): MarkCompleteOutcome => {
-    if (isSuccess(reply)) return 'accepted';
-    return serverAnswered(reply) ? 'refused' : 'failed';
-  },
-});
+const completionFrame = (name: string, keepOpenUnit: boolean) =>
+  defineAction<MarkCompleteRequest, MarkCompleteResult, MarkCompleteOutcome>({
+    name,
+    call: (body) => ApiService.markComplete(body),
+    loader: productLoader,
+    onSuccess: (reply, { dispatch, navigation, arg }) => {
+      const data = reply.data as MarkCompleteResult;
+      // The reducer gives the open unit a new record with `is_completed` set, when it is the item completed.
+      dispatch(P.markCompleteSuccess(data, arg.curriculum_id));
+      void dispatch(updateCoursesAction());
+      if (data?.show_course_complete_screen === true) {
+        if (!navigation) throw new Error('the course-completion screen needs a navigator');
+        navigation.navigate('CourseCompletion', { data: data.course_complete_screen_details });
+        return;
+      }
+      const next = data?.next_curriculum_details;
+      if (!next) throw new Error('the reply names no next item');
+      if (!keepOpenUnit && NEXT_ITEMS_THAT_REPLACE_THE_UNIT.includes(String(next.curriculum_type))) {
+        dispatch(P.unitDetailSuccess(data.curriculum_response as UnitDetail));
+      }
+    },
+    errorAction: (message) => P.markCompleteError(message),
+    returns: ({ reply }): MarkCompleteOutcome => {
+      if (isSuccess(reply)) return 'accepted';
+      return serverAnswered(reply) ? 'refused' : 'failed';
+    },
+  });
+
+const markComplete = completionFrame('markCompleteAction', false);
+const markCompleteKeepingUnit = completionFrame('markCompleteAction (open unit kept)', true);
+
+export interface MarkCompleteOptions {
+  /**
+   * The completion is not about what the learner has open (a completion queued offline and sent
+   * later): the reply's next item does not replace the open unit.
+   */
+  keepOpenUnit?: boolean;
+}
 
 /**
  * Reports an item as completed. Then, when the course is complete, opens `CourseCompletion`;
  * otherwise, when the next item is a unit, an assignment or a quiz, replaces the open unit with the
- * reply's updated one. Resolves with the outcome; never throws.
+ * reply's updated one (not with `keepOpenUnit`). The open unit is marked completed only when it is
+ * the item reported. Resolves with the outcome; never throws.
  */
-export const markCompleteAction = (body: MarkCompleteRequest, navigation?: NavigationHandle): AppThunk<Promise<MarkCompleteOutcome>> =>
-  markComplete(body, navigation);
+export const markCompleteAction = (
+  body: MarkCompleteRequest,
+  navigation?: NavigationHandle,
+  options: MarkCompleteOptions = {},
+): AppThunk<Promise<MarkCompleteOutcome>> => (options.keepOpenUnit === true ? markCompleteKeepingUnit : markComplete)(body, navigation);
 
 const sameId = (a: unknown, b: unknown): boolean => a != null && b != null && String(a) === String(b);
 

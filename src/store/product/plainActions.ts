@@ -59,7 +59,8 @@ export const productPlain = {
   categoryWebinarDetailSuccess: createAction<WebinarListDetail>(T.CATEGORY_WEBINAR_DETAIL_SUCCESS),
   categoryDetailSuccess: createAction<CategoryDetail>(T.CATEGORY_DETAIL_SUCCESS),
   categoryDetailError: createAction<string | undefined>(T.CATEGORY_DETAIL_ERROR),
-  markCompleteSuccess: createAction<MarkCompleteResult>(T.MARK_COMPLETE_SUCCESS),
+  /** `completedId`: the item the server took; only that item, when it is the open one, is marked done. */
+  markCompleteSuccess: createAction(T.MARK_COMPLETE_SUCCESS, (data: MarkCompleteResult, completedId?: Identifier) => ({ payload: data, meta: { completedId } })),
   markCompleteError: createAction<string | undefined>(T.MARK_COMPLETE_ERROR),
   setCurrentScreenDownload: createAction<DownloadItem[]>(T.SET_CURRENT_SCREEN_DOWNLOAD),
   appendCurrentScreenDownload: createAction<DownloadItem>(T.APPEND_CURRENT_SCREEN_DOWNLOAD),

@@ -167,13 +167,15 @@ export const productReducer = createReducer(initialProductState, (builder) => {
     .addCase(P.categoryWebinarDetailSuccess, (s, { payload }) => next(s, { webinarListDetail: payload }))
     .addCase(P.categoryDetailSuccess, (s, { payload }) => next(s, { categoryDetail: payload }))
     .addCase(P.categoryDetailError, (s, { payload }) => next(s, { message: failure(payload) }))
-    .addCase(P.markCompleteSuccess, (s, { payload }) => {
+    .addCase(P.markCompleteSuccess, (s, { payload, meta }) => {
       const base = original(s) as ProductState;
+      const open = base.unitDetails;
+      // Another item's completion (a replayed or offline one) leaves the open unit as it is.
+      const completedId = meta?.completedId;
+      const isOpenItem = completedId === undefined || (open?.id !== undefined && open.id !== null && String(open.id) === String(completedId));
+      if (!open || !isOpenItem) return next(s, { markAsCompleteData: payload });
       // A completed unit gets a new record too: the stored one may be shared with screens.
-      return next(s, {
-        unitDetails: base.unitDetails ? { ...base.unitDetails, is_completed: true } : null,
-        markAsCompleteData: payload,
-      });
+      return next(s, { unitDetails: { ...open, is_completed: true }, markAsCompleteData: payload });
     })
     .addCase(P.markCompleteError, (s, { payload }) => next(s, { message: failure(payload) }))
     .addCase(P.setCurrentScreenDownload, (s, { payload }) => next(s, { downloadCurrentPageCourseDetail: payload }))

@@ -162,6 +162,29 @@ describe('markCompleteAction', () => {
   });
 });
 
+describe('markCompleteAction and the unit on show', () => {
+  it.each([
+    ['the open item, sent as it happens: marked done, then replaced by the next one', 12, {}, 'replaced'],
+    ['another item (from the offline player): the open unit is not marked done, the next one still replaces it', 99, {}, 'replaced'],
+    ['the open item, sent again later (keepOpenUnit): marked done, not replaced', 12, { keepOpenUnit: true }, 'completed'],
+    ['another item sent later (keepOpenUnit): the open unit is left exactly as it was', 99, { keepOpenUnit: true }, 'untouched'],
+  ] as const)('%s', async (_name, completedId, options, expected) => {
+    const h = harness();
+    h.run(noInternetUnitDetailsAction({ curriculum_id: 12 }, undefined, heldUnit()));
+    const held = h.state().product.unitDetails;
+    answer('post', 'mark_unit_complete', 'ok', withNext('unit'));
+    answerMyCourses();
+    const outcome = await h.run(markCompleteAction({ ...request, curriculum_id: completedId }, h.nav, options));
+    await settle();
+    expect(outcome).toBe('accepted');
+    const shown = h.state().product.unitDetails;
+    if (expected === 'replaced') expect(shown).toEqual(nextUnit);
+    if (expected === 'completed') expect(shown).toEqual({ ...held, is_completed: true });
+    if (expected === 'untouched') expect(shown).toBe(held);
+    expect(h.state().product.markAsCompleteData).toEqual(withNext('unit'));
+  });
+});
+
 /** Freezes a record and everything in it, as the store hands records out. */
 const deepFreeze = <T>(value: T): T => {
   if (value && typeof value === 'object') {

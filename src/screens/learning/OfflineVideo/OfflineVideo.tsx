@@ -1,0 +1,103 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useState } from 'react';
+import { StatusBar, View, useWindowDimensions } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { RootStackParamList } from '#/app/routes';
+import { Widgets } from '#/components';
+import { directExeucuteQuery, type DownloadRow } from '#/downloads';
+import { device } from '#/platform/device';
+import { network } from '#/platform/network';
+import { orientation } from '#/platform/orientation';
+import { logger } from '#/services/logger';
+import { learnerIdOf, offlineQueues } from '#/store/offlineQueues';
+import { markCompleteAction, type MarkCompleteRequest } from '#/store/product/actions';
+import type { AppDispatch, RootState } from '#/store/types';
+import styles from './styles';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'OfflineVideo'>;
+
+export const WATCHED_STATEMENT = 'UPDATE download_course_videos SET watch_video = 1 WHERE id = ?';
+
+const isRow = (value: unknown): value is DownloadRow =>
+  typeof value === 'object' && value !== null && typeof (value as { file_name?: unknown }).file_name === 'string';
+
+/** The completion of a downloaded unit, keys in the server's order. */
+export function completionOfRow(row: DownloadRow, platform: string): MarkCompleteRequest {
+  return { curriculum_id: row.unit_id, curriculum_type: String(row.type ?? ''), course_id: row.course_id, platform };
+}
+
+/**
+ * One downloaded unit played from its file, full screen in landscape. Played to the end by a
+ * signed-in learner, it is marked complete on the server, or kept in the offline queue when there
+ * is no connection or the server did not take it, and its row is marked watched.
+ */
+export default function OfflineVideoScreen({ route }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const currentRouteName = useSelector((s: RootState) => s.global.currentRouteName);
+  const { width } = useWindowDimensions();
+  const [video, setVideo] = useState<DownloadRow | null>(null);
+  const [fullScreen, setFullScreen] = useState(true);
+
+  useFocusEffect(
+    useCallback(() => {
+      const row = route.params?.videoDetail;
+      if (isRow(row)) setVideo(row);
+    }, [route.params]),
+  );
+
+  // Once the route is on show (the root has locked portrait for it), the lock follows full screen.
+  const onShow = currentRouteName === 'OfflineVideo';
+  useEffect(() => {
+    if (!onShow) return;
+    (fullScreen ? orientation.lockLandscape() : orientation.lockPortrait()).catch((error: unknown) =>
+      logger.debug('offline video: orientation lock refused', { error }),
+    );
+  }, [onShow, fullScreen]);
+
+  const queueOfflineCompletion = async (request: MarkCompleteRequest) => {
+    if (!(await offlineQueues.addCompletion(learnerIdOf(store.getState()), { ...request }))) logger.warn('offline video: completion not kept');
+  };
+
+  const finishOfflinePlayback = async () => {
+    setFullScreen(false);
+    const row = video;
+    if (!row || store.getState().user.isLogin !== true) return;
+    const request = completionOfRow(row, device.platform);
+    const reading = network.refresh();
+    // The row is marked watched beside the completion, whatever becomes of it.
+    directExeucuteQuery(WATCHED_STATEMENT, [row.id]).catch((error: unknown) => logger.debug('offline video: watched mark not stored', { error }));
+    let connected = false;
+    try {
+      connected = (await reading).isConnected;
+    } catch (error) {
+      logger.debug('offline video: network state not read', { error });
+    }
+    if (!connected) {
+      await queueOfflineCompletion(request);
+      return;
+    }
+    const outcome = await dispatch(markCompleteAction(request));
+    // Refused or unanswered, the completion waits in the queue for the next sync.
+    if (outcome !== 'accepted') await queueOfflineCompletion(request);
+  };
+
+  const frame = fullScreen ? styles.fullFrame : { width, height: Math.round((width * 9) / 16) };
+
+  return (
+    <View style={styles.screen} testID="offline-video-screen">
+      {fullScreen ? <StatusBar hidden /> : null}
+      {video ? (
+        <View style={frame}>
+          <Widgets.VideoPlayer
+            videoDetail={video}
+            fullScreenEnabled={fullScreen}
+            onFullScreen={() => setFullScreen((on) => !on)}
+            onFinish={() => void finishOfflinePlayback()}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
