@@ -850,8 +850,8 @@ describe('the unit screen in the browser', () => {
     const token = await signIn();
     const { context, page } = await phonePage(preview, { init: signedInStorage(token, fixtures.learner) });
     await page.goto(preview.appUrl);
-    await seesText(page, 'MainTab');
-    await page.getByText('Python from Scratch', { exact: true }).click();
+    await seesHome(page);
+    await pressHomeCourse(page, 'Python from Scratch');
     await seesText(page, 'Course Details');
     await page.getByText('Curriculum', { exact: true }).click();
     await page.getByText('Installing Python', { exact: true }).click();
