@@ -111,6 +111,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       MEDIA_HOST: env('QUOMINDRA_MEDIA_HOST'),
       ASSETS_HOST: env('QUOMINDRA_ASSETS_HOST'),
       APPLE_REDIRECT_HOST: env('QUOMINDRA_APPLE_REDIRECT_HOST'),
+      FORUM_LINK: env('QUOMINDRA_FORUM_LINK'),
     },
   },
 });

@@ -467,6 +467,20 @@ function badge(glyph, bg, size = 96, fg = C.white) {
   };
 }
 /** A bare glyph on a transparent ground. */
+/**
+ * A glyph whose inner marks are holes, so that a tint colours the shape and the marks stay clear:
+ * the marks are drawn in a colour of their own, then every sample of that colour is cut out.
+ */
+function tintableGlyph(name, col, size = 96) {
+  return () => {
+    const c = new Canvas(size, size);
+    const mark = [1, 2, 3, 255];
+    G[name](c, 0, 0, size, col, mark);
+    const near = (i) => Math.abs(c.px[i] - mark[0]) + Math.abs(c.px[i + 1] - mark[1]) + Math.abs(c.px[i + 2] - mark[2]) < 3;
+    for (let i = 0; i < c.px.length; i += 4) if (c.px[i + 3] > 0 && near(i)) c.px.fill(0, i, i + 4);
+    return c;
+  };
+}
 function glyph(name, col, size = 96) {
   return () => {
     const c = new Canvas(size, size);
@@ -691,7 +705,8 @@ const entries = [
   ['UNIT_ICON', 'UNIT_ICON.png', badge('play', C.sky)],
   ['QUIZ_ICON', 'QUIZ_ICON.png', badge('bulb', C.orange)],
   ['ASSIGNMENT_ICON', 'ASSIGNMENT_ICON.png', badge('doc', C.purple)],
-  ['RESUME_BLACK', 'RESUME_BLACK.png', glyph('doc', C.dark)],
+  // Tinted by the profile menu: its lines are holes, not white.
+  ['RESUME_BLACK', 'RESUME_BLACK.png', tintableGlyph('doc', C.dark)],
   ['BACKGROUND', 'BACKGROUND.png', background(360, 640, C.brand, C.navy)],
   ['ANNOUNCEICON', 'ANNOUNCEICON.png', badge('megaphone', C.orange)],
   ['LIVE', 'LIVE.png', label('LIVE', C.red)],

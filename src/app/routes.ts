@@ -75,7 +75,8 @@ export type RootStackParamList = {
   Company: undefined;
   CmsPage: undefined;
   Welcome: undefined;
-  MyDownload: undefined;
+  /** `profile`: opened from the profile tab. */
+  MyDownload: { profile?: boolean } | undefined;
   MyVideo: undefined;
   /** `videoDetail` is the downloaded row to play. */
   OfflineVideo: { videoDetail?: Record<string, unknown> } | undefined;

@@ -13,9 +13,7 @@ import type { RootState } from '#/store/types';
  * Rows a placeholder offers where its real screen leads to a screen that is built already, so that
  * the built screen can be reached the way the learner will reach it.
  */
-const ROWS_TO_BUILT_SCREENS: Partial<Record<string, { label: string; route: string }[]>> = {
-  Profile: [{ label: 'Contact Us', route: 'ContactUs' }],
-};
+const ROWS_TO_BUILT_SCREENS: Partial<Record<string, { label: string; route: string }[]>> = {};
 
 /**
  * Courses a placeholder lists where its real screen lists courses: each opens the built course

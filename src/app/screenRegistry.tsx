@@ -36,7 +36,7 @@ export const screens = {
   Search: screen(() => import('#/screens/catalogue/Search')),
   MyCertificate: placeholder('MyCertificate'),
   ReferralsList: placeholder('ReferralsList'),
-  NotificationList: placeholder('NotificationList'),
+  NotificationList: screen(() => import('#/screens/account/NotificationList')),
   Congratulation: placeholder('Congratulation'),
   CourseCompletion: placeholder('CourseCompletion'),
   ThankYou: placeholder('ThankYou'),
@@ -53,8 +53,8 @@ export const screens = {
   QuizResult: placeholder('QuizResult'),
   StartQuiz: placeholder('StartQuiz'),
   SingleQuizResult: placeholder('SingleQuizResult'),
-  Company: placeholder('Company'),
-  CmsPage: placeholder('CmsPage'),
+  Company: screen(() => import('#/screens/account/Company')),
+  CmsPage: screen(() => import('#/screens/account/CmsPage')),
   Welcome: screen(() => import('#/screens/account/Welcome')),
   MyDownload: placeholder('MyDownload'),
   MyVideo: placeholder('MyVideo'),
@@ -90,7 +90,7 @@ export const screens = {
   SearchTab: screen(() => import('#/screens/catalogue/SearchTab')),
   MyCourses: placeholder('MyCourses'),
   Referrals: placeholder('Referrals'),
-  Profile: placeholder('Profile'),
+  Profile: screen(() => import('#/screens/account/Profile')),
 } satisfies Record<AnyRouteName, ComponentType<any>>;
 
 export type ScreenName = keyof typeof screens;

@@ -17,6 +17,8 @@ export interface BuildSettings {
   ASSETS_HOST: string;
   /** Web host that Apple's sign-in web flow (Android) returns to; the site address when empty. */
   APPLE_REDIRECT_HOST: string;
+  /** The learners' forum web site, opened in the browser from the profile tab. */
+  FORUM_LINK: string;
 }
 
 const empty: BuildSettings = {
@@ -33,6 +35,7 @@ const empty: BuildSettings = {
   MEDIA_HOST: '',
   ASSETS_HOST: '',
   APPLE_REDIRECT_HOST: '',
+  FORUM_LINK: '',
 };
 
 export function readSettings(): BuildSettings {

@@ -13,6 +13,7 @@ export interface AppConfiguration {
   readonly play_store_link: string;
   readonly app_store_link: string;
   readonly WEB_CLIENT_ID: string;
+  readonly FORUM_LINK: string;
 }
 
 export const AppConfig: AppConfiguration = {
@@ -36,6 +37,9 @@ export const AppConfig: AppConfiguration = {
   },
   get WEB_CLIENT_ID() {
     return readSettings().WEB_CLIENT_ID;
+  },
+  get FORUM_LINK() {
+    return readSettings().FORUM_LINK;
   },
 };
 

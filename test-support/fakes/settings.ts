@@ -19,6 +19,7 @@ export const testSettings: BuildSettings = {
   MEDIA_HOST: 'https://media.quomindra.test',
   ASSETS_HOST: 'https://assets.quomindra.test',
   APPLE_REDIRECT_HOST: '',
+  FORUM_LINK: 'https://forum.quomindra.test/',
 };
 
 export const readSettings = (): BuildSettings => testSettings;

@@ -86,3 +86,65 @@ describe('stand-in course server', () => {
     expect(state.paid.has(102)).toBe(true);
   });
 });
+
+describe('stand-in notifications and pages', () => {
+  const signedIn = async () => {
+    const { json } = await call('login', DEMO_LOGIN);
+    return { Authorization: json.data.access_token as string };
+  };
+  const ids = (sections: { data: { id: number }[] }[]) => sections.flatMap((s) => s.data.map((item) => item.id));
+
+  test('lists the inbox in day sections with its unread count, for the signed-in learner only', async () => {
+    useStandIn();
+    expect((await call('notifications', {})).json.status).toBe(401);
+    const login = await call('login', DEMO_LOGIN);
+    expect(login.json.data.user_data.unread_notifications_count).toBe(2);
+    const { json } = await call('notifications', {}, { Authorization: login.json.data.access_token });
+    expect(json.data.map((s: { title: string }) => s.title)).toEqual(['Today', 'Yesterday', '12 May 2025']);
+    expect((json as unknown as { unread_notifications_count: number }).unread_notifications_count).toBe(2);
+    expect(json.data[0].data[0]).toEqual(expect.objectContaining({ id: 1, is_read: false, link: expect.stringContaining('?id=101&type=course') }));
+  });
+
+  test('a read or a delete answers with the whole remaining list; a day left empty is dropped', async () => {
+    useStandIn();
+    const auth = await signedIn();
+    const read = await call('notification-read', { id: 1 }, auth);
+    expect((read.json as unknown as { unread_notifications_count: number }).unread_notifications_count).toBe(1);
+    expect(read.json.data[0].data[0].is_read).toBe(true);
+    const deleted = await call('notification-delete', { id: 3 }, auth);
+    expect(ids(deleted.json.data)).toEqual([1, 2, 4]);
+    expect(deleted.json.data.map((s: { title: string }) => s.title)).toEqual(['Today', '12 May 2025']);
+    const again = await call('notification-delete', { id: 3 }, auth);
+    expect(again.json.status).toBe(404);
+    // The next sign-in reports the count as it is now.
+    expect((await call('login', DEMO_LOGIN)).json.data.user_data.unread_notifications_count).toBe(1);
+  });
+
+  test.each([
+    ['about-us', 'About Us'],
+    ['terms-and-conditions', 'Terms & Conditions'],
+    ['privacy-policy-facebook', 'Privacy Policy'],
+  ])('page/%s answers its title, slug and HTML body', async (slug, title) => {
+    useStandIn();
+    const { json } = await call(`page/${slug}`);
+    expect(json.data).toEqual(expect.objectContaining({ title, type: slug, content: expect.stringContaining('<p>') }));
+  });
+
+  test("a guest's referral detail (the reload after a log-out) is the programme without anyone's referrals", async () => {
+    useStandIn();
+    const guest = await call('referral-info', {});
+    expect(guest.json.status).toBe(200);
+    expect(guest.json.data).toEqual(expect.objectContaining({ own_referral_code: '', referred_people: [] }));
+    const learner = await call('referral-info', {}, await signedIn());
+    expect(learner.json.data.own_referral_code).toBe('DEMO1234');
+  });
+
+  test('an unknown page is refused; the configuration names the pages and the site statistics', async () => {
+    useStandIn();
+    expect((await call('page/no-such-page')).json.status).toBe(404);
+    const { json } = await call('start-api', {});
+    const config = json.data.configurations;
+    expect(config.mobile_page_types[0]).toEqual({ page_title: 'About Us', page_type: 'about-us', icon_name: 'info', icon_library: 1 });
+    expect(Object.keys(config.site_configurations.website_statistics)).toEqual(['member_statistics', 'courses_statistics', 'star_ratings', 'app_install_statistics']);
+  });
+});

@@ -194,7 +194,7 @@ describe('the contact screen', () => {
     });
     await page.goto(preview.appUrl);
     await seesText(page, 'MainTab');
-    // The profile tab is still its placeholder; its "Contact Us" row opens the screen as the tab will.
+    // The profile tab's "Contact Us" row opens the screen.
     await page.getByText('Profile', { exact: true }).last().click();
     await page.getByText('Contact Us', { exact: true }).click();
     await seesText(page, 'Drop a Message');
@@ -303,6 +303,126 @@ describe('the course screen in the browser', () => {
     await page.getByText('Buy Now at ₹499', { exact: true }).click();
     await seesText(page, 'Sign up and start learning');
     await shot(page, 'course-guest-enrol');
+    await context.close();
+  });
+});
+
+/** A finger swipe to the left (the touch events a phone sends; the gesture library ignores a mouse drag here). */
+const swipeLeft = async (page: import('playwright-core').Page, x: number, y: number, distance: number) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let moved = 10; moved <= distance; moved += 10) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - moved, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+};
+
+describe('the profile tab, notifications and the CMS pages in the browser', () => {
+  const openProfileTab = async (page: import('playwright-core').Page) => {
+    await page.getByText('Profile', { exact: true }).last().click();
+  };
+
+  test('a guest sees the sign-up block, the short menu and the version line', async () => {
+    const { context, page } = await phonePage(preview);
+    await page.goto(preview.appUrl);
+    await seesText(page, 'Browse');
+    await page.getByText('Browse', { exact: true }).click();
+    await seesText(page, 'MainTab');
+    await openProfileTab(page);
+    await seesText(page, 'Sign up and start learning');
+    await seesText(page, 'Sign up with Google');
+    await seesText(page, /^Version: \(/);
+    await shot(page, 'profile-guest');
+    await context.close();
+  });
+
+  test('the sample learner sees the card, the bell with its count and the menu; the bell opens the notifications', async () => {
+    // Signed in through the form, so the unread count comes with the sign-in as it does on a phone.
+    const { context, page } = await phonePage(preview);
+    await page.goto(preview.appUrl);
+    await seesText(page, 'Browse');
+    await page.getByText('Login', { exact: true }).click();
+    await page.getByText('Login with Email', { exact: true }).click();
+    await page.getByTestId('login-email').fill(fixtures.learner.email);
+    await page.getByTestId('login-password').fill('demo-password');
+    await page.getByText('Start Learning', { exact: true }).click();
+    await seesText(page, 'MainTab');
+    await openProfileTab(page);
+    await seesText(page, 'demo.learner@example.com');
+    await seesText(page, 'My Learning Plan');
+    await page.getByTestId('profile-badge').waitFor({ state: 'visible' });
+    await shot(page, 'profile-learner');
+
+    await page.getByTestId('profile-bell').click();
+    await seesText(page, 'Your course is waiting');
+    await seesText(page, 'Yesterday');
+    await shot(page, 'notification-list');
+
+    // A finger swipe from right to left reveals the delete area; a tap on it asks first.
+    const box = await page.getByTestId('notification-3-card').boundingBox();
+    assert.ok(box, 'the card is on screen');
+    await swipeLeft(page, box.x + box.width - 30, box.y + box.height / 2, 120);
+    await page.getByTestId('notification-3-delete').waitFor({ state: 'visible' });
+    await shot(page, 'notification-swiped');
+    await page.getByTestId('notification-3-delete').click();
+    await seesText(page, 'You Have Selected to Delete This Notification?');
+    await shot(page, 'notification-delete-dialog');
+    await page.getByText('Delete', { exact: true }).click();
+    await page.getByText('Invite a friend, earn points').waitFor({ state: 'detached' });
+
+    // A tap marks the notification read and opens its course; back on the list its dot is gone.
+    await page.getByText('Your course is waiting').click();
+    await seesText(page, 'Course Details');
+    await page.getByText('Python from Scratch').filter({ visible: true }).first().waitFor({ state: 'visible' });
+    await shot(page, 'notification-opened-course');
+    await page.goBack();
+    await seesText(page, 'Your course is waiting');
+    await page.getByTestId('notification-1-card-unread').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('notification-2-card-unread').count(), 1);
+    await shot(page, 'notification-after-read');
+    await context.close();
+  });
+
+  test('About Quomindra lists the pages; a page shows its banner, the statistics and its body', async () => {
+    const token = await signIn();
+    const { context, page } = await phonePage(preview, { init: signedInStorage(token, fixtures.learner) });
+    await page.goto(preview.appUrl);
+    await seesText(page, 'MainTab');
+    await openProfileTab(page);
+    await page.getByText('About Quomindra', { exact: true }).click();
+    await seesText(page, 'Privacy Policy');
+    await shot(page, 'company');
+    await page.getByText('About Us', { exact: true }).click();
+    await seesText(page, 'Learning that fits your day');
+    await seesText(page, '15 Lac +');
+    await shot(page, 'cms-about-us');
+    await page.goBack();
+    await seesText(page, 'Terms & Conditions');
+    await page.getByText('Terms & Conditions', { exact: true }).click();
+    await seesText(page, 'Terms of use');
+    await shot(page, 'cms-terms');
+    await context.close();
+  });
+
+  test('log-out asks first, returns to the home tab as a guest, and the next start opens Welcome', async () => {
+    const token = await signIn();
+    const { context, page } = await phonePage(preview, { init: signedInStorage(token, fixtures.learner) });
+    await page.goto(preview.appUrl);
+    await seesText(page, 'MainTab');
+    await openProfileTab(page);
+    await page.getByTestId('profile-logout').click();
+    await seesText(page, 'Are You Sure You Want to Logout?');
+    await shot(page, 'logout-dialog');
+    await page.getByText('YES', { exact: true }).click();
+    await seesText(page, 'MainTab');
+    await openProfileTab(page);
+    await seesText(page, 'Sign up and start learning');
+    await shot(page, 'logout-profile-guest');
+    await page.reload();
+    await seesText(page, 'Browse');
+    await shot(page, 'logout-next-start-welcome');
     await context.close();
   });
 });

@@ -1,0 +1,17 @@
+import { useCallback } from 'react';
+import { useSelector } from 'react-redux';
+import { onSocialShare } from '#/services/share';
+import type { RootState } from '#/store/types';
+
+/**
+ * The header's Share on the account pages: the app's own link with the server's share message,
+ * carrying the learner's referral code when signed in.
+ */
+export function useAppShare(): () => void {
+  const site = useSelector((s: RootState) => s.global.configData?.site_configurations);
+  const code = useSelector((s: RootState) => s.user.userData?.own_referral_code);
+  const isLogin = useSelector((s: RootState) => s.user.isLogin);
+  return useCallback(() => {
+    void onSocialShare(site ?? {}, typeof code === 'string' ? code : '', isLogin);
+  }, [site, code, isLogin]);
+}
