@@ -426,3 +426,58 @@ describe('the profile tab, notifications and the CMS pages in the browser', () =
     await context.close();
   });
 });
+
+describe('browsing in the browser: search, categories and course lists', () => {
+  test('a category from the search tab: its courses filtered by name and language, then a webinar category', async () => {
+    const token = await signIn();
+    const { context, page } = await phonePage(preview, { init: signedInStorage(token, fixtures.learner) });
+    await page.goto(preview.appUrl);
+    await seesText(page, 'MainTab');
+    await page.getByText('Search', { exact: true }).last().click();
+    await seesText(page, 'Search Category/ Course');
+    await seesText(page, '12+ Courses');
+    await shot(page, 'search-tab');
+
+    await page.getByText('Programming', { exact: true }).click();
+    await seesText(page, 'Select Language');
+    await shot(page, 'categories');
+    await page.getByPlaceholder('Search by Course').fill('a');
+    await seesText(page, /Results Found$/);
+    await page.getByTestId('language-button').click();
+    await page.getByTestId('language-list').waitFor({ state: 'visible' });
+    await shot(page, 'categories-language-list');
+    await page.getByTestId('language-list').getByText('Hindi', { exact: true }).click();
+    await shot(page, 'categories-filtered');
+    await page.getByPlaceholder('Search by Course').fill('zzz');
+    await seesText(page, 'No Data found');
+    await shot(page, 'categories-no-data');
+
+    await page.goBack();
+    await seesText(page, 'Search Category/ Course');
+    await page.getByText('Webinars', { exact: true }).click();
+    await seesText(page, 'Upcoming Webinar');
+    await shot(page, 'webinar-list');
+    await context.close();
+  });
+
+  test('the search screen from the search tab: Top Searches, ranked results, no result, a result opened', async () => {
+    const token = await signIn();
+    const { context, page } = await phonePage(preview, { init: signedInStorage(token, fixtures.learner) });
+    await page.goto(preview.appUrl);
+    await seesText(page, 'MainTab');
+    await page.getByText('Search', { exact: true }).last().click();
+    await page.getByText('Search Category/ Course').click();
+    await seesText(page, 'Top Searches');
+    await shot(page, 'search-top-searches');
+    await page.getByPlaceholder('Search Courses & Webinars').fill('python');
+    await seesText(page, 'Python from Scratch');
+    await shot(page, 'search-results');
+    await page.getByPlaceholder('Search Courses & Webinars').fill('kubernetes');
+    await seesText(page, 'No matching courses or webinars found');
+    await shot(page, 'search-no-results');
+    await page.getByPlaceholder('Search Courses & Webinars').fill('python');
+    await page.getByText('Python from Scratch').click();
+    await seesText(page, 'Course Details');
+    await context.close();
+  });
+});

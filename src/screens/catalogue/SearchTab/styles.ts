@@ -42,7 +42,7 @@ export default StyleSheet.create({
     overflow: 'hidden',
   },
   cardGround: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  cardGroundPicture: { borderRadius: 12 },
+  cardGroundPicture: { width: '100%', height: '100%', borderRadius: 12 },
   bannerBox: { width: '20%', alignItems: 'center', justifyContent: 'center', marginLeft: wp(3) },
   banner: { width: '100%', height: 70 },
   cardText: { flex: 1, paddingHorizontal: wp(4), justifyContent: 'center' },
