@@ -3,7 +3,7 @@ import { answer, createState, type StandInState } from '../tools/stand-in/routes
 import { testSettings } from './fakes/settings';
 import { server } from './server';
 
-export { fixtures, DEMO_LOGIN } from '../tools/stand-in/fixtures';
+export { fixtures, DEMO_LOGIN, DEMO_OTP, NEW_LEARNER_LOGIN } from '../tools/stand-in/fixtures';
 
 /**
  * Puts the stand-in course server behind the MSW fake, so a test runs against the same sample data

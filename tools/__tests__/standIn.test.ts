@@ -1,5 +1,5 @@
 import { api, withFakeServer } from '#test/server';
-import { DEMO_LOGIN, useStandIn } from '#test/standIn';
+import { DEMO_LOGIN, DEMO_OTP, NEW_LEARNER_LOGIN, useStandIn } from '#test/standIn';
 import { testSettings } from '#test/fakes/settings';
 
 withFakeServer();
@@ -84,6 +84,57 @@ describe('stand-in course server', () => {
     const paid = await call('do-payment', { course_id: 102, order_id: 'order_GW', razorpay_payment_id: 'pay', razorpay_signature: 'sig', trans_id: order.order_id }, auth);
     expect(paid.json.data).toMatchObject({ course_id: 102, course_name: 'Everyday Excel', price: 499 });
     expect(state.paid.has(102)).toBe(true);
+  });
+});
+
+describe('stand-in learner accounts', () => {
+  const signIn = async (login: { email: string; password: string }) => {
+    const { json } = await call('login', login);
+    return { Authorization: json.data.access_token as string, user: json.data.user_data };
+  };
+
+  test('the new learner signs in without a mobile number; a saved profile is what the next read returns', async () => {
+    useStandIn();
+    const { user, ...auth } = await signIn(NEW_LEARNER_LOGIN);
+    expect(user.mobile_number).toBeNull();
+    const refused = await call('update_profile', { first_name: 'Neha', mobile_number: '' }, auth);
+    expect(refused.json.status).toBe(422);
+    const saved = await call('update_profile', { first_name: 'Neha S', isd_code: 1, mobile_number: '5550100123', city: 'Boston', user_interests: [1], current_occupation: 'Student', image: '', email: 'other@example.com' }, auth);
+    expect(saved.json.data).toMatchObject({ first_name: 'Neha S', mobile_number: '5550100123', is_mobile_verify: 0, email: NEW_LEARNER_LOGIN.email });
+    const read = await call('my-profile', {}, auth);
+    expect(read.json.data).toEqual({ ...saved.json.data, unread_notifications_count: expect.any(Number) });
+    // The demo learner's record is untouched.
+    const other = await signIn(DEMO_LOGIN);
+    expect(other.user.first_name).toBe('Demo');
+  });
+
+  test('a number is verified only with the code texted to it', async () => {
+    useStandIn();
+    const { Authorization } = await signIn(NEW_LEARNER_LOGIN);
+    const auth = { Authorization };
+    expect((await call('update/phone-number', { mobile_number: '9876500000', otp: DEMO_OTP }, auth)).json.status).toBe(400);
+    expect((await call('otp-send', { mobile_number: '98', isd_code: 91 }, auth)).json.status).toBe(422);
+    expect((await call('otp-send', { mobile_number: '9876500000', isd_code: 91 }, auth)).json.status).toBe(200);
+    expect((await call('update/phone-number', { mobile_number: '9876500000', otp: '000000' }, auth)).json.status).toBe(400);
+    const verified = await call('update/phone-number', { mobile_number: '9876500000', otp: DEMO_OTP }, auth);
+    expect(verified.json.data).toMatchObject({ mobile_number: '9876500000', is_mobile_verify: 1, isd_code: '91' });
+    const saved = await call('update_profile', { first_name: 'Neha', mobile_number: '9876500000' }, auth);
+    expect(saved.json.data.is_mobile_verify).toBe(1);
+  });
+
+  test('location lists follow the choice: cities by dialling code, states by country, cities by state', async () => {
+    useStandIn();
+    const { Authorization } = await signIn(DEMO_LOGIN);
+    const auth = { Authorization };
+    const names = (list: { name: string }[]) => list.map((entry) => entry.name);
+    expect(names((await call('city_details', { isd_code: 91 }, auth)).json.data)).toContain('Kochi');
+    expect((await call('city_details', { isd_code: 44 }, auth)).json.data).toEqual([]);
+    expect(names((await call('state', { country_id: 102 })).json.data)).toEqual(['Bagmati', 'Gandaki']);
+    expect(names((await call('city-district', { state_id: 301 })).json.data.city_list)).toEqual(['Kathmandu', 'Lalitpur']);
+    const own = (await call('get-location-details', {}, auth)).json.data;
+    expect([names(own.state_list).includes('Kerala'), names(own.city_list)]).toEqual([true, ['Kochi', 'Thiruvananthapuram', 'Kozhikode']]);
+    expect((await call('college-list', {})).json.data[0]).toEqual({ label: expect.any(String), value: expect.any(Number) });
+    expect(Object.keys((await call('get-form-details')).json.data.education_level)).toContain('Graduate');
   });
 });
 

@@ -1,7 +1,7 @@
 /** The app in a real browser at a phone's size, from start-up to its first screens. */
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { fixtures } from '../stand-in/fixtures';
+import { DEMO_OTP, NEW_LEARNER_LOGIN, fixtures } from '../stand-in/fixtures';
 import { OFFLINE_INIT, phonePage, shot, signedInStorage, startPreview, type Preview } from './harness';
 
 let preview: Preview;
@@ -225,6 +225,129 @@ describe('the contact screen', () => {
       { first_name: 'Asha Rao', email: 'asha@example.com', mobile_number: '9876543210', isd_code: 44, message: 'Where can I download my certificate?' },
     ]);
     await seesText(page, 'MainTab');
+    await context.close();
+  });
+});
+
+/** Records the JSON bodies the app posts to each of these operations. */
+const postedBodies = (page: import('playwright-core').Page, ...paths: string[]) => {
+  const bodies: Record<string, unknown[]> = Object.fromEntries(paths.map((path) => [path, []]));
+  page.on('request', (request) => {
+    if (request.method() !== 'POST') return;
+    const path = paths.find((p) => request.url().endsWith(`/api/${p}`));
+    if (path) bodies[path].push(request.postDataJSON());
+  });
+  return bodies;
+};
+
+describe('first-run details and profile editing', () => {
+  test('a learner without a mobile number signs in, lands on the first-run details and saves them with the texted code', async () => {
+    const { context, page } = await phonePage(preview);
+    const sent = postedBodies(page, 'otp-send', 'update/phone-number', 'update_profile');
+    await page.goto(preview.appUrl);
+    await seesText(page, 'Browse');
+    await page.getByText('Login', { exact: true }).click();
+    await page.getByText('Login with Email', { exact: true }).click();
+    await page.getByTestId('login-email').fill(NEW_LEARNER_LOGIN.email);
+    await page.getByTestId('login-password').fill(NEW_LEARNER_LOGIN.password);
+    await page.getByText('Start Learning', { exact: true }).click();
+    await seesText(page, 'Thanks for Joining Quomindra');
+    await seesText(page, 'Office Skills');
+    await shot(page, 'user-info');
+
+    await page.getByText('Start Learning', { exact: true }).click();
+    await seesText(page, 'Please Enter Mobile Number');
+    await page.getByPlaceholder('Mobile Number').fill('98765 00001');
+    assert.equal(await page.getByPlaceholder('Mobile Number').inputValue(), '9876500001');
+    await page.getByText('Please Select City', { exact: true }).click();
+    await seesText(page, 'Thiruvananthapuram');
+    await shot(page, 'user-info-city-picker');
+    await page.getByPlaceholder('Search Your City').fill('pu');
+    await page.getByText('Pune', { exact: true }).click();
+    await page.getByTestId('interest-1').click();
+    await page.getByTestId('interest-4').click();
+    await page.getByText('Working Professional', { exact: true }).click();
+    await page.getByText('Start Learning', { exact: true }).scrollIntoViewIfNeeded();
+    await shot(page, 'user-info-filled');
+
+    await page.getByText('Start Learning', { exact: true }).click();
+    await seesText(page, 'Enter the 6-digit code sent to');
+    await page.getByTestId('otp-full-screen-code').fill(DEMO_OTP);
+    await shot(page, 'user-info-code-sheet');
+    await page.getByText('Submit', { exact: true }).click();
+    await seesText(page, 'MainTab');
+    await shot(page, 'user-info-saved-home');
+    assert.deepEqual(sent['otp-send'], [{ mobile_number: '9876500001', isd_code: 91 }]);
+    assert.deepEqual(sent['update/phone-number'], [{ mobile_number: '9876500001', otp: DEMO_OTP }]);
+    assert.deepEqual(sent.update_profile, [
+      { first_name: 'Neha', isd_code: 91, mobile_number: '9876500001', city: 'Pune', user_interests: [1, 4], current_occupation: 'Working Professional', image: '' },
+    ]);
+    await context.close();
+  });
+
+  test('the profile editor, opened from the profile tab, verifies a new number and saves a change', async () => {
+    const { context, page } = await phonePage(preview, { init: signedInStorage(await signIn(), fixtures.learner) });
+    const sent = postedBodies(page, 'otp-send', 'update/phone-number', 'update_profile', 'state', 'city-district');
+    await page.goto(preview.appUrl);
+    await seesText(page, 'MainTab');
+    // The tab's Edit button loads the location lists and form options, then opens the editor.
+    await page.getByText('Profile', { exact: true }).last().click();
+    await page.getByText('Edit', { exact: true }).click();
+    await seesText(page, 'Edit Profile');
+    await seesText(page, 'Cochin University of Science and Technology');
+    await shot(page, 'update-profile');
+
+    await page.getByLabel('Edit number').click();
+    await page.getByPlaceholder('Please Enter Number').fill('9876500002');
+    await page.getByText('Verify', { exact: true }).click();
+    await seesText(page, 'Enter the 6-digit code sent to');
+    await page.getByTestId('otp-modal-code').fill(DEMO_OTP);
+    await shot(page, 'update-profile-code-sheet');
+    await page.getByText('Submit', { exact: true }).click();
+    await seesText(page, 'Your mobile number is verified.');
+    await shot(page, 'update-profile-number-verified');
+    await page.getByText('OK', { exact: true }).click();
+
+    await page.getByPlaceholder('Please Enter Name').fill('Demo L.');
+    await page.getByText('India', { exact: true }).click();
+    await page.getByText('Nepal', { exact: true }).click();
+    await page.getByText('Select State', { exact: true }).click();
+    await page.getByText('Bagmati', { exact: true }).click();
+    await page.getByText('Select City', { exact: true }).click();
+    await page.getByText('Lalitpur', { exact: true }).click();
+    await page.getByText('Select City', { exact: true }).waitFor({ state: 'detached' }).catch(() => undefined);
+    await shot(page, 'update-profile-changed');
+    await page.getByText('Save', { exact: true }).click();
+    await seesText(page, 'Your profile has been updated.');
+    await shot(page, 'update-profile-saved');
+    assert.deepEqual(sent['otp-send'], [{ mobile_number: '9876500002' }]);
+    assert.deepEqual(sent['update/phone-number'], [{ mobile_number: '9876500002', is_mobile_verify: true, otp: DEMO_OTP }]);
+    assert.deepEqual(sent.state, [{ country_id: 102 }]);
+    assert.deepEqual(sent['city-district'], [{ state_id: 301 }]);
+    assert.deepEqual(sent.update_profile, [
+      {
+        first_name: 'Demo L.',
+        email: fixtures.learner.email,
+        mobile_number: '9876500002',
+        isd_code: 91,
+        current_occupation: 'Working Professional',
+        education: 'graduate',
+        college_id: 3,
+        other_college_name: '',
+        country_id: 102,
+        state_id: 301,
+        city_id: 30102,
+      },
+    ]);
+    await page.getByText('OK', { exact: true }).click();
+    // Back on the profile tab, which offers its Edit again.
+    await page.getByText('Edit', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+    await shot(page, 'update-profile-back-on-profile-tab');
+    // Opened again, the editor shows what the stand-in kept.
+    await page.getByText('Edit', { exact: true }).click();
+    await seesText(page, 'Lalitpur');
+    assert.equal(await page.getByPlaceholder('Please Enter Name').inputValue(), 'Demo L.');
+    await shot(page, 'update-profile-reopened');
     await context.close();
   });
 });

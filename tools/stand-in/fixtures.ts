@@ -3,14 +3,23 @@ import configurations from './fixtures/configurations.json';
 import courseDetails from './fixtures/course-details.json';
 import courses from './fixtures/courses.json';
 import curriculum from './fixtures/curriculum.json';
+import formDetails from './fixtures/form-details.json';
 import learner from './fixtures/learner.json';
+import locations from './fixtures/locations.json';
+import newLearner from './fixtures/new-learner.json';
 import notifications from './fixtures/notifications.json';
 import pages from './fixtures/pages.json';
 import referralInfo from './fixtures/referral-info.json';
 import versionDetails from './fixtures/version-details.json';
 import webinars from './fixtures/webinars.json';
 
-export const fixtures = { configurations, courseDetails, courses, curriculum, learner, notifications, pages, referralInfo, versionDetails, webinars };
+export const fixtures = { configurations, courseDetails, courses, curriculum, formDetails, learner, locations, newLearner, notifications, pages, referralInfo, versionDetails, webinars };
 
 /** The demo learner's sign-in. Not a secret: it only opens the stand-in's sample account. */
 export const DEMO_LOGIN = { email: learner.email, password: 'demo-password' };
+
+/** A second sample account that has no mobile number yet, so its sign-in leads to the first-run details. */
+export const NEW_LEARNER_LOGIN = { email: newLearner.email, password: 'demo-password' };
+
+/** The one-time code the stand-in "texts" to every number. Not a secret: it only verifies numbers on the stand-in. */
+export const DEMO_OTP = '123456';

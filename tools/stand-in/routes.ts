@@ -2,8 +2,9 @@
  * The stand-in course server's behaviour as plain functions: the local server (server.ts) and the
  * Jest fakes (test-support/standIn.ts) both answer through `answer`, with the same fixtures.
  */
-import { DEMO_LOGIN, fixtures } from './fixtures';
+import { fixtures } from './fixtures';
 import { answerNotifications, unreadNotifications } from './notifications';
+import { answerProfile, createProfileState, learnerByLogin, type ProfileState } from './profiles';
 
 export interface StandInRequest {
   method: 'GET' | 'POST';
@@ -18,7 +19,7 @@ export interface StandInAnswer {
   body: unknown;
 }
 
-export interface StandInState {
+export interface StandInState extends ProfileState {
   secret: string;
   tokens: Map<string, number>;
   enrolled: Set<number>;
@@ -32,7 +33,7 @@ export interface StandInState {
 }
 
 export function createState(secret: string): StandInState {
-  return { secret, tokens: new Map(), enrolled: new Set([101]), completed: new Set([5001]), progress: new Map(), paid: new Set(), nextToken: 1, contactRequests: [] };
+  return { secret, tokens: new Map(), enrolled: new Set([101]), completed: new Set([5001]), progress: new Map(), paid: new Set(), nextToken: 1, contactRequests: [], ...createProfileState() };
 }
 
 const ok = (data: unknown, message = 'Success'): StandInAnswer => ({ httpStatus: 200, body: { status: 200, message, header_message: '', data } });
@@ -41,14 +42,14 @@ const refuse = (status: number, message: string, header_message = ''): StandInAn
 const allCourses = () => [...fixtures.courses, ...fixtures.webinars];
 const findCourse = (key: unknown) => allCourses().find((c) => String(c.id) === String(key) || c.slug === key);
 
-function signIn(state: StandInState): Record<string, unknown> {
+function signIn(state: StandInState, learnerId: number = fixtures.learner.id): Record<string, unknown> {
   const token = `standin-token-${state.nextToken++}`;
-  state.tokens.set(token, fixtures.learner.id);
-  return { access_token: token, user_data: learnerRecord(state), my_courses: myCourses(state), token_type: 'Bearer' };
+  state.tokens.set(token, learnerId);
+  return { access_token: token, user_data: learnerRecord(state, learnerId), my_courses: myCourses(state), token_type: 'Bearer' };
 }
 
-/** The learner's record, with the unread count of the inbox as it is now. */
-const learnerRecord = (state: StandInState) => ({ ...fixtures.learner, unread_notifications_count: unreadNotifications(state) });
+/** A learner's record as it is now, with the unread count of the inbox. */
+const learnerRecord = (state: StandInState, learnerId: number) => ({ ...state.learners.get(learnerId), unread_notifications_count: unreadNotifications(state) });
 
 function myCourses(state: StandInState) {
   return fixtures.courses.filter((c) => state.enrolled.has(c.id)).map((c) => ({ ...c, progress: progressOf(state, c.id) }));
@@ -168,12 +169,6 @@ const EMPTY: Record<string, unknown> = {
   'latest-version': fixtures.versionDetails,
   configurations: fixtures.configurations,
   page: fixtures.configurations.page_types,
-  'get-form-details': { gender: ['Male', 'Female', 'Other'], qualification: ['School', 'Graduate', 'Post-graduate'] },
-  'get-location-details': { states: [], cities: [], districts: [] },
-  state: [],
-  'city-district': { cities: [], districts: [] },
-  city_details: [],
-  'college-list': [],
   'my-quiz-results': [],
   'quiz-results-by-course': [],
   'certificates-list': [],
@@ -197,7 +192,6 @@ const EMPTY: Record<string, unknown> = {
   'get-unit-forum-data': [],
   'submit-forum-post': {},
   'forgot-password': {},
-  'otp-send': {},
   'update/nsdc-proof-details': fixtures.learner,
   'store-offline-promotion-data': {},
   live_course_details: {},
@@ -208,11 +202,26 @@ const EMPTY: Record<string, unknown> = {
   'verify-certificate': {},
   'download-certificate': {},
   'payment/abandoned': {},
-  'update/phone-number': fixtures.learner,
   courses_by_category: { courses: fixtures.courses },
 };
 
-const NEEDS_LEARNER = new Set(['my-profile', 'update_profile', 'my-courses', 'course_enroll', 'generate-payment-id', 'do-payment', 'mark_unit_complete', 'notifications', 'notification-read', 'notification-delete', 'user/reward-history', 'resume', 'send-offline-data']);
+const NEEDS_LEARNER = new Set([
+  'my-profile',
+  'update_profile',
+  'otp-send',
+  'update/phone-number',
+  'my-courses',
+  'course_enroll',
+  'generate-payment-id',
+  'do-payment',
+  'mark_unit_complete',
+  'notifications',
+  'notification-read',
+  'notification-delete',
+  'user/reward-history',
+  'resume',
+  'send-offline-data',
+]);
 
 export function answer(state: StandInState, req: StandInRequest): StandInAnswer {
   if (req.headers.apisecretkey !== state.secret) return { httpStatus: 403, body: { status: 403, message: 'Unknown client.' } };
@@ -222,17 +231,17 @@ export function answer(state: StandInState, req: StandInRequest): StandInAnswer 
 
   switch (req.path) {
     case 'start-api':
-      return ok({ configurations: fixtures.configurations, referral_info: fixtures.referralInfo, version_details: fixtures.versionDetails });
-    case 'login':
-      if (body.email === DEMO_LOGIN.email && body.password === DEMO_LOGIN.password) return ok(signIn(state), 'Signed in.');
+      return ok(withAddresses({ configurations: fixtures.configurations, referral_info: fixtures.referralInfo, version_details: fixtures.versionDetails }, hostOf(req)));
+    case 'login': {
+      const account = learnerByLogin(state, body.email, body.password);
+      if (account) return ok(signIn(state, account.id), 'Signed in.');
       return refuse(400, 'The e-mail address or password is not right.', 'Sign-in failed');
+    }
     case 'sign-up':
     case 'social/auth':
       return ok(signIn(state), 'Welcome!');
     case 'my-profile':
-      return ok(learnerRecord(state));
-    case 'update_profile':
-      return ok(fixtures.learner);
+      return ok(learnerRecord(state, learnerId ?? fixtures.learner.id));
     case 'home':
       return ok({
         nsdc_share_banner: [],
@@ -295,9 +304,12 @@ export function answer(state: StandInState, req: StandInRequest): StandInAnswer 
     case 'notification-read':
     case 'notification-delete':
       return answerNotifications(state, req.path, body);
-    default:
+    default: {
+      const profileAnswer = answerProfile(state, learnerId, req.path, body);
+      if (profileAnswer) return profileAnswer;
       if (req.path.startsWith('page/')) return cmsPage(req);
-      if (req.path in EMPTY) return ok(EMPTY[req.path]);
+      if (req.path in EMPTY) return ok(withAddresses(EMPTY[req.path], hostOf(req)));
       return { httpStatus: 404, body: { status: 404, message: `No operation ${req.path}` } };
+    }
   }
 }

@@ -71,25 +71,53 @@ const userLocationFrame = defineAction<RouteTarget>({
 export const getUserLocationAction = (navigation?: NavigationHandle, routeName?: string, params?: object) =>
   userLocationFrame({ routeName, params }, navigation);
 
-export const stateListAction = defineAction<{ country_id: Id }>({
+/**
+ * The last state and city lists asked for. The lists follow a choice of country or state, and a
+ * reply to an earlier choice can arrive after the latest one: it is dropped, so the list on show
+ * (and the entry picked from it) always belongs to the choice the form shows.
+ */
+const latestListRequest = { state: 0, city: 0 };
+
+interface ListRequest<Body> {
+  body: Body;
+  ticket: number;
+}
+
+const stateListFrame = defineAction<ListRequest<{ country_id: Id }>>({
   name: 'stateListAction',
-  call: (body) => ApiService.stateListAction(body),
+  call: ({ body }) => ApiService.stateListAction(body),
   loader: globalLoader,
-  onSuccess: (reply, { dispatch }) => {
+  onSuccess: (reply, { dispatch, arg }) => {
+    if (arg.ticket !== latestListRequest.state) {
+      logger.info('stateListAction: a list for an earlier choice arrived late and was dropped');
+      return;
+    }
     dispatch(P.stateListSuccess(reply.data));
   },
   errorAction: (message) => P.stateListError(message),
 });
 
-export const cityDistrictAction = defineAction<{ state_id: Id }>({
+/** Loads the states of a country into `global.stateList`. */
+export const stateListAction = (body: { country_id: Id }, navigation?: NavigationHandle) =>
+  stateListFrame({ body, ticket: ++latestListRequest.state }, navigation);
+
+const cityDistrictFrame = defineAction<ListRequest<{ state_id: Id }>>({
   name: 'cityDistrictAction',
-  call: (body) => ApiService.citydistrictAction(body),
+  call: ({ body }) => ApiService.citydistrictAction(body),
   loader: globalLoader,
-  onSuccess: (reply, { dispatch }) => {
+  onSuccess: (reply, { dispatch, arg }) => {
+    if (arg.ticket !== latestListRequest.city) {
+      logger.info('cityDistrictAction: lists for an earlier choice arrived late and were dropped');
+      return;
+    }
     dispatch(P.cityDistrictSuccess(reply.data));
   },
   errorAction: (message) => P.cityDistrictError(message),
 });
+
+/** Loads the cities and districts of a state into `global.cityList` and `global.districtList`. */
+export const cityDistrictAction = (body: { state_id: Id }, navigation?: NavigationHandle) =>
+  cityDistrictFrame({ body, ticket: ++latestListRequest.city }, navigation);
 
 /** Sends the contact form; an accepted form shows the server's box and opens the home tab. */
 export const contactUsAction = defineAction<ContactForm>({

@@ -2,12 +2,12 @@ import { createAction } from '@reduxjs/toolkit';
 import * as T from './actionTypes';
 import type {
   CertificateDownload,
+  CodeSentMarker,
   CertificateListItem,
   CourseQuizList,
   EnrolledCourseLists,
   LoginReply,
   MyCoursesData,
-  OtpSendData,
   QuizAttemptResult,
   QuizResultCourse,
   ReferralDetail,
@@ -65,7 +65,7 @@ export const userPlain = {
   getProfileError: optional(T.GET_PROFILE_ERROR),
   refrarralInfoSuccess: createAction<ReferralDetail>(T.REFRARRAL_INFO_SUCCESS),
   refrarralInfoError: optional(T.REFRARRAL_INFO_ERROR),
-  mobileNumberUpdateSuccess: createAction<OtpSendData>(T.MOBILE_NUMBER_UPDATE_SUCCESS),
+  mobileNumberUpdateSuccess: createAction<CodeSentMarker>(T.MOBILE_NUMBER_UPDATE_SUCCESS),
   mobileNumberUpdateError: optional(T.MOBILE_NUMBER_UPDATE_ERROR),
   mobileVerificationSuccess: createAction<UserData>(T.MOBILE_VERIFICATION_SUCCESS),
   mobileVerificationError: optional(T.MOBILE_VERIFICATION_ERROR),

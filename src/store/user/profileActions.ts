@@ -22,13 +22,16 @@ const authSuccessLater = (reply: { message?: unknown; header_message?: unknown }
   setTimeout(() => toast.authSuccess(textOf(reply.message), textOf(reply.header_message)), TOAST_DELAY_MS);
 };
 
-/** Asks the server to text a one-time code to the number; its reply opens the code entry. */
+/**
+ * Asks the server to text a one-time code to the number; an accepted request opens the code entry.
+ * Only a marker is stored: the reply may carry the code itself, which the app never reads or keeps.
+ */
 export const updateMobileNumber = defineAction<object>({
   name: 'updateMobileNumber',
   call: (body) => ApiService.updateMobileNumber(body),
   loader: globalLoader,
-  onSuccess: (reply, { dispatch }) => {
-    dispatch(U.mobileNumberUpdateSuccess(reply.data));
+  onSuccess: (_reply, { dispatch }) => {
+    dispatch(U.mobileNumberUpdateSuccess({ code_sent: true, sent_at: Date.now() }));
   },
   errorAction: (message) => U.mobileNumberUpdateError(message),
   refusalToast: 'authError',

@@ -103,6 +103,16 @@ export interface EnrolledCourseLists extends ServerFields {
 /** A 200 reply to "otp-send" only means a code is on its way; nothing of it is read. */
 export type OtpSendData = ServerFields;
 
+/**
+ * What the store keeps of an accepted code request: only that a code was sent, and when. The
+ * reply itself is never kept: it can carry the code (`otp_code`), and the store is persisted.
+ * Each accepted request makes a new marker, so a resend is a change the screens can see.
+ */
+export interface CodeSentMarker {
+  code_sent: true;
+  sent_at: number;
+}
+
 export interface ReferralBannerDetails extends ServerFields {
   title?: string;
   sub_title?: string;

@@ -2,11 +2,11 @@ import { createReducer, original } from '@reduxjs/toolkit';
 import { userPlain as U } from './plainActions';
 import type {
   CertificateDownload,
+  CodeSentMarker,
   CertificateListItem,
   CourseQuizList,
   CourseSummary,
   LoginReply,
-  OtpSendData,
   QuizAttemptResult,
   QuizResultCourse,
   ReferralDetail,
@@ -20,7 +20,8 @@ type EmptyRecord = Record<string, never>;
 export interface UserState {
   loading: boolean;
   loginType: unknown;
-  mobileVerificationData: OtpSendData | null;
+  /** Set while a sent code waits to be typed; never the server's reply (see `CodeSentMarker`). */
+  mobileVerificationData: CodeSentMarker | null;
   userData: UserData | null;
   contactUsList: EmptyRecord;
   myPurchaseList: EmptyRecord;

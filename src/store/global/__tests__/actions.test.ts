@@ -155,6 +155,43 @@ describe('stateListAction and cityDistrictAction', () => {
     if (toastShown) expect(toasts.error).toHaveBeenCalledWith(message);
     else expect(toasts.error).not.toHaveBeenCalled();
   });
+
+  /** Answers each request with the list for what it asked, the first one only once `release` is called. */
+  const heldFirst = (path: string, listFor: (body: Record<string, number>) => unknown) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let calls = 0;
+    server.use(
+      http.post(api(path), async ({ request }) => {
+        const body = (await request.json()) as Record<string, number>;
+        calls += 1;
+        if (calls === 1) await held;
+        return HttpResponse.json({ status: 200, data: listFor(body) });
+      }),
+    );
+    return () => release();
+  };
+
+  it.each([
+    ['states: a country chosen after another keeps its own states', stateListAction, 'state', [{ country_id: 1 }, { country_id: 2 }], (b: Record<string, number>) => [{ id: b.country_id * 10, name: `of ${b.country_id}` }], 'stateList'],
+    [
+      'cities: a state chosen after another keeps its own cities',
+      cityDistrictAction,
+      'city-district',
+      [{ state_id: 1 }, { state_id: 2 }],
+      (b: Record<string, number>) => ({ city_list: [{ id: b.state_id * 10, name: `of ${b.state_id}` }], district_list: [] }),
+      'cityList',
+    ],
+  ] as const)('%s, however late the earlier reply comes', async (_why, action, path, [earlier, later], listFor, field) => {
+    const release = heldFirst(path, listFor as never);
+    const h = harness();
+    const first = h.run((action as typeof stateListAction)(earlier as never));
+    await h.run((action as typeof stateListAction)(later as never));
+    release();
+    await first;
+    const laterId = (Object.values(later)[0] as number) * 10;
+    expect((h.state().global[field] as { id: number }[]).map((entry) => entry.id)).toEqual([laterId]);
+  });
 });
 
 describe('contactUsAction', () => {

@@ -36,7 +36,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const signedIn = () => recordingStore({ user: { isLogin: true, userData: learner(), mobileVerificationData: { sent: true }, refrarralDetail: { refer_share_url: 'old' } } });
+const signedIn = () => recordingStore({ user: { isLogin: true, userData: learner(), mobileVerificationData: { code_sent: true, sent_at: 1 }, refrarralDetail: { refer_share_url: 'old' } } });
 const saved = learner({ first_name: 'Asha R.' });
 
 describe('profile saves', () => {
@@ -119,8 +119,16 @@ describe('mobile number verification', () => {
 
   it.each<[string, Row]>([
     [
-      'a code sent: its record opens the code entry',
-      { run: () => updateMobileNumber({ mobile_number: '9876543210' }), path: 'otp-send', body: { status: 200, message: 'Sent', data: { expires_in: 60 } }, types: ['MOBILE_NUMBER_UPDATE_SUCCESS'], code: { expires_in: 60 }, success: null, error: null },
+      'a code sent: a marker opens the code entry; the code the reply carries is not kept',
+      {
+        run: () => updateMobileNumber({ mobile_number: '9876543210' }),
+        path: 'otp-send',
+        body: { status: 200, message: 'Sent', data: { expires_in: 60, otp_code: OTP } },
+        types: ['MOBILE_NUMBER_UPDATE_SUCCESS'],
+        code: { code_sent: true, sent_at: expect.any(Number) },
+        success: null,
+        error: null,
+      },
     ],
     [
       'a code request refused: no code entry, the box',
@@ -147,6 +155,17 @@ describe('mobile number verification', () => {
     if (row.error) expect(authError).toHaveBeenCalledWith(...row.error);
     else expect(authError).not.toHaveBeenCalled();
     expect(JSON.stringify(recordedLogs)).not.toContain(OTP);
+    expect(JSON.stringify(user())).not.toContain(OTP);
+  });
+
+  it('two accepted requests leave two different markers, so a resend reads as a new code', async () => {
+    reply('post', 'otp-send', { status: 200, message: 'Sent', data: {} });
+    const { dispatch, user } = signedIn();
+    await dispatch(updateMobileNumber({ mobile_number: '9876543210' }));
+    const first = user().mobileVerificationData;
+    await dispatch(updateMobileNumber({ mobile_number: '9876543210' }));
+    expect(user().mobileVerificationData).not.toBe(first);
+    expect(user().mobileVerificationData).toEqual({ code_sent: true, sent_at: expect.any(Number) });
   });
 
   it('closing the code sheet drops the pending code without a request', async () => {

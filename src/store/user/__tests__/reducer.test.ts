@@ -5,7 +5,7 @@ import reducer, { initialUserState, type UserState } from '#/store/user/reducer'
 import { expectHandled, expectUntouched } from '#/store/product/__tests__/sliceReducerCase';
 
 const learner = { id: 12, first_name: 'Asha', mobile_number: '98450' };
-const otp = { sent: true };
+const otp = { code_sent: true as const, sent_at: 1 };
 const reward = { user_rewards_points: 40, history: { all_history: [{ title: 'Today', data: [{ voucher_code: 'AB12', voucher_pin: '9981' }] }] } };
 const courses = [{ id: 1, name: 'Excel' }];
 const signInReply = {
@@ -118,7 +118,7 @@ const rows: Row[] = [
   ['a profile read replaces the learner whole', 'GET_PROFILE_SUCCESS', U.getProfileSuccess(learner), { userData: learner, loading: false }],
   ['the referral record is stored', 'REFRARRAL_INFO_SUCCESS', U.refrarralInfoSuccess({ refer_share_url: 'https://n' }), { refrarralDetail: { refer_share_url: 'https://n' } }],
   ['a refused referral record changes nothing', 'REFRARRAL_INFO_ERROR', U.refrarralInfoError(), {}],
-  ['a sent code opens the code entry', 'MOBILE_NUMBER_UPDATE_SUCCESS', U.mobileNumberUpdateSuccess({ n: 1 }), { mobileVerificationData: { n: 1 }, loading: false }],
+  ['a sent code opens the code entry', 'MOBILE_NUMBER_UPDATE_SUCCESS', U.mobileNumberUpdateSuccess({ code_sent: true, sent_at: 5 }), { mobileVerificationData: { code_sent: true, sent_at: 5 }, loading: false }],
   ['a refused code request closes the code entry', 'MOBILE_NUMBER_UPDATE_ERROR', U.mobileNumberUpdateError(), { mobileVerificationData: null, loading: false }],
   ['a verified number replaces the learner', 'MOBILE_VERIFICATION_SUCCESS', U.mobileVerificationSuccess(learner), { userData: learner, mobileVerificationData: null, loading: false }],
   ['a refused verification closes the code entry', 'MOBILE_VERIFICATION_ERROR', U.mobileVerificationError(), { mobileVerificationData: null, loading: false }],
