@@ -199,3 +199,23 @@ describe('stand-in notifications and pages', () => {
     expect(Object.keys(config.site_configurations.website_statistics)).toEqual(['member_statistics', 'courses_statistics', 'star_ratings', 'app_install_statistics']);
   });
 });
+
+describe('stand-in categories', () => {
+  test('a course category answers with its name and its courses; a webinar category with its webinars', async () => {
+    useStandIn();
+    const courses = await call('courses_by_category', { isWebinar: false, category_id: 1 });
+    expect(courses.json.data.name).toBe('Programming');
+    expect(courses.json.data.courses[0]).toEqual(expect.objectContaining({ id: 101, name: 'Python from Scratch', category_name: 'Programming' }));
+    const webinars = await call('courses_by_category', { isWebinar: true, category_id: 3 });
+    expect(webinars.json.data.name).toBe('Live sessions');
+    expect(webinars.json.data.upcoming_webinars.map((w: { id: number }) => w.id)).toEqual([201]);
+    expect(webinars.json.data.completed_webinars).toHaveLength(2);
+    expect(webinars.json.data.upcoming_webinars[0].image).toMatch(/^http:\/\/.+\/pictures\/VIDEO_IMAGE\.png$/);
+  });
+
+  test('an unknown category is refused with a message', async () => {
+    useStandIn();
+    const { json } = await call('courses_by_category', { isWebinar: false, category_id: 999 });
+    expect(json).toEqual(expect.objectContaining({ status: 404, message: 'This category is not available.' }));
+  });
+});

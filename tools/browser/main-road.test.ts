@@ -558,7 +558,7 @@ describe('browsing in the browser: search, categories and course lists', () => {
     await seesText(page, 'MainTab');
     await page.getByText('Search', { exact: true }).last().click();
     await seesText(page, 'Search Category/ Course');
-    await seesText(page, '12+ Courses');
+    await seesText(page, '24+ Courses');
     await shot(page, 'search-tab');
 
     await page.getByText('Programming', { exact: true }).click();
@@ -577,9 +577,12 @@ describe('browsing in the browser: search, categories and course lists', () => {
 
     await page.goBack();
     await seesText(page, 'Search Category/ Course');
-    await page.getByText('Webinars', { exact: true }).click();
+    await page.getByText('Live sessions', { exact: true }).click();
     await seesText(page, 'Upcoming Webinar');
+    await seesText(page, 'Complete Webinar');
     await shot(page, 'webinar-list');
+    await page.getByText('Careers in Data', { exact: true }).click();
+    await page.getByTestId('scaffold-Webinar').waitFor({ state: 'visible', timeout: 20000 });
     await context.close();
   });
 

@@ -3,6 +3,7 @@
  * Jest fakes (test-support/standIn.ts) both answer through `answer`, with the same fixtures.
  */
 import { fixtures } from './fixtures';
+import { categoryDetail } from './categories';
 import { answerNotifications, unreadNotifications } from './notifications';
 import { answerProfile, createProfileState, learnerByLogin, type ProfileState } from './profiles';
 
@@ -228,6 +229,11 @@ export function answer(state: StandInState, req: StandInRequest): StandInAnswer 
   const body = req.body ?? {};
   const learnerId = state.tokens.get(req.headers.authorization ?? '');
   if (NEEDS_LEARNER.has(req.path) && learnerId === undefined) return refuse(401, 'Your session has ended. Please sign in again.');
+  // The search tab's categories, course and webinar ones alike.
+  if (req.path === 'courses_by_category') {
+    const detail = categoryDetail(body, (id) => findCourse(id));
+    return detail ? ok(withAddresses(detail, hostOf(req))) : refuse(404, 'This category is not available.');
+  }
 
   switch (req.path) {
     case 'start-api':
