@@ -581,7 +581,7 @@ describe('browsing in the browser: search, categories and course lists', () => {
     await seesText(page, 'Upcoming Webinar');
     await seesText(page, 'Complete Webinar');
     await shot(page, 'webinar-list');
-    await page.getByText('Careers in Data', { exact: true }).click();
+    await page.getByText('View Webinar', { exact: true }).first().click();
     await page.getByTestId('scaffold-Webinar').waitFor({ state: 'visible', timeout: 20000 });
     await context.close();
   });
