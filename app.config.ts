@@ -86,6 +86,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The streaming and file players run IMA ad tags (Android and iOS) and HLS streams.
     ['react-native-video', { enableADSExtension: true, androidExtensions: { useExoplayerHls: true, useExoplayerDash: false, useExoplayerSmoothStreaming: false, useExoplayerRtsp: false } }],
     ...signInPlugins,
+    // The SMS code reader writes each received message, code included, to the Android system log; release
+    // builds strip debug and verbose log calls so no one-time code reaches it.
+    [
+      'expo-build-properties',
+      {
+        android: {
+          enableMinifyInReleaseBuilds: true,
+          extraProguardRules: '-assumenosideeffects class android.util.Log {\n  public static int d(...);\n  public static int v(...);\n}',
+        },
+      },
+    ],
   ],
   extra: {
     settings: {

@@ -12,6 +12,7 @@ const HEAVY_LIBRARIES = [
   'react-native-star-rating-widget',
   'react-native-popover-view',
   'react-native-circular-progress',
+  'react-native-modal',
   'react-native-pager-view',
 ];
 
@@ -20,6 +21,33 @@ const heavyLibraryPatterns = HEAVY_LIBRARIES.map((name) => ({
   allowTypeImports: true,
   message: `Heavy library: use its lazy wrapper in src/lazy/ (one file per library; see src/lazy/lazyComponent.tsx).`,
 }));
+
+// Icons come from #/theme/icons, which declares only the glyphs the app draws; the library's own
+// sets carry every glyph's code point (whole sets, for glyphs the server names, sit in src/lazy/).
+const iconPatterns = [
+  {
+    group: ['@expo/vector-icons', '@expo/vector-icons/*', 'react-native-vector-icons', 'react-native-vector-icons/*'],
+    allowTypeImports: true,
+    message: 'Take icons from #/theme/icons (add the glyph there): the library sets carry every glyph of the font.',
+  },
+];
+
+// The modules of the start download: what the first screen needs. Everything else arrives later
+// (see src/app/deferredStart.ts and the screen registry).
+const START_PATH = [
+  'index.ts',
+  'src/app/AppEntry.ts',
+  'src/app/App.tsx',
+  'src/app/AppContainer.tsx',
+  'src/app/AppNavigator.tsx',
+  'src/app/routeScreens.tsx',
+  'src/app/SplashScreen.tsx',
+  'src/app/linking.ts',
+  'src/app/navigation.ts',
+  'src/app/firstDraw.ts',
+  'src/app/deferredStartModule.ts',
+  'src/app/fatalErrorHandler.ts',
+];
 
 // The start path (entry, root, root container, navigator, registry, splash) takes kit members and
 // pop-ups from their own files: a hub would bring every member and its libraries into the start.
@@ -43,12 +71,17 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/lazy/**', 'src/platform/**', '**/__tests__/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: heavyLibraryPatterns }] },
+    ignores: ['src/lazy/**', 'src/platform/**', 'src/theme/icons.ts', '**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [...heavyLibraryPatterns, ...iconPatterns] }] },
   },
   {
-    files: ['index.ts', 'src/app/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [...heavyLibraryPatterns, ...hubPatterns] }] },
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: iconPatterns }] },
+  },
+  {
+    files: START_PATH,
+    rules: { 'no-restricted-imports': ['error', { patterns: [...heavyLibraryPatterns, ...iconPatterns, ...hubPatterns] }] },
   },
   {
     files: ['tools/**', 'test-support/**', '**/__tests__/**', '*.config.js', '*.config.ts', 'eslint.config.js'],

@@ -30,7 +30,18 @@ beforeEach(() => {
 beforeEach(async () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- must load after the test file's mocks
   const { preloadAllLazy } = require('#/lazy/lazyComponent') as typeof import('#/lazy/lazyComponent');
+  // The first draw counts as done: what waits for it (the root's pop-ups, the start's work) is there at once.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
+  (require('#/app/firstDraw') as typeof import('#/app/firstDraw')).markFirstDraw();
   await preloadAllLazy();
+  // A toast host is there from the start, as the root's is once drawn; a test that spies on the
+  // library's Toast.show sees each toast at once.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
+  const toastService = require('#/services/toast') as Partial<typeof import('#/services/toast')>;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
+  const toastLibrary = require('react-native-toast-message') as Partial<typeof import('react-native-toast-message')>;
+  // Read at each toast, so that a spy put on Toast.show sees it; a test that mocks the library away shows none.
+  toastService.attachToastHost?.((params) => toastLibrary.default?.show?.(params));
 });
 
 // Only the third-party noise of ./consoleNoise is dropped; every other message passes.

@@ -1097,7 +1097,33 @@ async function main() {
   console.log(`${entries.length} entries, ${entries.filter((e) => e[2]).length} pictures`);
 }
 
+// Drawn before any screen's code arrives: the splash logo and the toasts' pictures. They get a
+// registry of their own, so that the start does not load every picture's entry with `Images`.
+const START_PICTURES = ['QuomindraAppLogo', 'errorToster', 'successToster'];
+
+function writeStartRegistry(lines) {
+  const body = START_PICTURES.map((name) => {
+    const line = lines.find((l) => l.name === name);
+    if (!line) throw new Error(`start picture ${name} is not in the registry`);
+    return `  ${name}: require('../resources/${line.file}'),`;
+  }).join('\n');
+  const src = `// Written by tools/make-pictures.js: change the pictures there and run it again.
+import type { ImageSourcePropType } from 'react-native';
+
+/**
+ * The pictures drawn before any screen's code arrives (the splash and the toasts), the same
+ * entries as in \`Images\`. The start path takes its pictures from here: \`Images\` names every
+ * picture of the app, and the start would load all of those entries with it.
+ */
+export const startImages = {
+${body}
+} satisfies Record<string, ImageSourcePropType>;
+`;
+  fs.writeFileSync(path.join(ROOT, 'src', 'theme', 'startImages.ts'), src);
+}
+
 function writeRegistry(lines) {
+  writeStartRegistry(lines);
   const body = lines.map(({ name, file }) => `  ${name}: require('../resources/${file}'),`).join('\n');
   const src = `// Written by tools/make-pictures.js: change the pictures there and run it again.
 import type { ImageSourcePropType } from 'react-native';

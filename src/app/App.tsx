@@ -9,6 +9,7 @@ import { logger } from '#/services/logger';
 import { migrateAccessToken } from '#/services/token';
 import { configureStore } from '#/store/configureStore';
 import { installFatalErrorHandler } from './fatalErrorHandler';
+import { afterFirstDraw } from './firstDraw';
 
 // The one store of the app, made when this unit loads, before anything is drawn; it lives as
 // long as the script. The fatal-error handler reads it at the moment it reports.
@@ -16,9 +17,9 @@ const { store, persistor } = configureStore();
 installFatalErrorHandler(store);
 // An old build's token moves to the secure store now; every request waits for this anyway.
 void migrateAccessToken();
-// The splash shows no text, so it draws at once; screens, pop-ups and toasts wait for the fonts
-// (each asks `whenFontsReady`), so no text ever draws in the system font first.
-void whenFontsReady();
+// The splash shows no text, so it draws at once and the fonts load after it; screens, pop-ups and
+// toasts wait for them (each asks `whenFontsReady`), so no text ever draws in the system font first.
+void afterFirstDraw().then(whenFontsReady);
 
 /**
  * Android 13 added a runtime permission for notifications (download progress). The answer only

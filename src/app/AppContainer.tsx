@@ -1,33 +1,24 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import Loader from '#/components/Loader/Loader';
 import StatusBar from '#/components/StatusBar/StatusBar';
-import { clearDownloadLockOnReconnect, startAllDownloads, stopAllDownloads } from '#/downloads';
+import { lazyComponent, withModule } from '#/lazy/lazyComponent';
 import { alerts } from '#/platform/alerts';
 import { subscribeBackPress } from '#/platform/backHandler';
-import { network, type NetworkState } from '#/platform/network';
 import { orientation } from '#/platform/orientation';
-import { storage } from '#/platform/storage';
 import { logger } from '#/services/logger';
-import { toastConfig } from '#/services/toastConfig';
-import { noInternetConnected, sendOffLineData, setCurrentRouteName } from '#/store/global';
-import { learnerIdOf } from '#/store/offlineQueues';
-import { retryPendingPaymentConfirmations } from '#/store/paymentRetry';
+import { currentRouteNameSet } from '#/store/global/plainActions';
 import type { AppDispatch, RootState } from '#/store/types';
-import { lazyComponent } from '#/lazy/lazyComponent';
 import { theme } from '#/theme/theme';
 import AppNavigator from './AppNavigator';
-import { bindLinkRouter, installPushHandlers, openAppLink, type BannerMessage, type PushPayload } from './linkRouter';
+import type { BannerMessage, PushPayload } from './linkRouter';
+import { deferredStart } from './deferredStartModule';
 
-// The push banner and the exit dialog arrive after the first draw: neither shows at start.
-const NotificationPopUp = lazyComponent(() => import('#/popups/NotificationPopUp/NotificationPopUp'), { name: 'NotificationPopUp', afterFonts: true });
-const AppExitPopUp = lazyComponent(() => import('#/popups/ConfirmationDialogs/ConfirmationDialogs').then((m) => ({ default: m.AppExitPopUp })), {
-  name: 'AppExitPopUp',
-  afterFonts: true,
-});
+// The toast host, the push banner, the exit dialog and the loaders arrive after the first draw:
+// none shows at start.
+const ToastHost = lazyComponent(() => deferredStart.load().then((m) => ({ default: m.ToastHost })), { name: 'ToastHost' });
+const RootOverlays = lazyComponent(() => deferredStart.load().then((m) => ({ default: m.RootOverlays })), { name: 'RootOverlays', afterFonts: true });
 
 export const DOWNLOAD_SETTING_KEY = 'downloadSetting';
 const BANNER_MS = 5000;
@@ -45,45 +36,6 @@ export function routeStatusBar(routeName: string | null | undefined): { backgrou
   if (routeName === 'MainTab' || routeName === 'Search' || routeName === 'SearchTab') return { backgroundColor: theme.THEME_COLOR, barStyle: 'light-content' };
   if (routeName === 'Profile' || routeName === 'Offline') return { backgroundColor: theme.SCREEN_BG, barStyle: 'dark-content' };
   return { backgroundColor: '#FFFFFF', barStyle: 'dark-content' };
-}
-
-const run = (step: () => Promise<void>): void => {
-  step().catch((error: unknown) => logger.warn('network: download queue step failed', { error }));
-};
-
-/**
- * Starts or halts the download queue by the stored preference: Wi-Fi only starts on Wi-Fi and
- * halts elsewhere; "any network" halts and restarts; no preference starts everything.
- */
-export async function applyDownloadPolicy(connectionType: string): Promise<void> {
-  let raw: string | null;
-  try {
-    raw = await storage.getItem(DOWNLOAD_SETTING_KEY);
-  } catch (error) {
-    logger.warn('network: could not read the download setting', { error });
-    return;
-  }
-  if (raw == null) {
-    run(startAllDownloads);
-    return;
-  }
-  let setting: { network?: unknown };
-  try {
-    setting = JSON.parse(raw) as { network?: unknown };
-  } catch (error) {
-    logger.warn('network: the download setting is not JSON; downloads left as they are', { error });
-    return;
-  }
-  const wanted = setting?.network;
-  if (wanted === 1) {
-    run(connectionType === 'wifi' ? startAllDownloads : stopAllDownloads);
-  } else if (wanted === 0) {
-    // Halted and restarted at once: every queued, running and paused row ends queued and running.
-    run(stopAllDownloads);
-    run(startAllDownloads);
-  } else {
-    run(stopAllDownloads);
-  }
 }
 
 interface BannerContent {
@@ -129,50 +81,31 @@ function AppContainerBody() {
 
   useEffect(() => {
     orientation.lockPortrait().catch((error: unknown) => logger.debug('orientation: lock refused', { error }));
-    bindLinkRouter(store);
-
-    // Readings that repeat the last one (the platform re-reports on subscribing) are not new news.
-    let last: NetworkState | null = null;
-    const onNetwork = (state: NetworkState) => {
-      if (last && last.isConnected === state.isConnected && last.type === state.type) return;
-      last = state;
-      if (state.isConnected) {
-        clearDownloadLockOnReconnect().catch((error: unknown) => logger.warn('network: could not clear the download lock', { error }));
-        if (store.getState().user.isLogin === true) {
-          void sendOffLineData(learnerIdOf(store.getState()));
-          void dispatch(retryPendingPaymentConfirmations());
-        }
-        applyDownloadPolicy(state.type).catch((error: unknown) => logger.warn('network: download policy failed', { error }));
-      }
-      dispatch(noInternetConnected(state.isConnected));
-    };
-    const offNetwork = network.subscribe(onNetwork);
-    network
-      .fetch()
-      .then(onNetwork)
-      .catch((error: unknown) => logger.warn('network: no first reading', { error }));
-
-    const offPush = installPushHandlers({
-      showBanner: (message: BannerMessage) => {
-        bannerNotificationId.current = message.notificationId;
-        setBanner({ title: message.title, text: message.body, image: message.imageUrl, data: message.data });
-        setBannerVisible(true);
-        // Each message's own timer hides the banner, also when a later message replaced it.
-        later(BANNER_MS, () => {
-          setBannerVisible(false);
-          setBanner(emptyBanner);
-        });
-      },
-      setBannerNotificationId: (id) => {
-        bannerNotificationId.current = id;
-      },
+    let live = true;
+    let stop: (() => void) | undefined;
+    withModule(deferredStart, 'the root work', (work) => {
+      if (!live) return;
+      stop = work.startRootWork(dispatch, store, {
+        showBanner: (message: BannerMessage) => {
+          bannerNotificationId.current = message.notificationId;
+          setBanner({ title: message.title, text: message.body, image: message.imageUrl, data: message.data });
+          setBannerVisible(true);
+          // Each message's own timer hides the banner, also when a later message replaced it.
+          later(BANNER_MS, () => {
+            setBannerVisible(false);
+            setBanner(emptyBanner);
+          });
+        },
+        setBannerNotificationId: (id) => {
+          bannerNotificationId.current = id;
+        },
+      });
     });
 
     const pending = timers.current;
     return () => {
-      offNetwork();
-      offPush();
-      bindLinkRouter(null);
+      live = false;
+      stop?.();
       pending.forEach(clearTimeout);
       pending.clear();
     };
@@ -198,7 +131,7 @@ function AppContainerBody() {
   const onRouteChange = useCallback(
     (name: string) => {
       orientation.lockPortrait().catch((error: unknown) => logger.debug('orientation: lock refused', { error }));
-      void dispatch(setCurrentRouteName(name));
+      dispatch(currentRouteNameSet(name));
     },
     [dispatch],
   );
@@ -206,7 +139,8 @@ function AppContainerBody() {
   const onBannerPress = () => {
     setBannerVisible(false);
     const link = typeof banner.data.app_dynamic_link === 'string' ? banner.data.app_dynamic_link : '';
-    openAppLink(link, bannerNotificationId.current, banner.title);
+    const notificationId = bannerNotificationId.current;
+    withModule(deferredStart, 'the banner link', (work) => work.openAppLink(link, notificationId, banner.title));
   };
 
   const onExit = () => {
@@ -222,25 +156,21 @@ function AppContainerBody() {
     <View style={[styles.root, { backgroundColor: bar.backgroundColor }]} testID="app-root">
       <StatusBar backgroundColor={bar.backgroundColor} barStyle={bar.barStyle} />
       <AppNavigator setCurrentRouteName={onRouteChange} />
-      <Toast config={toastConfig} />
-      <NotificationPopUp
-        isVisible={bannerVisible}
-        title={banner.title}
-        description={banner.text}
-        imgUri={banner.image}
-        onPress={onBannerPress}
-        onRequestClose={() => setBannerVisible(false)}
+      <ToastHost />
+      <RootOverlays
+        banner={{ visible: bannerVisible, title: banner.title, text: banner.text, image: banner.image }}
+        onBannerPress={onBannerPress}
+        onBannerClose={() => setBannerVisible(false)}
+        exitVisible={exitVisible}
+        onExitStay={() => setExitVisible(false)}
+        onExit={onExit}
+        loaders={{
+          product: only(productLoading, globalLoading, userLoading, paymentLoading),
+          payment: only(paymentLoading, globalLoading, userLoading, productLoading),
+          user: only(userLoading, globalLoading, productLoading, paymentLoading),
+          global: only(globalLoading, userLoading, productLoading, paymentLoading),
+        }}
       />
-      <AppExitPopUp
-        isVisible={exitVisible}
-        OnLeftPress={() => setExitVisible(false)}
-        onRequestClose={() => setExitVisible(false)}
-        OnRightPress={onExit}
-      />
-      <Loader type={4} loading={only(productLoading, globalLoading, userLoading, paymentLoading)} />
-      <Loader type={2} loading={only(paymentLoading, globalLoading, userLoading, productLoading)} />
-      <Loader type={4} loading={only(userLoading, globalLoading, productLoading, paymentLoading)} />
-      <Loader type={4} loading={only(globalLoading, userLoading, productLoading, paymentLoading)} />
     </View>
   );
 }

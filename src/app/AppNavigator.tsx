@@ -5,10 +5,11 @@ import { useSelector } from 'react-redux';
 import { setCurrentScreenAnalytics } from '#/services/analytics';
 import { logger } from '#/services/logger';
 import type { RootState } from '#/store/types';
+import { afterFirstDraw } from './firstDraw';
 import { linking } from './linking';
 import { navigationRef } from './navigation';
 import type { RootRouteName, RootStackParamList } from './routes';
-import { NESTED_NAVIGATORS, screens as S } from './screenRegistry';
+import { NESTED_NAVIGATORS, routeScreen, routeScreens as S } from './routeScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -101,7 +102,9 @@ export default function AppNavigator({ setCurrentRouteName }: AppNavigatorProps)
   // A nested navigator that is still loading when opened would report its own name for the
   // route in focus instead of its first tab's, so its code is fetched while the splash shows.
   useEffect(() => {
-    for (const name of NESTED_NAVIGATORS) S[name].preload().catch((error: unknown) => logger.warn('navigator: could not preload', { name, error }));
+    void afterFirstDraw().then(() => {
+      for (const name of NESTED_NAVIGATORS) routeScreen(name).preload().catch((error: unknown) => logger.warn('navigator: could not preload', { name, error }));
+    });
   }, []);
 
   // Not called for the initial route: only real changes of the navigation state are reported.

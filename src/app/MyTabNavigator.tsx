@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Dimensions, StyleSheet } from 'react-native';
@@ -7,7 +6,8 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '#/store/types';
 import { theme } from '#/theme/theme';
 import type { MyTabParamList, RootStackParamList, TabRouteName } from './routes';
-import { screens as S } from './screenRegistry';
+import { routeScreens as S } from './routeScreens';
+import { Feather } from '#/theme/icons';
 
 const Tab = createBottomTabNavigator<MyTabParamList>();
 

@@ -2,35 +2,26 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import { checkDatabaseExistsOrNot } from '#/downloads';
-import { alerts } from '#/platform/alerts';
-import { device } from '#/platform/device';
-import { links } from '#/platform/links';
-import { network } from '#/platform/network';
-import { push } from '#/platform/push';
-import { storage } from '#/platform/storage';
-import { lazyComponent } from '#/lazy/lazyComponent';
-import { isSuccess } from '#/services/apiTypes';
-import { ApiService } from '#/services/ApiService';
-import { AppConfig } from '#/services/AppConfig';
-import { logger } from '#/services/logger';
-import { toast } from '#/services/toast';
-import { apiLoadingStop, sendDeviceInfoAction, startUpConfigurationAction } from '#/store/global';
-import { markAsReadNotificationAction } from '#/store/notification';
-import { paymentLoadingStop, paymentRequestLoadingStop } from '#/store/product';
-import { getResumeDetail } from '#/store/resume/actions';
+import { lazyComponent, withModule } from '#/lazy/lazyComponent';
 import type { AppDispatch, RootState } from '#/store/types';
-import { afterSplashRedirectAction, afterSplashUserLoginGetProfileAction, startUpReferralAction, userApiLoadingStop } from '#/store/user';
-import { Images } from '#/theme/images';
+import { startImages } from '#/theme/startImages';
 import { theme } from '#/theme/theme';
-import { getLinkParam, LINK_KEYS, type PushPayload } from './linkParams';
-import type { NavigationHandle } from './navigation';
 import type { RootStackParamList } from './routes';
+import type { SplashRun } from './splashStartUp';
+import { markFirstDraw } from './firstDraw';
+import { deferredStart } from './deferredStartModule';
 import { splashExits } from './splashExit';
-import { isOlder } from './versions';
+
+
+// In the browser the logo is a file of its own: its download starts now, beside the rest of the
+// start's code, rather than once the splash is drawn. (On the phone it is packaged with the app.)
+const logo: unknown = startImages.QuomindraAppLogo;
+if (logo && typeof logo === 'object' && typeof (logo as { uri?: unknown }).uri === 'string') {
+  Image.prefetch((logo as { uri: string }).uri).catch(() => undefined);
+}
 
 // Shown only when the server asks for an update, so its code is not part of the start.
-const ForceUpdatePopUp = lazyComponent(() => import('#/popups/ConfirmationDialogs/ConfirmationDialogs').then((m) => ({ default: m.ForceUpdatePopUp })), {
+const ForceUpdatePopUp = lazyComponent(() => deferredStart.load().then((m) => ({ default: m.ForceUpdatePopUp })), {
   name: 'ForceUpdatePopUp',
   afterFonts: true,
 });
@@ -60,55 +51,6 @@ export type DeviceInfo = {
   fcm_token: string;
 };
 
-// A reading counts as online only when it reports a working connection: a switched-on Wi-Fi radio
-// without a network is offline, so the learner reaches the downloads instead of a dead start.
-const isOnline = async (): Promise<boolean> => {
-  try {
-    return (await network.refresh()).isConnected;
-  } catch (error) {
-    logger.warn('splash: no network reading', { error });
-    return false;
-  }
-};
-
-async function registerDeviceForPush(dispatch: AppDispatch): Promise<void> {
-  try {
-    const permission = await push.requestPermission();
-    if (permission !== 'authorized' && permission !== 'provisional') return;
-    const token = await push.getToken();
-    if (!token) return;
-    const ip_address = await device.getIpAddress();
-    const uuid = await device.getUniqueId();
-    const manufacturer = await device.getManufacturer();
-    const serial = await device.getSerialNumber();
-    const version = await device.getVersion();
-    const platform = device.platform;
-    const model = await device.getModel();
-    const info: DeviceInfo = { uuid, serial, manufacturer, version, platform, model, ip_address, fcm_token: token };
-    await dispatch(sendDeviceInfoAction(info));
-  } catch (error) {
-    logger.debug('splash: device registration ended early', { error });
-  }
-}
-
-async function updateNeeded(details: VersionDetails): Promise<boolean> {
-  const installed = await device.getVersion();
-  if (isOlder(installed, details.version)) return true;
-  if (device.platform !== 'ios') return false;
-  return isOlder(await device.getBuildNumber(), details.build_number);
-}
-
-const parsePayload = (raw: string | null): PushPayload | null => {
-  if (!raw) return null;
-  try {
-    const value: unknown = JSON.parse(raw);
-    return value != null && typeof value === 'object' ? (value as PushPayload) : null;
-  } catch {
-    logger.warn('splash: the stored push message is not JSON; it is dropped');
-    return null;
-  }
-};
-
 type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
 
 /** Prepares the run and sends the learner on: offline, update, pending link or push, home or welcome. */
@@ -121,133 +63,40 @@ export default function SplashScreen({ navigation }: Props) {
   const [versionDetails, setVersionDetails] = useState<VersionDetails | null>(null);
   const redirected = useRef(false);
   const mounted = useRef(true);
-  // Leaves through this, so the browser preview keeps no history entry of the splash.
-  const exits = splashExits(navigation);
-  const nav = exits as unknown as NavigationHandle;
-
-  const redirectAfterSplash = async (): Promise<void> => {
-    if (redirected.current || !mounted.current) return;
-    redirected.current = true;
-    const [slug, rawPayload] = await Promise.all([
-      storage.getItem(LINK_KEYS.lastLinkRedirect).catch(() => null),
-      storage.getItem(LINK_KEYS.openByPush).catch(() => null),
-    ]);
-    storage.removeItem(LINK_KEYS.lastLinkRedirect).catch(() => undefined);
-    storage.removeItem(LINK_KEYS.openByPush).catch(() => undefined);
-
-    const isLogin = store.getState().user.isLogin === true;
-    const payload = parsePayload(rawPayload);
-    let id = '';
-    let type = '';
-    if (payload) {
-      // A push message wins over a stored course link, which is then dropped.
-      const link = typeof payload.app_dynamic_link === 'string' ? payload.app_dynamic_link : '';
-      id = getLinkParam(link, 'id');
-      type = getLinkParam(link, 'type');
-      const ref = getLinkParam(link, 'ref');
-      if (ref) storage.setItem(LINK_KEYS.referralCode, ref).catch(() => undefined);
-      if (payload.notification_id != null && payload.notification_id !== '' && isLogin) {
-        void dispatch(markAsReadNotificationAction({ id: payload.notification_id }));
-      }
-      if (type === 'live_course') {
-        exits.navigate('LiveCoursScreen', { course_id: id, course_name: typeof payload.title === 'string' ? payload.title : '' });
-        return;
-      }
-      if (type === 'resume') {
-        void dispatch(getResumeDetail());
-        exits.navigate('ResumBuilder');
-        return;
-      }
-    } else if (slug) {
-      id = slug;
-      type = 'course';
-    }
-    if (isLogin) void dispatch(afterSplashUserLoginGetProfileAction(nav, type, id));
-    else void dispatch(afterSplashRedirectAction(nav, type, id, 'Welcome'));
-  };
-
-  const runStartUpCheck = async (): Promise<void> => {
-    if (!(await isOnline())) {
-      exits.push('Offline');
-      return;
-    }
-    let result: Awaited<ReturnType<typeof ApiService.appStartUpApi>>;
-    try {
-      result = await ApiService.appStartUpApi({ platform: device.platform });
-    } catch (error) {
-      logger.warn('splash: start-api failed', { error });
-      result = null;
-    }
-    if (!mounted.current) return;
-    if (!(await isOnline())) {
-      exits.push('Offline');
-      return;
-    }
-    if (!isSuccess(result)) {
-      toast.authInternetError(NO_INTERNET_TEXT, NO_INTERNET_TITLE);
-      return;
-    }
-    const data = (result.data ?? {}) as { configurations?: unknown; referral_info?: unknown; version_details?: VersionDetails | null };
-    dispatch(startUpConfigurationAction(data.configurations as never));
-    dispatch(startUpReferralAction(data.referral_info as never));
-    const details = data.version_details ?? null;
-    setVersionDetails(details);
-    // A reply without version details cannot ask for an update: the learner goes on.
-    if (details && (await updateNeeded(details))) {
-      if (mounted.current) {
-        setUpdateAsked(true);
-        setUpdateVisible(true);
-      }
-      return;
-    }
-    await redirectAfterSplash();
-  };
+  // Everything in it is stable for the life of the screen.
+  const [run] = useState<SplashRun>(() => ({
+    dispatch,
+    getState: store.getState,
+    // Leaves through this, so the browser preview keeps no history entry of the splash.
+    navigation: splashExits(navigation),
+    mounted,
+    redirected,
+    setVersionDetails,
+    showUpdateDialog: () => {
+      setUpdateAsked(true);
+      setUpdateVisible(true);
+    },
+    hideUpdateDialog: () => setUpdateVisible(false),
+  }));
 
   useEffect(() => {
     mounted.current = true;
-    const start = async () => {
-      checkDatabaseExistsOrNot().catch((error: unknown) => logger.warn('splash: database check failed', { error }));
-      // These flags are persisted and come back as the previous run left them.
-      dispatch(apiLoadingStop());
-      dispatch(userApiLoadingStop());
-      dispatch(paymentLoadingStop());
-      dispatch(paymentRequestLoadingStop());
-      if (!(await isOnline())) {
-        exits.push('Offline');
-        return;
-      }
-      const installed = await storage.getItem(INSTALL_KEY).catch(() => null);
-      if (installed !== 'true') {
-        await storage.setItem(INSTALL_KEY, 'true').catch(() => undefined);
-        void registerDeviceForPush(dispatch);
-      }
-      await runStartUpCheck();
-    };
-    void start();
+    withModule(deferredStart, 'the splash start-up', (work) => {
+      if (mounted.current) void work.startSplash(run);
+    });
     return () => {
       mounted.current = false;
     };
     // Runs once per mount of the splash.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [run]);
 
   const updateType = versionDetails?.update_type;
-
-  const onCancel = () => {
-    setUpdateVisible(false);
-    if (updateType === 'soft') setTimeout(() => void redirectAfterSplash(), 200);
-    else alerts.exitApp();
-  };
-
-  const onUpdate = () => {
-    if (updateType === 'hard') storage.removeItem(INSTALL_KEY).catch(() => undefined);
-    const page = device.platform === 'ios' ? AppConfig.app_store_link : AppConfig.play_store_link;
-    links.openURL(page).catch((error: unknown) => logger.warn('splash: could not open the store page', { error }));
-  };
+  const onCancel = () => withModule(deferredStart, 'the update dialog', (work) => work.cancelUpdate(run, updateType));
+  const onUpdate = () => withModule(deferredStart, 'the update dialog', (work) => work.acceptUpdate(updateType));
 
   return (
     <View style={styles.screen} testID="splash">
-      <Image source={Images.QuomindraAppLogo} style={styles.logo} resizeMode="contain" />
+      <Image source={startImages.QuomindraAppLogo} style={styles.logo} resizeMode="contain" onLoad={markFirstDraw} onError={markFirstDraw} />
       {updateAsked ? <ForceUpdatePopUp isVisible={updateVisible} cancelVisible={updateType !== 'hard'} onCancel={onCancel} OnUpdate={onUpdate} /> : null}
     </View>
   );

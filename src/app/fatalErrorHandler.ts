@@ -2,8 +2,8 @@ import { device } from '#/platform/device';
 import { alerts } from '#/platform/alerts';
 import { restartApp } from '#/platform/restart';
 import { setGlobalErrorHandler, type GlobalErrorHandler } from '#/platform/errorHook';
-import { ApiService } from '#/services/ApiService';
 import { logger } from '#/services/logger';
+import { deferredStart } from './deferredStartModule';
 
 /** What the report reads of the store, at the moment it is sent. */
 export interface ErrorReportSource {
@@ -74,6 +74,8 @@ async function report(error: unknown, source: ErrorReportSource): Promise<void> 
     return;
   }
   try {
+    // The server client comes with the start's work: it is not needed before a report.
+    const { ApiService } = await deferredStart.load();
     await ApiService.updateDeviceErrorLog(log);
   } catch (postError) {
     logger.warn('fatal error: sending the report failed', { error: postError });

@@ -1,9 +1,10 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { links } from '#/platform/links';
 import { readSettings } from '#/platform/settings';
+import { withModule } from '#/lazy/lazyComponent';
 import { logger } from '#/services/logger';
-import { handleRunningLink, rememberLaunchLink } from './linkRouter';
 import type { RootStackParamList } from './routes';
+import { deferredStart } from './deferredStartModule';
 
 const site = readSettings().QUOMINDRA_LINK.replace(/\/+$/, '');
 
@@ -16,13 +17,13 @@ export const linking: LinkingOptions<RootStackParamList> = {
   getInitialURL: async () => {
     try {
       const url = await links.getInitialURL();
-      if (url) rememberLaunchLink(url);
+      if (url) withModule(deferredStart, 'the launch link', (work) => work.rememberLaunchLink(url));
     } catch (error) {
       logger.warn('link: could not read the launch link', { error });
     }
     return null;
   },
   // The navigator's own listener is never called, so it opens nothing from a link.
-  subscribe: () => links.subscribe((url) => handleRunningLink(url)),
+  subscribe: () => links.subscribe((url) => withModule(deferredStart, 'a link', (work) => work.handleRunningLink(url))),
   getStateFromPath: () => undefined,
 };

@@ -1,31 +1,34 @@
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
-import { lazyComponent, type LazyComponent } from '#/lazy/lazyComponent';
 import type { AnyRouteName } from './routes';
-import SplashScreen from './SplashScreen';
 
 /**
- * Every route's screen, one line each. A screen's code is loaded when its route is first drawn
- * (the web build fetches it as a chunk of its own), so adding a screen adds nothing to the
- * start; only the splash is loaded at start. A built screen replaces its placeholder line with
+ * Every route's screen, one line each (the splash, drawn at start, is the one route not here:
+ * see ./routeScreens). A built screen replaces its placeholder line with
  * `Course: screen(() => import('#/screens/catalogue/Course')),` (the folder's default export).
+ *
+ * A screen's code runs when its route is first opened. This registry arrives with the deferred
+ * start, after the first draw, so no screen is part of the start download. In the web build the
+ * `import()`s of this one file are kept in its own chunk (see babel.config.js): screens share the
+ * kit, the store's actions and the server client, and the web build would move whatever two
+ * chunks share into a common chunk that loads before the first draw. On the phone everything is
+ * one bundle anyway.
  */
 
-// White, as every screen's background, while the code is on its way.
-const blank = <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+/** Where a route's screen comes from. */
+export interface ScreenSource {
+  load(): Promise<{ default: ComponentType<any> }>;
+}
 
-/** A screen loaded on first use; it draws only once the app's fonts are registered too. */
-function screen(load: () => Promise<{ default: ComponentType<any> }>): LazyComponent<any> {
-  return lazyComponent(load, { kind: 'screen', fallback: blank, afterFonts: true });
+function screen(load: () => Promise<{ default: ComponentType<any> }>): ScreenSource {
+  return { load };
 }
 
 /** A route whose screen is not built yet: a plain page with its name and parameters. */
-function placeholder(route: AnyRouteName): LazyComponent<any> {
+function placeholder(route: AnyRouteName): ScreenSource {
   return screen(() => import('./scaffoldScreens').then((m) => ({ default: m.scaffoldScreen(route) })));
 }
 
 export const screens = {
-  Splash: SplashScreen,
   MyTab: screen(() => import('./MyTabNavigator')),
   Course: screen(() => import('#/screens/catalogue/Course')),
   Unit: placeholder('Unit'),
@@ -91,14 +94,6 @@ export const screens = {
   MyCourses: placeholder('MyCourses'),
   Referrals: placeholder('Referrals'),
   Profile: screen(() => import('#/screens/account/Profile')),
-} satisfies Record<AnyRouteName, ComponentType<any>>;
+} satisfies Record<Exclude<AnyRouteName, 'Splash'>, ScreenSource>;
 
 export type ScreenName = keyof typeof screens;
-
-// Named after their routes in the component tree and in the log of a failed load.
-for (const [route, component] of Object.entries(screens)) {
-  if (component !== SplashScreen) (component as LazyComponent<unknown>).displayName = route;
-}
-
-/** Navigators inside a route: loaded right after the first draw, before anyone opens them. */
-export const NESTED_NAVIGATORS = ['MyTab'] as const satisfies readonly ScreenName[];

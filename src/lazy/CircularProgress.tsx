@@ -3,7 +3,8 @@ import { lazyComponent } from './lazyComponent';
 
 /** The animated progress ring (AnimatedCircularProgress of react-native-circular-progress, drawn with SVG). */
 const CircularProgress = lazyComponent<AnimatedCircularProgressProps>(
-  () => import('react-native-circular-progress').then((m) => ({ default: m.AnimatedCircularProgress })),
+  // With the star rating, in the chunk of the libraries that draw with SVG (see ./svgLibraries).
+  () => import('./svgLibraries').then((m) => ({ default: m.AnimatedCircularProgress })),
   { name: 'CircularProgress' },
 );
 export default CircularProgress;

@@ -4,11 +4,12 @@ import type { StarRatingDisplay as StarRatingDisplayType } from 'react-native-st
 import { lazyComponent } from './lazyComponent';
 
 /** The star-rating input (react-native-star-rating-widget, drawn with SVG). */
-const StarRating = lazyComponent<ComponentProps<typeof StarRatingType>>(() => import('react-native-star-rating-widget'), { name: 'StarRating' });
+// With the progress ring, in the chunk of the libraries that draw with SVG (see ./svgLibraries).
+const StarRating = lazyComponent<ComponentProps<typeof StarRatingType>>(() => import('./svgLibraries').then((m) => ({ default: m.StarRating })), { name: 'StarRating' });
 export default StarRating;
 
 /** The same library's display-only stars. */
 export const StarRatingDisplay = lazyComponent<ComponentProps<typeof StarRatingDisplayType>>(
-  () => import('react-native-star-rating-widget').then((m) => ({ default: m.StarRatingDisplay })),
+  () => import('./svgLibraries').then((m) => ({ default: m.StarRatingDisplay })),
   { name: 'StarRatingDisplay' },
 );

@@ -41,12 +41,66 @@ export class ChunkLoadError extends Error {
   }
 }
 
-// Every lazy component made so far: the tests preload them all so they draw at once.
-const made = new Set<LazyComponent<never>>();
+// Every lazy component and module made so far: the tests preload them all so they run at once.
+const made = new Set<{ preload(): Promise<unknown> }>();
 
-/** Loads the code of every lazy component made so far (for tests, and for warming up). */
+/** Loads the code of every lazy component and module made so far (for tests, and for warming up). */
 export function preloadAllLazy(): Promise<void> {
   return Promise.all([...made].map((c) => c.preload().catch(() => undefined))).then(() => undefined);
+}
+
+/** Code that is not drawn (start-up work, handlers) loaded on first use. */
+export interface LazyModule<M> {
+  /** Fetches and runs the code (once); a failed load is forgotten, so the next call asks again. */
+  load(): Promise<M>;
+  /** The module once it has arrived, else null. */
+  get(): M | null;
+  preload(): Promise<unknown>;
+}
+
+export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
+  let loaded: M | null = null;
+  let pending: Promise<M> | null = null;
+  const start = (): Promise<M> => {
+    pending ??= load().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  const lazyModuleRecord: LazyModule<M> = { load: start, get: () => loaded, preload: start };
+  made.add(lazyModuleRecord);
+  return lazyModuleRecord;
+}
+
+const RETRY_MS = [1000, 3000, 9000];
+
+/**
+ * Runs `run` with the module: at once when its code has arrived (so nothing is reordered once it
+ * is there), else when it arrives. A failed load is tried again a few times, then logged.
+ */
+export function withModule<M>(module: LazyModule<M>, what: string, run: (module: M) => void): void {
+  const ready = module.get();
+  if (ready) {
+    run(ready);
+    return;
+  }
+  const attempt = (tries: number) => {
+    module
+      .load()
+      .then(run, (error: unknown) => {
+        if (tries >= RETRY_MS.length) {
+          logger.error(`lazy: ${what} could not be loaded`, { error });
+          return;
+        }
+        setTimeout(() => attempt(tries + 1), RETRY_MS[tries]);
+      })
+      .catch((error: unknown) => logger.error(`lazy: ${what} failed`, { error }));
+  };
+  attempt(0);
 }
 
 /**
@@ -99,7 +153,7 @@ export function lazyComponent<P extends object>(load: () => Promise<Module<P>>, 
   const nameOf = () => component.displayName ?? 'Lazy';
   component.preload = () => start().then(() => undefined);
   component.isLoaded = () => loaded !== null;
-  made.add(component as LazyComponent<never>);
+  made.add(component);
   return component;
 }
 

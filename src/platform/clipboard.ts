@@ -1,5 +1,3 @@
-import * as ExpoClipboard from 'expo-clipboard';
-
 export interface ClipboardService {
   /** Puts plain text on the system clipboard. */
   setText(text: string): Promise<void>;
@@ -7,6 +5,8 @@ export interface ClipboardService {
 
 export const clipboard: ClipboardService = {
   setText: async (text) => {
+    // Loaded on the first copy: the kit that offers copying is drawn on many screens.
+    const ExpoClipboard = await import('expo-clipboard');
     await ExpoClipboard.setStringAsync(text);
   },
 };

@@ -1,49 +1,41 @@
-import * as Font from 'expo-font';
-// One file per weight: the package's index would pull all eighteen styles into the app.
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
 import { logger } from '#/services/logger';
-import { fontFamilies } from '#/theme/theme';
 
-/** The bundled font files, keyed by the family names the styles use. */
-export const fontFiles: Record<string, number> = {
-  [fontFamilies.Regular]: Poppins_400Regular,
-  [fontFamilies.Medium]: Poppins_500Medium,
-  [fontFamilies.Semi]: Poppins_600SemiBold,
-  [fontFamilies.Bold]: Poppins_700Bold,
-  [fontFamilies.Heavy]: Poppins_800ExtraBold,
+/*
+ * Whether the app's fonts are ready to draw. The loader itself (./fontLoader) comes with the
+ * deferred start, after the first draw, and is handed over here; whatever draws text waits for
+ * `whenFontsReady` (screens, pop-ups, toasts), so no text ever draws in the system font first.
+ */
+
+let loader: (() => Promise<void>) | null = null;
+let asked = false;
+let started = false;
+let settled = false;
+let settle: () => void = () => undefined;
+const ready = new Promise<void>((resolve) => (settle = resolve));
+
+const start = () => {
+  if (!loader || !asked || started) return;
+  started = true;
+  loader()
+    // A missing font file is not worth a blank app: the system font then stands in.
+    .catch((error: unknown) => logger.warn('fonts: not loaded; the system font stands in', { error }))
+    .then(() => {
+      settled = true;
+      settle();
+    });
 };
 
-/** Registers the five families with the platform. Rejects when a file cannot be loaded. */
-export async function loadAppFonts(): Promise<void> {
-  await Font.loadAsync(fontFiles);
+/** Hands over how to register the font files (once per run). */
+export function provideFontLoader(load: () => Promise<void>): void {
+  loader ??= load;
+  start();
 }
 
-/** Whether a family is ready to draw. */
-export function isFontLoaded(family: string): boolean {
-  return Font.isLoaded(family);
-}
-
-let settled = false;
-let loading: Promise<void> | null = null;
-
-/**
- * Starts registering the families (once per run) and resolves when they are ready to draw.
- * A failed load resolves too: a missing font file is not worth a blank app, so the system
- * font then stands in. Whatever draws text waits for this first (screens, pop-ups, toasts).
- */
+/** Starts registering the families (once) and resolves when they are ready to draw, or have failed. */
 export function whenFontsReady(): Promise<void> {
-  if (!loading) {
-    loading = loadAppFonts()
-      .catch((error: unknown) => logger.warn('fonts: not loaded; the system font stands in', { error }))
-      .then(() => {
-        settled = true;
-      });
-  }
-  return loading;
+  asked = true;
+  start();
+  return ready;
 }
 
 /** Whether `whenFontsReady` has resolved: text drawn now gets its own family. */

@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Dimensions, Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 import { alerts } from '#/platform/alerts';
-import { Images } from '#/theme/images';
+import { startImages } from '#/theme/startImages';
 import { Medium, Regular, Bold, wp } from '#/theme/theme';
+import { Feather } from '#/theme/icons';
 
 /**
  * The app's own toast layouts, by type name: top banners for request failures and successes,
@@ -59,8 +59,8 @@ function AlertBox({ text1, text2, tone, onOk }: AlertBoxProps) {
 }
 
 export const toastConfig: ToastConfig = {
-  coustomError: (props: LayoutProps) => <Banner {...props} tone={RED} picture={Images.errorToster} />,
-  coustomSuccess: (props: LayoutProps) => <Banner {...props} tone={GREEN} picture={Images.successToster} />,
+  coustomError: (props: LayoutProps) => <Banner {...props} tone={RED} picture={startImages.errorToster} />,
+  coustomSuccess: (props: LayoutProps) => <Banner {...props} tone={GREEN} picture={startImages.successToster} />,
   alertError: (props: LayoutProps) => <AlertBox {...props} tone={RED} onOk={() => props.hide()} />,
   alertSuccess: (props: LayoutProps) => <AlertBox {...props} tone={GREEN} onOk={() => props.hide()} />,
   // Shown when the app starts without a network: "OK" closes the app after hiding the box.

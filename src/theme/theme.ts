@@ -74,7 +74,7 @@ export type ThemeRole = keyof typeof theme;
 
 /**
  * The five text families. Poppins is bundled (its licence allows it) and registered under these
- * names by `loadAppFonts` of the fonts platform module, on every platform, so a weight looks the
+ * names by `loadAppFonts` of the font loader platform module, on every platform, so a weight looks the
  * same on iOS, Android and the browser preview.
  */
 export const fontFamilies = {

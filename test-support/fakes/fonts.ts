@@ -24,6 +24,9 @@ export function failFontLoad(error: Error | null): void {
   failWith = error;
 }
 
+/** The loader the deferred start hands over is not needed: tests draw without font files. */
+export function provideFontLoader(_load: () => Promise<void>): void {}
+
 export function whenFontsReady(): Promise<void> {
   return held ?? Promise.resolve();
 }

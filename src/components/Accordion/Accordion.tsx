@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import HtmlRenderer from '../HtmlRenderer';
 import { animateNextLayout, enableAndroidLayoutAnimation } from '../shared/layoutAnimation';
 import styles, { answerStyles, CHEVRON_SIZE } from './styles';
+import { MaterialCommunityIcons } from '#/theme/icons';
 
 export interface AccordionProps {
   /** 1: a question with an HTML answer below; anything else: a title row without a body. */

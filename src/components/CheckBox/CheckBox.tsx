@@ -1,8 +1,8 @@
 import React from 'react';
 import { TouchableOpacity, type StyleProp, type TextStyle, type TouchableOpacityProps, type ViewStyle } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { pressOf } from '../shared/press';
 import styles, { GLYPH_SIZE } from './styles';
+import { MaterialCommunityIcons } from '#/theme/icons';
 
 export interface CheckBoxProps extends Omit<TouchableOpacityProps, 'onPress' | 'style'> {
   /** true: marked; false: blank; anything else: no glyph. */

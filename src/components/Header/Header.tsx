@@ -1,8 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { NavigationHandle } from '#/app/navigation';
 import CircularProgress from '#/lazy/CircularProgress';
 import Popover, { PopoverPlacement } from '#/lazy/Popover';
@@ -17,6 +15,7 @@ import { Images } from '#/theme/images';
 import { theme } from '#/theme/theme';
 import { pressOf } from '../shared/press';
 import styles, { CHEVRON_SIZE, RING_SIZE, RING_WIDTH, SEARCH_GLYPH_SIZE } from './styles';
+import { Feather, FontAwesome } from '#/theme/icons';
 
 export interface HeaderProps {
   navigation?: Pick<NavigationHandle, 'navigate'> | null;

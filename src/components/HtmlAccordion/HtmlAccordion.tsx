@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import AntDesign from '@expo/vector-icons/AntDesign';
 import HtmlRenderer from '../HtmlRenderer';
 import { animateNextLayout, enableAndroidLayoutAnimation } from '../shared/layoutAnimation';
 import styles, { GLYPH_SIZE } from './styles';
+import { AntDesign } from '#/theme/icons';
 
 export interface HtmlAccordionProps {
   title?: string;

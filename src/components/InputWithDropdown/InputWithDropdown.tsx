@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState, type Ref } from 'react';
 import {
   ScrollView,
@@ -15,6 +14,7 @@ import { Components } from '#/components';
 import type { PickerItem } from '#/popups/pickerItem';
 import { useMasking } from '../shared/useMasking';
 import styles, { BADGE_SIZE, CHEVRON_SIZE, LIST_CHECK_SIZE, PENCIL_SIZE, TICK_SIZE } from './styles';
+import { MaterialCommunityIcons } from '#/theme/icons';
 
 export interface InputWithDropdownProps {
   /** 1: dialling code with mobile verification; 2: search box; 3: dialling code alone; other: a label picker. */

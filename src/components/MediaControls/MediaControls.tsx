@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Slider } from '#/platform/slider';
@@ -8,6 +6,7 @@ import { Images } from '#/theme/images';
 import { pressOf } from '../shared/press';
 import { formatTime } from './formatTime';
 import styles from './styles';
+import { Ionicons, MaterialIcons } from '#/theme/icons';
 
 export interface MediaControlsProps {
   /** True shows the play button; false the pause button. */

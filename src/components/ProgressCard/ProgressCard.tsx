@@ -1,7 +1,5 @@
 import React, { type ComponentType } from 'react';
 import { Image, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Popups } from '#/popups';
 import type { ProgressBarProps } from '#/popups/ProgressBar/ProgressBar';
 import { color } from '#/theme/color';
@@ -12,6 +10,7 @@ import Title from '../Title';
 import { isNumber, pictureOf, plain, ratingWithReviews } from '../shared/courseFields';
 import { pressOf } from '../shared/press';
 import styles, { DOWNLOAD_GLYPH_SIZE, LANGUAGE_GLYPH_SIZE } from './styles';
+import { FontAwesome, MaterialCommunityIcons } from '#/theme/icons';
 
 export interface ProgressCardProps {
   name?: string | null;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { pressOf } from '../shared/press';
 import styles, { GLYPH_SIZE } from './styles';
+import { MaterialCommunityIcons } from '#/theme/icons';
 
 export interface RadioButtonProps {
   /** true: marked; false: blank; anything else: no glyph. */

@@ -1,6 +1,5 @@
 import React, { createElement, useEffect, useState, type ComponentType } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import Feather from '@expo/vector-icons/Feather';
 import { clipboard } from '#/platform/clipboard';
 import { Popups } from '#/popups';
 import { logger } from '#/services/logger';
@@ -8,6 +7,7 @@ import { toast } from '#/services/toast';
 import type { RewardHistoryItem } from '#/store/user/records';
 import { animateNextLayout, enableAndroidLayoutAnimation } from '../shared/layoutAnimation';
 import styles, { COPY_GLYPH_SIZE } from './styles';
+import { Feather } from '#/theme/icons';
 
 export type RewardPopupKind = 'term' | 'use';
 

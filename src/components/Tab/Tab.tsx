@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import styles, { SEARCH_GLYPH_SIZE } from './styles';
+import { Ionicons } from '#/theme/icons';
 
 /** The entry that draws a search glyph instead of a text. */
 export const SEARCH_TAB = 'searchIcon';

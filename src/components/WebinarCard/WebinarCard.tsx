@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { theme } from '#/theme/theme';
 import { pictureOf, plain } from '../shared/courseFields';
 import { pressOf } from '../shared/press';
 import styles, { CHEVRON_SIZE } from './styles';
+import { AntDesign } from '#/theme/icons';
 
 export interface WebinarCardProps {
   name?: string | null;

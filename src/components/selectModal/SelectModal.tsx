@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type TextStyle, type TouchableOpacityProps, type ViewStyle } from 'react-native';
-import Feather from '@expo/vector-icons/Feather';
 import { pressOf } from '../shared/press';
 import styles, { CHEVRON_SIZE } from './styles';
+import { Feather } from '#/theme/icons';
 
 export interface SelectModalProps extends Omit<TouchableOpacityProps, 'onPress' | 'style' | 'disabled'> {
   /** The chosen value's label; the empty text while nothing is chosen. */

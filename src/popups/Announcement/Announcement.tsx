@@ -1,9 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { color } from '#/theme/color';
 import { Bold, Regular } from '#/theme/theme';
+import { AntDesign, Feather } from '#/theme/icons';
 
 const width = Dimensions.get('window').width;
 

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { type Ref } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { Components, HtmlRenderer } from '#/components';
@@ -7,6 +6,7 @@ import { DialogFrame } from '../DialogFrame/DialogFrame';
 import { textOf } from '../ReferralShare/referralShare';
 import { voucherHtmlStyles } from '../RewardTermAndUsePopup/styles';
 import styles, { CLOSE_GLYPH_SIZE } from './styles';
+import { AntDesign } from '#/theme/icons';
 
 /** A voucher on offer, as the server describes it; the texts are HTML. */
 export interface ClaimVoucherDetail extends ServerFields {

@@ -1,8 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { Ref } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Images } from '#/theme/images';
 import { DialogBody, DialogButton, DialogButtonRow, DialogFrame, DialogTitle, dialogStyles } from '../DialogFrame/DialogFrame';
+import { AntDesign } from '#/theme/icons';
 
 const width = Dimensions.get('window').width;
 

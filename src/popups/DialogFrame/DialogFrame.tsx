@@ -1,6 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal from '#/lazy/Modal';
 import { Components } from '#/components';
 import { Images } from '#/theme/images';
 import { Bold, Regular, theme } from '#/theme/theme';

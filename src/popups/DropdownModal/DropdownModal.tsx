@@ -1,6 +1,6 @@
 import React, { type Ref } from 'react';
 import { FlatList, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal from '#/lazy/Modal';
 import { Components } from '#/components';
 import { entriesOf, isChosenByValue, type PickerItem } from '../pickerItem';
 import PickRow from './PickRow';

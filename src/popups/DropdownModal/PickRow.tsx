@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import styles, { RADIO_SIZE } from './styles';
+import { FontAwesome } from '#/theme/icons';
 
 export interface PickRowProps {
   label: string;

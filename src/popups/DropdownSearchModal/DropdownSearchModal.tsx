@@ -1,13 +1,13 @@
-import Octicons from '@expo/vector-icons/Octicons';
 import React, { useState, type Ref } from 'react';
 import { FlatList, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal from '#/lazy/Modal';
 import { Components } from '#/components';
 import PickRow from '../DropdownModal/PickRow';
 import shared from '../DropdownModal/styles';
 import { entriesOf, isChosenByValue, type PickerItem } from '../pickerItem';
 import { filterEntries } from './filter';
 import styles, { SEARCH_GLYPH_SIZE } from './styles';
+import { Octicons } from '#/theme/icons';
 
 export interface DropdownSearchModalProps<T extends PickerItem = PickerItem> {
   isVisible: boolean;

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { useEffect, useRef, useState, type Ref } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { Components, HtmlRenderer } from '#/components';
@@ -9,6 +8,7 @@ import { color } from '#/theme/color';
 import { htmlTagStyles } from './htmlTagStyles';
 import { comparisonPictures, enrollOptionsOf, preselection, sampleCertificate, selectionOf, type EnrollModalOption, type EnrollSelection } from './enrollOptions';
 import styles, { CLOSE_GLYPH_SIZE, optionHtmlStyles } from './styles';
+import { AntDesign } from '#/theme/icons';
 
 /** How long the button stays locked after a press, so that a double tap enrols or pays once. */
 export const PRESS_LOCK_MS = 1000;

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import React, { type Ref } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal from '#/lazy/Modal';
 import styles, { GLYPH_SIZE } from './styles';
+import { Feather } from '#/theme/icons';
 
 export interface ImagePickerProps {
   isVisible: boolean;

@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import React, { type ReactNode, type Ref } from 'react';
 import {
   Text,
@@ -15,6 +14,7 @@ import {
 import { Components } from '#/components';
 import { useMasking } from '#/components/shared/useMasking';
 import styles, { EYE_SIZE } from './styles';
+import { Entypo } from '#/theme/icons';
 
 export interface InputFieldProps {
   /** The label above the field; none when absent. */

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import styles, { CHEVRON_SIZE } from './styles';
+import { Feather } from '#/theme/icons';
 
 export interface NotificationCardProps {
   /** Bold, above the description; nothing is drawn when empty. */

@@ -1,10 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { Ref } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal from '#/lazy/Modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Images } from '#/theme/images';
 import { Bold, Regular } from '#/theme/theme';
+import { AntDesign } from '#/theme/icons';
 
 const width = Dimensions.get('window').width;
 

@@ -1,11 +1,14 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+// Whole sets, loaded when first drawn: the server names these glyphs.
+import {
+  AllAntDesign as AntDesign,
+  AllFeather as Feather,
+  AllFontAwesome as FontAwesome,
+  AllIonicons as Ionicons,
+  AllMaterialCommunityIcons as MaterialCommunityIcons,
+  AllMaterialIcons as MaterialIcons,
+} from '#/lazy/FullIconSets';
 
 /** An icon font drawn by glyph name; names from the server are not known to the type checker. */
 export type GlyphFont = ComponentType<{ name: string; size: number; style?: StyleProp<TextStyle> }>;

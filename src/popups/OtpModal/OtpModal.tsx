@@ -1,5 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState, type Ref } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Components } from '#/components';
@@ -11,6 +9,7 @@ import { clockText, useCountdown } from '../OtpCode/countdown';
 import { textOf } from '../ReferralShare/referralShare';
 import { SheetFrame } from '../SheetFrame/SheetFrame';
 import type { PickerItem } from '../pickerItem';
+import { Feather, MaterialIcons } from '#/theme/icons';
 
 /** Seconds before a new code may be asked for. */
 export const RESEND_AFTER_SECONDS = 60;

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState, type Ref } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Components } from '#/components';
@@ -11,6 +10,7 @@ import { clockText, useCountdown } from '../OtpCode/countdown';
 import { RESEND_AFTER_SECONDS } from '../OtpModal/OtpModal';
 import { textOf } from '../ReferralShare/referralShare';
 import { SheetFrame } from '../SheetFrame/SheetFrame';
+import { MaterialIcons } from '#/theme/icons';
 
 export interface OtpModalFullScreenProps {
   isVisible: boolean;

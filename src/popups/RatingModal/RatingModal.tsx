@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { useState, type Ref } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -10,6 +9,7 @@ import { DialogFrame } from '../DialogFrame/DialogFrame';
 import { ownReferralCode, ratingShareContent, referralLink, textOf } from '../ReferralShare/referralShare';
 import { LinkBox, ShareRow } from '../ReferralShare/ShareRow';
 import styles, { CLOSE_GLYPH_SIZE, STAR_SIZE } from './styles';
+import { AntDesign } from '#/theme/icons';
 
 export interface RatingModalProps {
   isVisible: boolean;

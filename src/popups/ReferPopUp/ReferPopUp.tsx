@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -9,6 +8,7 @@ import { REFERRAL_SCREEN_NAME, textOf } from '../ReferralShare/referralShare';
 import { LinkBox, MessageCopy, MessageField, ShareRow } from '../ReferralShare/ShareRow';
 import { useKeptRecord, useReferralShare } from '../ReferralShare/useReferralShare';
 import styles, { CLOSE_GLYPH_SIZE } from './styles';
+import { AntDesign } from '#/theme/icons';
 
 export interface ReferPopUpProps {
   isVisible: boolean;

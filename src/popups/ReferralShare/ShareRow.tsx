@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import React, { useRef } from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Components } from '#/components';
@@ -7,6 +6,7 @@ import { Images } from '#/theme/images';
 import { FIXED_TARGETS, logShare, type SharePlatform } from './referralShare';
 import styles, { COPY_GLYPH_SIZE } from './styles';
 import { copyText, useNotice } from './useNotice';
+import { Feather } from '#/theme/icons';
 
 const PICTURES: Record<SharePlatform, ImageSourcePropType> = {
   facebook: Images.facebook_Icon,

@@ -1,10 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { HtmlRenderer, type RewardTermAndUsePopupProps } from '#/components';
 import { DialogFrame } from '../DialogFrame/DialogFrame';
 import { textOf } from '../ReferralShare/referralShare';
 import styles, { CLOSE_GLYPH_SIZE, voucherHtmlStyles } from './styles';
+import { AntDesign } from '#/theme/icons';
 
 /** "term" shows the terms; any other kind (the rows pass "use") the redemption instructions. */
 export type RewardTermAndUsePopupAllProps = Omit<RewardTermAndUsePopupProps, 'showDetailPopUpType'> & { showDetailPopUpType: string };

@@ -1,6 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal from '#/lazy/Modal';
 import { color } from '#/theme/color';
 
 export interface SheetFrameProps {

@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Text,
@@ -17,6 +16,7 @@ import { useMasking } from '#/components/shared/useMasking';
 import { theme } from '#/theme/theme';
 import fieldStyles, { EYE_SIZE } from '../InputField/styles';
 import styles from './styles';
+import { Entypo } from '#/theme/icons';
 
 export interface TagsInputProps {
   title?: string;

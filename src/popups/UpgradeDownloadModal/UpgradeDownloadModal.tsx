@@ -1,5 +1,5 @@
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal from '#/lazy/Modal';
 // The kit's button from its own file, which keeps this pop-up out of the hubs' import cycle.
 import Button from '#/components/Button/Button';
 import styles from './styles';

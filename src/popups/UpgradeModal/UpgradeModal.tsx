@@ -1,13 +1,13 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useContext } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal from '#/lazy/Modal';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 // The kit's button from its own file: the streaming player draws this offer, and the Components
 // hub holds that player.
 import Button from '#/components/Button/Button';
 import { Images } from '#/theme/images';
 import styles from './styles';
+import { AntDesign } from '#/theme/icons';
 
 export interface UpgradeModalProps {
   /** The sheet shows exactly while this is true. */

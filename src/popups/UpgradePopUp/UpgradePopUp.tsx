@@ -1,10 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState, type Ref } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal from '#/lazy/Modal';
 import { useSelector } from 'react-redux';
 import type { RootState } from '#/store/types';
 import styles from './styles';
+import { AntDesign } from '#/theme/icons';
 
 /** The certificate-upgrade offer that course, unit and My Courses replies carry. */
 export interface UpgradeCourseModalDetails {

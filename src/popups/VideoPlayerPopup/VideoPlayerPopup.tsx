@@ -1,12 +1,12 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal from '#/lazy/Modal';
 // The player's own file: through the `Widgets` hub this pop-up would sit in an import cycle.
 import VideocryptPlayer from '#/components/VideocryptPlayer/VideocryptPlayer';
 import type { VideoSource } from '#/platform/video';
 import { color } from '#/theme/color';
 import { wp } from '#/theme/theme';
+import { AntDesign } from '#/theme/icons';
 
 export interface VideoPlayerPopupProps {
   isVisible: boolean;

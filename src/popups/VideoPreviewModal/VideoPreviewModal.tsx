@@ -1,10 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { color } from '#/theme/color';
 import { DialogFrame } from '../DialogFrame/DialogFrame';
 import { textOf } from '../ReferralShare/referralShare';
 import styles, { CLOSE_GLYPH_SIZE } from './styles';
+import { AntDesign } from '#/theme/icons';
 
 export interface VideoPreviewModalProps {
   isVisible: boolean;

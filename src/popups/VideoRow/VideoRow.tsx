@@ -1,12 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { color } from '#/theme/color';
 import { Images } from '#/theme/images';
 import { theme } from '#/theme/theme';
 import styles, { BOX_SIZE, PLAY_SIZE, TRASH_SIZE, TROPHY_SIZE } from './styles';
+import { AntDesign, Fontisto, MaterialCommunityIcons } from '#/theme/icons';
 
 export interface VideoRowProps {
   title?: string | null;

@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import Toast, { type ToastConfigParams } from 'react-native-toast-message';
-import { errorAlert, toast } from '#/services/toast';
+import { attachToastHost, errorAlert, toast } from '#/services/toast';
 import { toastConfig } from '#/services/toastConfig';
 import { exits, shownAlerts } from '#test/fakes/alerts';
+import { holdFonts } from '#test/fakes/fonts';
 
 const width = Dimensions.get('window').width;
 
@@ -92,5 +93,27 @@ describe('toast layouts', () => {
       // The close icon is a glyph Text of its own, without a plain string child.
       .filter((child) => typeof child === 'string');
     expect(texts).toEqual(shown);
+  });
+});
+
+describe('toasts before the host and the fonts are there', () => {
+  it('wait, then show in the order asked once both are', async () => {
+    const shown: string[] = [];
+    // No host yet: the one the test set-up attached is taken away.
+    attachToastHost(() => undefined)();
+    const release = holdFonts();
+    toast.error('first');
+    toast.info('second', 'text');
+    await act(async () => undefined);
+    expect(shown).toEqual([]);
+
+    attachToastHost((params) => shown.push(String(params.text1 === 'Error' ? params.text2 : params.text1)));
+    await act(async () => undefined);
+    expect(shown).toEqual([]);
+
+    await act(async () => release());
+    expect(shown).toEqual(['first', 'second']);
+    toast.success('third');
+    expect(shown).toEqual(['first', 'second', 'Success']);
   });
 });

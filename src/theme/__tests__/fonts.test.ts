@@ -3,8 +3,8 @@ import { fontFamilies } from '#/theme/theme';
 const mockLoadAsync = jest.fn(async (_fonts: Record<string, unknown>) => {});
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: (fonts: Record<string, unknown>) => mockLoadAsync(fonts) }));
 
-// The real module, not the test fake: its registrations must match the names the styles use.
-const real = jest.requireActual<typeof import('#/platform/fonts')>('#/platform/fonts');
+// The real loader: its registrations must match the names the styles use.
+const real = jest.requireActual<typeof import('#/platform/fontLoader')>('#/platform/fontLoader');
 
 describe('font families', () => {
   it('registers a bundled file under every family name the styles use, and nothing else', async () => {

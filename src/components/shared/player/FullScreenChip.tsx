@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { color } from '#/theme/color';
+import { MaterialIcons } from '#/theme/icons';
 
 /** "Watch In Full Screen": the hint a player shows at its top right for a while after it opens. */
 export function FullScreenChip({ onPress }: { onPress?: () => void }) {

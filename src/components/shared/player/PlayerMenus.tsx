@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { color } from '#/theme/color';
 import { Bold, wp } from '#/theme/theme';
+import { MaterialIcons } from '#/theme/icons';
 
 /** The streaming and web-page players' menus, or the file player's smaller speed menu. */
 export type MenuLook = 'streaming' | 'file';

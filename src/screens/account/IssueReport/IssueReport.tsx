@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useState } from 'react';
@@ -19,6 +18,7 @@ import {
   TOO_MANY_PHOTOS_TEXT,
 } from './issueReport';
 import styles, { REMOVE_GLYPH_SIZE } from './styles';
+import { Feather } from '#/theme/icons';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'IssueReport'>;
 

@@ -1,12 +1,12 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal from '#/lazy/Modal';
 import { Components } from '#/components';
 import { color } from '#/theme/color';
 import { Images } from '#/theme/images';
 import { wp } from '#/theme/theme';
 import shared from '../shared/styles';
 import styles from './styles';
+import { AntDesign } from '#/theme/icons';
 
 export interface ForgotPasswordSheetProps {
   isVisible: boolean;

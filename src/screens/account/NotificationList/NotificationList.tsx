@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { Image, RefreshControl, SectionList, Text, TouchableOpacity, View } from 'react-native';
@@ -15,6 +14,7 @@ import { useAppShare } from '../shared/useAppShare';
 import { openNotification, type NotificationNavigation } from './openNotification';
 import { sectionsOf } from './sections';
 import styles, { DELETE_WIDTH, TRASH_SIZE } from './styles';
+import { Feather } from '#/theme/icons';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NotificationList'>;
 

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import React, { useCallback, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
@@ -20,6 +19,7 @@ import { useProviderSignIn } from '../socialSignIn/useProviderSignIn';
 import { cellShown, GUEST_MENU, LEARNER_MENU, pressMenuCell, type MenuCell } from './menu';
 import styles, { GLYPH_SIZE } from './styles';
 import { useVersionLine } from './version';
+import { Feather } from '#/theme/icons';
 
 type Props = BottomTabScreenProps<MyTabParamList, 'Profile'>;
 

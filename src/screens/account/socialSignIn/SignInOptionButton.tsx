@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { color } from '#/theme/color';
 import { wp } from '#/theme/theme';
 import styles from './styles';
+import { FontAwesome } from '#/theme/icons';
 
 export type SignInOptionKind = 'google' | 'facebook' | 'apple' | 'email';
 

@@ -1,10 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal from '#/lazy/Modal';
 import { Components, RatingStars } from '#/components';
 import { color } from '#/theme/color';
 import styles from './styles';
+import { AntDesign } from '#/theme/icons';
 
 export const REVIEW_PLACEHOLDER =
   'We suggest writing from your own individual perspective, keeping it honest and sticking to the facts. Help readers stand in your shoes.';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Text, View } from 'react-native';
 import { Popups, type DownloadCertificateProps } from '#/popups';
@@ -8,6 +7,7 @@ import { theme } from '#/theme/theme';
 import { numberOf } from '../enrolment';
 import { certificatePrice, filled, holderName, isRecord } from '../format';
 import styles from '../styles';
+import { MaterialCommunityIcons } from '#/theme/icons';
 
 export interface CertificateTabProps {
   course: CourseDetail;

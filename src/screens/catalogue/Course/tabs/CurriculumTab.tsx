@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { Widgets } from '#/components';
@@ -7,6 +6,7 @@ import type { CourseDetail, CurriculumItem, CurriculumSection, Identifier } from
 import { color } from '#/theme/color';
 import { listOf } from '../format';
 import styles from '../styles';
+import { MaterialCommunityIcons } from '#/theme/icons';
 
 export interface CurriculumTabProps {
   course: CourseDetail;

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { Components, HtmlRenderer } from '#/components';
@@ -6,6 +5,7 @@ import type { CourseDetail } from '#/store/product/records';
 import { color } from '#/theme/color';
 import { filled, recordsOf } from '../format';
 import styles from '../styles';
+import { MaterialCommunityIcons } from '#/theme/icons';
 
 export interface FaqTabProps {
   course: CourseDetail;

@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import type { NavigationHandle } from '#/app/navigation';
@@ -11,6 +10,7 @@ import { Images } from '#/theme/images';
 import { theme } from '#/theme/theme';
 import { filled, isRecord, listOf } from '../format';
 import styles, { OVERVIEW_FOLDED_HEIGHT } from '../styles';
+import { Feather } from '#/theme/icons';
 
 export interface InfoTabProps {
   course: CourseDetail;

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { RatingStars } from '#/components';
@@ -6,6 +5,7 @@ import type { CourseDetail } from '#/store/product/records';
 import { theme } from '#/theme/theme';
 import { filled, recordsOf } from '../format';
 import styles from '../styles';
+import { AntDesign } from '#/theme/icons';
 
 export interface ReviewsTabProps {
   course: CourseDetail;

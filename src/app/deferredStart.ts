@@ -1,0 +1,107 @@
+import type { Store } from 'redux';
+import { clearDownloadLockOnReconnect, startAllDownloads, stopAllDownloads } from '#/downloads';
+import { loadAppFonts } from '#/platform/fontLoader';
+import { provideFontLoader } from '#/platform/fonts';
+import { network, type NetworkState } from '#/platform/network';
+import { storage } from '#/platform/storage';
+import { logger } from '#/services/logger';
+import { noInternetConnected, sendOffLineData } from '#/store/global';
+import { learnerIdOf } from '#/store/offlineQueues';
+import { retryPendingPaymentConfirmations } from '#/store/paymentRetry';
+import type { AppDispatch, RootState } from '#/store/types';
+import { DOWNLOAD_SETTING_KEY } from './AppContainer';
+import { bindLinkRouter, installPushHandlers, type PushHandlerHooks } from './linkRouter';
+
+/**
+ * What the start loads once the first screen (the splash's logo) is on screen: the root
+ * container's link routing, push handlers and network handler (with its download and
+ * offline-queue duties), the splash's start-up, the root's toast host, pop-ups and loaders, and
+ * the screen registry with every screen's code (each runs when its route is first opened). None
+ * of it is needed to draw the splash.
+ *
+ * It is one chunk on purpose: the web build moves code that two chunks share into a common chunk
+ * that loads before the first draw, and these pieces share most of their code (the store's
+ * actions, the server client, the kit).
+ */
+
+// The fonts are registered with this chunk's font library (the icon fonts use it too).
+provideFontLoader(loadAppFonts);
+
+const run = (step: () => Promise<void>): void => {
+  step().catch((error: unknown) => logger.warn('network: download queue step failed', { error }));
+};
+
+/**
+ * Starts or halts the download queue by the stored preference: Wi-Fi only starts on Wi-Fi and
+ * halts elsewhere; "any network" halts and restarts; no preference starts everything.
+ */
+export async function applyDownloadPolicy(connectionType: string): Promise<void> {
+  let raw: string | null;
+  try {
+    raw = await storage.getItem(DOWNLOAD_SETTING_KEY);
+  } catch (error) {
+    logger.warn('network: could not read the download setting', { error });
+    return;
+  }
+  if (raw == null) {
+    run(startAllDownloads);
+    return;
+  }
+  let setting: { network?: unknown };
+  try {
+    setting = JSON.parse(raw) as { network?: unknown };
+  } catch (error) {
+    logger.warn('network: the download setting is not JSON; downloads left as they are', { error });
+    return;
+  }
+  const wanted = setting?.network;
+  if (wanted === 1) {
+    run(connectionType === 'wifi' ? startAllDownloads : stopAllDownloads);
+  } else if (wanted === 0) {
+    // Halted and restarted at once: every queued, running and paused row ends queued and running.
+    run(stopAllDownloads);
+    run(startAllDownloads);
+  } else {
+    run(stopAllDownloads);
+  }
+}
+
+/** Binds the link router, the network handler and the push handlers; returns their undoing. */
+export function startRootWork(dispatch: AppDispatch, store: Store<RootState>, hooks: PushHandlerHooks): () => void {
+  bindLinkRouter(store);
+
+  // Readings that repeat the last one (the platform re-reports on subscribing) are not new news.
+  let last: NetworkState | null = null;
+  const onNetwork = (state: NetworkState) => {
+    if (last && last.isConnected === state.isConnected && last.type === state.type) return;
+    last = state;
+    if (state.isConnected) {
+      clearDownloadLockOnReconnect().catch((error: unknown) => logger.warn('network: could not clear the download lock', { error }));
+      if (store.getState().user.isLogin === true) {
+        void sendOffLineData(learnerIdOf(store.getState()));
+        void dispatch(retryPendingPaymentConfirmations());
+      }
+      applyDownloadPolicy(state.type).catch((error: unknown) => logger.warn('network: download policy failed', { error }));
+    }
+    dispatch(noInternetConnected(state.isConnected));
+  };
+  const offNetwork = network.subscribe(onNetwork);
+  network
+    .fetch()
+    .then(onNetwork)
+    .catch((error: unknown) => logger.warn('network: no first reading', { error }));
+
+  const offPush = installPushHandlers(hooks);
+  return () => {
+    offNetwork();
+    offPush();
+    bindLinkRouter(null);
+  };
+}
+
+export { ApiService } from '#/services/ApiService';
+export { default as RootOverlays, ForceUpdatePopUp } from './RootOverlays';
+export { default as ToastHost } from './ToastHost';
+export { screens } from './screenRegistry';
+export { handleRunningLink, openAppLink, rememberLaunchLink } from './linkRouter';
+export { acceptUpdate, cancelUpdate, startSplash } from './splashStartUp';

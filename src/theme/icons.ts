@@ -1,0 +1,133 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+/*
+ * The app's icon fonts, each with only the glyphs the app draws. The library's own sets carry
+ * every glyph's code point (Material Design Icons alone is over 200 KB of them), and that table
+ * is loaded wherever the set is imported; these sets draw with the same font files and family
+ * names, so an icon looks exactly as the library's would.
+ *
+ * A new glyph is one line in its set below: its name and its code point, as the library's glyph
+ * table gives it (node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/).
+ * The test beside this file checks every code point against that table.
+ */
+
+export const iconFonts = {
+  AntDesign: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
+  Entypo: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
+  Feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+  FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+  Fontisto: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Fontisto.ttf'),
+  Ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  MaterialCommunityIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  MaterialIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  Octicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf'),
+};
+
+/** Glyph name → code point, per set; the family names are the library's. */
+export const glyphs = {
+  AntDesign: {
+    'check-square': 62506,
+    close: 62512,
+    'close-circle': 62513,
+    'down-circle': 62555,
+    right: 62710,
+    star: 62049,
+    trophy: 62075,
+    'up-circle': 62773,
+  },
+  Entypo: {
+    eye: 61846,
+    'eye-with-line': 61847,
+  },
+  Feather: {
+    bell: 61726,
+    briefcase: 61734,
+    camera: 61736,
+    'chevron-down': 61742,
+    'chevron-left': 61743,
+    'chevron-right': 61744,
+    copy: 61767,
+    home: 61828,
+    image: 61829,
+    'log-out': 61845,
+    'play-circle': 61887,
+    search: 61904,
+    'share-2': 61909,
+    'trash-2': 61942,
+    user: 61957,
+    x: 61974,
+    'x-circle': 61975,
+  },
+  FontAwesome: {
+    apple: 61817,
+    'chevron-left': 61523,
+    'circle-o': 61708,
+    'dot-circle-o': 61842,
+    envelope: 61664,
+    facebook: 61594,
+    google: 61856,
+    language: 61867,
+    search: 61442,
+    star: 61445,
+  },
+  Fontisto: {
+    'checkbox-passive': 59779,
+    play: 59876,
+  },
+  Ionicons: {
+    search: 62815,
+    'settings-sharp': 62829,
+  },
+  MaterialCommunityIcons: {
+    certificate: 983332,
+    check: 983340,
+    'check-decagram': 984977,
+    'checkbox-blank-outline': 983345,
+    'checkbox-marked-outline': 983349,
+    'chevron-down': 983360,
+    'chevron-up': 983363,
+    'download-circle': 988260,
+    pencil: 984043,
+    play: 984074,
+    'radiobox-blank': 984125,
+    'radiobox-marked': 984126,
+    'trash-can': 985721,
+  },
+  MaterialIcons: {
+    'chevron-right': 58828,
+    close: 58829,
+    'forward-10': 57430,
+    fullscreen: 58832,
+    'fullscreen-exit': 58833,
+    pause: 57396,
+    refresh: 58837,
+    'replay-10': 57433,
+  },
+  Octicons: {
+    checkbox: 61730,
+    search: 61945,
+  },
+} satisfies Record<keyof typeof iconFonts, Record<string, number>>;
+
+/** The font family each set registers, as the library names it. */
+export const iconFamilies = {
+  AntDesign: 'anticon',
+  Entypo: 'entypo',
+  Feather: 'feather',
+  FontAwesome: 'FontAwesome',
+  Fontisto: 'Fontisto',
+  Ionicons: 'ionicons',
+  MaterialCommunityIcons: 'material-community',
+  MaterialIcons: 'material',
+  Octicons: 'octicons',
+} as const satisfies Record<keyof typeof iconFonts, string>;
+
+export const AntDesign = createIconSet(glyphs.AntDesign, iconFamilies.AntDesign, iconFonts.AntDesign);
+export const Entypo = createIconSet(glyphs.Entypo, iconFamilies.Entypo, iconFonts.Entypo);
+export const Feather = createIconSet(glyphs.Feather, iconFamilies.Feather, iconFonts.Feather);
+export const FontAwesome = createIconSet(glyphs.FontAwesome, iconFamilies.FontAwesome, iconFonts.FontAwesome);
+export const Fontisto = createIconSet(glyphs.Fontisto, iconFamilies.Fontisto, iconFonts.Fontisto);
+export const Ionicons = createIconSet(glyphs.Ionicons, iconFamilies.Ionicons, iconFonts.Ionicons);
+export const MaterialCommunityIcons = createIconSet(glyphs.MaterialCommunityIcons, iconFamilies.MaterialCommunityIcons, iconFonts.MaterialCommunityIcons);
+export const MaterialIcons = createIconSet(glyphs.MaterialIcons, iconFamilies.MaterialIcons, iconFonts.MaterialIcons);
+export const Octicons = createIconSet(glyphs.Octicons, iconFamilies.Octicons, iconFonts.Octicons);
