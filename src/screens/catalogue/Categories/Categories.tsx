@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import Feather from '@expo/vector-icons/Feather';
 import React, { useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -11,6 +10,7 @@ import type { LanguageOption } from '#/store/global/records';
 import type { CategoryDetail, CourseSummary } from '#/store/product/records';
 import type { AppDispatch, RootState } from '#/store/types';
 import { color } from '#/theme/color';
+import { Feather } from '#/theme/icons';
 import { HEADER_TITLE_STYLES, htmlOf } from '../shared/htmlTitle';
 import { cardPicture, openCatalogueItem } from '../shared/openCatalogueItem';
 import { filterCategoryCourses } from './filterCategoryCourses';

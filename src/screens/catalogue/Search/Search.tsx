@@ -1,6 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Feather from '@expo/vector-icons/Feather';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Keyboard, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -11,6 +9,7 @@ import { logEventAnalytics } from '#/services/analytics';
 import type { ProductState } from '#/store/product/reducer';
 import type { AppDispatch, RootState } from '#/store/types';
 import { color } from '#/theme/color';
+import { Feather, FontAwesome } from '#/theme/icons';
 import { Images } from '#/theme/images';
 import { theme } from '#/theme/theme';
 import { commonEventFields, flatField } from '../shared/catalogueEvents';

@@ -1,7 +1,6 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
@@ -16,6 +15,7 @@ import type { CourseCategory } from '#/store/global/records';
 import { getCategoryDetailAction } from '#/store/product/actions';
 import type { AppDispatch, RootState } from '#/store/types';
 import { color } from '#/theme/color';
+import { FontAwesome } from '#/theme/icons';
 import { Images } from '#/theme/images';
 import { commonEventFields, flatField } from '../shared/catalogueEvents';
 import { htmlOf } from '../shared/htmlTitle';
