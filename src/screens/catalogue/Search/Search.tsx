@@ -70,7 +70,8 @@ export default function SearchScreen({ navigation }: Props) {
   const [text, setText] = useState('');
   const [results, setResults] = useState<SearchRecord[]>([]);
 
-  const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
+  // The zero-result events still to be logged; a screen that closes first logs none of them.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
@@ -81,21 +82,21 @@ export default function SearchScreen({ navigation }: Props) {
       const found = orderSearchResults(query, lists);
       setResults(found);
       if (found.length === 0) {
-        timers.current.push(
-          setTimeout(() => {
-            logEventAnalytics(SEARCH_EVENT, {
-              ...commonEventFields(store.getState()),
-              search_term: query,
-              number_of_results: 0,
-              course_name: NOT_APPLICABLE,
-              course_category: NOT_APPLICABLE,
-              active_learners: NOT_APPLICABLE,
-              price: NOT_APPLICABLE,
-              language: NOT_APPLICABLE,
-              ratings: NOT_APPLICABLE,
-            });
-          }, NO_RESULT_EVENT_DELAY_MS),
-        );
+        const timer = setTimeout(() => {
+          timers.current.delete(timer);
+          logEventAnalytics(SEARCH_EVENT, {
+            ...commonEventFields(store.getState()),
+            search_term: query,
+            number_of_results: 0,
+            course_name: NOT_APPLICABLE,
+            course_category: NOT_APPLICABLE,
+            active_learners: NOT_APPLICABLE,
+            price: NOT_APPLICABLE,
+            language: NOT_APPLICABLE,
+            ratings: NOT_APPLICABLE,
+          });
+        }, NO_RESULT_EVENT_DELAY_MS);
+        timers.current.add(timer);
       }
       return found;
     },
