@@ -1,12 +1,14 @@
 import { format } from 'util';
 
 /*
- * Third-party animations (toasts, modals, icon fonts, the tab bar) finish on timers outside React's act(), and
+ * Third-party animations (toasts, modals, icon fonts) finish on timers outside React's act(), and
  * react-native-modal still calls the deprecated InteractionManager. Those warnings say nothing about
  * our code and would bury the ones that do.
  */
 export const LIBRARY_NOISE = [
-  /An update to (Animated\(View\)|withAnimatable\(View\)|Icon|BottomTabView) inside a test was not wrapped in act/,
+  /An update to (Animated\(View\)|withAnimatable\(View\)|Icon) inside a test was not wrapped in act/,
+  // The tab bar clears its previous tab on a 32 ms timer of its own after each tab change.
+  /An update to BottomTabView inside a test was not wrapped in act/,
   /InteractionManager has been deprecated/,
 ];
 

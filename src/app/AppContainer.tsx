@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import StatusBar from '#/components/StatusBar/StatusBar';
+import { DOWNLOAD_SETTING_KEY } from '#/downloads/setting';
 import { lazyComponent, withModule } from '#/lazy/lazyComponent';
 import { alerts } from '#/platform/alerts';
 import { subscribeBackPress } from '#/platform/backHandler';
@@ -20,7 +21,7 @@ import { deferredStart } from './deferredStartModule';
 const ToastHost = lazyComponent(() => deferredStart.load().then((m) => ({ default: m.ToastHost })), { name: 'ToastHost' });
 const RootOverlays = lazyComponent(() => deferredStart.load().then((m) => ({ default: m.RootOverlays })), { name: 'RootOverlays', afterFonts: true });
 
-export const DOWNLOAD_SETTING_KEY = 'downloadSetting';
+export { DOWNLOAD_SETTING_KEY };
 const BANNER_MS = 5000;
 const EXIT_DELAY_MS = 350;
 

@@ -1,5 +1,6 @@
 import type { Store } from 'redux';
 import { clearDownloadLockOnReconnect, startAllDownloads, stopAllDownloads } from '#/downloads';
+import { DOWNLOAD_SETTING_KEY, parseDownloadSetting } from '#/downloads/setting';
 import { loadAppFonts } from '#/platform/fontLoader';
 import { provideFontLoader } from '#/platform/fonts';
 import { network, type NetworkState } from '#/platform/network';
@@ -9,7 +10,6 @@ import { noInternetConnected, sendOffLineData } from '#/store/global';
 import { learnerIdOf } from '#/store/offlineQueues';
 import { retryPendingPaymentConfirmations } from '#/store/paymentRetry';
 import type { AppDispatch, RootState } from '#/store/types';
-import { DOWNLOAD_SETTING_KEY } from './AppContainer';
 import { bindLinkRouter, installPushHandlers, type PushHandlerHooks } from './linkRouter';
 
 /**
@@ -33,7 +33,8 @@ const run = (step: () => Promise<void>): void => {
 
 /**
  * Starts or halts the download queue by the stored preference: Wi-Fi only starts on Wi-Fi and
- * halts elsewhere; "any network" halts and restarts; no preference starts everything.
+ * halts elsewhere; "any network" (0, or the false the preferences screen stores on its first
+ * visit) halts and restarts; no preference starts everything.
  */
 export async function applyDownloadPolicy(connectionType: string): Promise<void> {
   let raw: string | null;
@@ -47,17 +48,15 @@ export async function applyDownloadPolicy(connectionType: string): Promise<void>
     run(startAllDownloads);
     return;
   }
-  let setting: { network?: unknown };
-  try {
-    setting = JSON.parse(raw) as { network?: unknown };
-  } catch (error) {
-    logger.warn('network: the download setting is not JSON; downloads left as they are', { error });
+  const setting = parseDownloadSetting(raw);
+  if (!setting) {
+    logger.warn('network: the download setting is not a JSON record; downloads left as they are');
     return;
   }
-  const wanted = setting?.network;
+  const wanted = setting.network;
   if (wanted === 1) {
     run(connectionType === 'wifi' ? startAllDownloads : stopAllDownloads);
-  } else if (wanted === 0) {
+  } else if (wanted === 0 || wanted === false) {
     // Halted and restarted at once: every queued, running and paused row ends queued and running.
     run(stopAllDownloads);
     run(startAllDownloads);

@@ -70,7 +70,7 @@ export const screens = {
   CertificateVerification: placeholder('CertificateVerification'),
   ContactUs: screen(() => import('#/screens/account/ContactUs')),
   IssueReport: screen(() => import('#/screens/account/IssueReport')),
-  DownloadPreferences: placeholder('DownloadPreferences'),
+  DownloadPreferences: screen(() => import('#/screens/learning/DownloadPreferences')),
   PersonalDetails: placeholder('PersonalDetails'),
   Summary: placeholder('Summary'),
   Experience: placeholder('Experience'),

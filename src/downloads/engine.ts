@@ -19,6 +19,8 @@ export function createDownloadEngine() {
   const events = createEventBus<DownloadEvents>();
   const runner = createDownloadRunner(queries, events);
   return {
+    /** False where the platform has no download database (the browser preview): nothing can be downloaded there. */
+    available: connection.available,
     checkDatabaseExistsOrNot: queries.checkDatabaseExistsOrNot,
     insertDownloadDetail: queries.insertDownloadDetail,
     getCourseSpecificDetail: queries.getCourseSpecificDetail,

@@ -31,12 +31,13 @@ export interface DownloadDetail {
   sort_order: number;
   /** 0 queued, or 3 when it waits for Wi-Fi. */
   download_status: DownloadStatusValue;
-  ad_tag_url: string;
+  /** The course's ad tag; My Courses leaves it out, and the column stays empty. */
+  ad_tag_url?: string;
   watch_video: number;
 }
 
 /** A row of `download_course_videos`. */
-export interface DownloadRow extends Omit<DownloadDetail, 'course_id' | 'section_id' | 'unit_id' | 'download_status'> {
+export interface DownloadRow extends Omit<DownloadDetail, 'course_id' | 'section_id' | 'unit_id' | 'download_status' | 'ad_tag_url'> {
   id: number;
   course_id: number;
   section_id: number;
@@ -44,6 +45,7 @@ export interface DownloadRow extends Omit<DownloadDetail, 'course_id' | 'section
   /** The absolute path written when the row was queued; use `videoFilePath` to find the file. */
   file_path: string;
   download_status: DownloadStatusValue;
+  ad_tag_url: string | null;
 }
 
 /** One entry of the downloads list: a course that has rows. */
@@ -89,7 +91,10 @@ export type DownloadEvents = {
   allDownloadStart: Record<string, never>;
 };
 
-/** The download preference stored as JSON under `downloadSetting` by the download-preferences screen; absent until first saved. */
+/**
+ * The download preference as it is read from `downloadSetting` (see ./setting.ts): the stored
+ * record may hold `network` false, which is read as 0.
+ */
 export interface DownloadSetting {
   /** 0 ask each time, 1 HD, 2 SD. */
   downloadQuality: 0 | 1 | 2;

@@ -6,6 +6,12 @@ export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again' | 'unava
 export interface PermissionService {
   /** Android 13+: asks for POST_NOTIFICATIONS; elsewhere answers "unavailable" without asking. */
   requestNotifications(): Promise<PermissionAnswer>;
+  /**
+   * Android: asks for WRITE_EXTERNAL_STORAGE (the system answers at once when it was granted
+   * before); elsewhere answers "unavailable" without asking. Which Android versions need asking is
+   * the caller's to decide: from Android 13 on the system no longer grants it.
+   */
+  requestStorageWrite(): Promise<PermissionAnswer>;
   openSettings(): Promise<void>;
 }
 
@@ -13,6 +19,11 @@ export const permissions: PermissionService = {
   requestNotifications: async () => {
     if (Platform.OS !== 'android') return 'unavailable';
     const answer = await PermissionsAndroid.request('android.permission.POST_NOTIFICATIONS');
+    return answer as PermissionAnswer;
+  },
+  requestStorageWrite: async () => {
+    if (Platform.OS !== 'android') return 'unavailable';
+    const answer = await PermissionsAndroid.request('android.permission.WRITE_EXTERNAL_STORAGE');
     return answer as PermissionAnswer;
   },
   openSettings: () => Linking.openSettings(),

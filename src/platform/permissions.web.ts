@@ -6,5 +6,7 @@ export type { PermissionAnswer, PermissionService } from './permissions';
 
 export const permissions: PermissionService = {
   requestNotifications: async () => 'unavailable',
+  // Files are saved by the browser's own download, which needs no permission of the app.
+  requestStorageWrite: async () => 'granted',
   openSettings: async () => undefined,
 };

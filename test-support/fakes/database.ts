@@ -89,6 +89,8 @@ export const databases: DatabaseService = {
 };
 
 export function __reset(): void {
+  // A test may pose as the browser preview, which has no download database.
+  (databases as { available: boolean }).available = true;
   for (const db of open.values()) if (db.open) db.close();
   open.clear();
   if (folder) fs.rmSync(folder, { recursive: true, force: true });

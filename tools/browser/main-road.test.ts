@@ -607,3 +607,87 @@ describe('browsing in the browser: search, categories and course lists', () => {
     await context.close();
   });
 });
+
+describe('the download preferences', () => {
+  test('the profile tab opens them; a choice is kept only by Confirm', async () => {
+    const { context, page } = await phonePage(preview, { init: signedInStorage(await signIn(), fixtures.learner) });
+    await page.goto(preview.appUrl);
+    await seesText(page, 'MainTab');
+    await page.getByText('Profile', { exact: true }).last().click();
+    await page.getByText('Download Preferences', { exact: true }).click();
+    await seesText(page, 'Download Over WiFi Only');
+    assert.equal(await page.evaluate(() => localStorage.getItem('downloadSetting')), '{"downloadQuality":0,"network":false}');
+    await shot(page, 'download-preferences');
+
+    await page.getByText('HD(720p)', { exact: true }).click();
+    await page.getByRole('switch').click();
+    await shot(page, 'download-preferences-chosen');
+    await page.getByText('Confirm', { exact: true }).click();
+    // Back on the profile tab.
+    await seesText(page, 'Contact Us');
+    assert.equal(await page.evaluate(() => localStorage.getItem('downloadSetting')), '{"downloadQuality":1,"network":1}');
+    await context.close();
+  });
+});
+
+describe('the curriculum tab in the browser', () => {
+  const openCurriculum = async (page: import('playwright-core').Page, name: string) => {
+    await seesText(page, 'MainTab');
+    await page.getByText(name, { exact: true }).click();
+    await seesText(page, 'Course Details');
+    await page.getByText('Curriculum', { exact: true }).click();
+    await seesText(page, '1. Getting started');
+  };
+
+  test('an enrolled learner sees the download icons; a download says it is for the phone app; a unit opens', async () => {
+    const { context, page } = await phonePage(preview, { init: signedInStorage(await signIn(), fixtures.learner) });
+    await page.goto(preview.appUrl);
+    await openCurriculum(page, 'Python from Scratch');
+    await seesText(page, 'Welcome to the course');
+    await shot(page, 'curriculum-enrolled');
+    await page.getByRole('button', { name: 'Download' }).first().click();
+    await seesText(page, 'Videos download for offline viewing in the phone app.');
+    await shot(page, 'curriculum-download-phone-only');
+    // No quality sheet: the browser preview has nowhere to keep a video.
+    assert.equal(await page.getByText('Download Quality', { exact: true }).count(), 0);
+    // The note goes after its four seconds.
+    await page.waitForTimeout(4500);
+
+    await page.getByText('2. The language', { exact: true }).click();
+    await seesText(page, 'Values and names');
+    await shot(page, 'curriculum-second-section');
+    await page.getByText('Values and names', { exact: true }).click();
+    // The unit screen is still its placeholder; it shows the unit it was opened with.
+    await page.getByTestId('scaffold-Unit').waitFor({ state: 'visible', timeout: 20000 });
+    await shot(page, 'curriculum-unit-opened');
+    await context.close();
+  });
+
+  test('a learner not enrolled sees the preview links of the free units and is asked to enrol before a download', async () => {
+    const { context, page } = await phonePage(preview, { init: signedInStorage(await signIn(), fixtures.learner) });
+    await page.goto(preview.appUrl);
+    // Not enrolled in it on the stand-in (the enrolment road above enrols the learner in Design Basics).
+    await openCurriculum(page, 'Everyday Excel');
+    await seesText(page, 'Preview');
+    await shot(page, 'curriculum-not-enrolled');
+    await page.getByRole('button', { name: 'Download' }).first().click();
+    await seesText(page, 'Please Enroll in The Course to Download Units');
+    await shot(page, 'curriculum-enrol-first');
+    await context.close();
+  });
+
+  test('a guest who presses a download icon is asked to sign in', async () => {
+    const { context, page } = await phonePage(preview);
+    await page.goto(preview.appUrl);
+    await seesText(page, 'Browse');
+    await page.getByText('Browse', { exact: true }).click();
+    await openCurriculum(page, 'Python from Scratch');
+    await page.getByRole('button', { name: 'Download' }).first().click();
+    await seesText(page, 'Want to Download?');
+    await page.waitForTimeout(2000);
+    await shot(page, 'curriculum-guest-download');
+    await page.getByTestId('download-login-popup').getByText('Login', { exact: true }).click();
+    await seesText(page, 'Sign up and start learning');
+    await context.close();
+  });
+});

@@ -42,6 +42,7 @@ describe('network reports', () => {
     ['Wi-Fi only on Wi-Fi starts them', '{"network":1}', 'wifi', ['start']],
     ['Wi-Fi only on mobile data halts them', '{"network":1,"downloadQuality":0}', 'cellular', ['stop']],
     ['any network halts and restarts at once', '{"network":0}', 'cellular', ['stop', 'start']],
+    ["the preferences screen's first-visit value means any network too", '{"downloadQuality":0,"network":false}', 'cellular', ['stop', 'start']],
     ['an unknown network value halts them', '{"network":"1"}', 'wifi', ['stop']],
     ['a setting that is not JSON starts and stops nothing', 'not json', 'wifi', []],
   ])('at start with a connection: %s', async (_why, setting, type, calls) => {

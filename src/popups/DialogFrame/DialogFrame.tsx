@@ -97,7 +97,8 @@ export function DialogButtonRow({ children, style }: { children: ReactNode; styl
 export const dialogStyles = StyleSheet.create({
   greyOutline: { borderColor: '#A1A1A1' },
   greyText: { color: '#A1A1A1' },
-  halfSlot: { flex: 0, width: '48%' },
+  // The browser reads flex 0 as a zero basis, which would fold the button to its narrowest; the basis is its width.
+  halfSlot: { flex: 0, flexBasis: 'auto', width: '48%' },
   wholeSlot: { flex: 1 },
 });
 

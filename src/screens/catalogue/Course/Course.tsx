@@ -20,7 +20,7 @@ import { logger } from '#/services/logger';
 import { onCourseSocialShare } from '#/services/share';
 import { toast } from '#/services/toast';
 import { getCourseDetailAction, getCourseDetailCoursePageAction, getEnrollAction, getUnitDetailsAction, noInternetUnitDetailsAction } from '#/store/product/actions';
-import type { CourseDetail, CourseStatistic, CourseSummary, CurriculumItem, CurriculumSection, Identifier, NextCurriculumDetails } from '#/store/product/records';
+import type { CourseDetail, CourseStatistic, CourseSummary, CurriculumItem, CurriculumSection, Identifier, NextCurriculumDetails, UnitDetail } from '#/store/product/records';
 import { reviewRatingAction } from '#/store/user/libraryActions';
 import type { AppDispatch, RootState } from '#/store/types';
 import IntroVideo from './IntroVideo';
@@ -30,6 +30,8 @@ import { filled, isRecord, listOf } from './format';
 import styles from './styles';
 import CertificateTab from './tabs/CertificateTab';
 import CurriculumTab from './tabs/CurriculumTab';
+import { offlineUnitRecordFor } from './curriculumDownloads';
+import { useCurriculumDownloads } from './useCurriculumDownloads';
 import FaqTab from './tabs/FaqTab';
 import InfoTab from './tabs/InfoTab';
 import ReviewsTab from './tabs/ReviewsTab';
@@ -85,7 +87,7 @@ export default function CourseScreen({ navigation, route }: Props) {
   const [reviewStars, setReviewStars] = useState(5);
   const [reviewOpen, setReviewOpen] = useState(false);
   const [reviewError, setReviewError] = useState(false);
-  const [, setStoredUnitIds] = useState<Set<string>>(() => new Set());
+  const [storedUnitIds, setStoredUnitIds] = useState<Set<string>>(() => new Set());
   const [enrolOptionsOpen, setEnrolOptionsOpen] = useState(false);
   const [upgradeOpen, setUpgradeOpen] = useState(false);
   const [secondUpgradeOpen, setSecondUpgradeOpen] = useState(false);
@@ -118,7 +120,8 @@ export default function CourseScreen({ navigation, route }: Props) {
     if (state.user.isLogin !== true || id === undefined || id === null) return;
     try {
       const rows = await getCourseSpecificDetail(id);
-      if (mounted.current && rows.length > 0) setStoredUnitIds(new Set(rows.map((row) => String(row.unit_id))));
+      // No rows means no unit of the course has a download (any left would show a delete icon that finds nothing).
+      if (mounted.current) setStoredUnitIds(new Set(rows.map((row) => String(row.unit_id))));
     } catch (error) {
       logger.debug('course: downloaded units not read', { error });
     }
@@ -178,6 +181,16 @@ export default function CourseScreen({ navigation, route }: Props) {
     if (entering) setStripVisible(false);
     else void checkCourseOffers(courseRef.current);
   }, [checkCourseOffers]);
+
+  const curriculumDownloads = useCurriculumDownloads({
+    course,
+    navigation: nav,
+    pauseIntroVideo,
+    fullScreen,
+    toggleFullScreen,
+    setStoredUnitIds,
+    onUpgrade: () => setSecondUpgradeOpen(true),
+  });
 
   // Opening: the course named by the route is loaded; a webinar's reply moves on to `Webinar`.
   useEffect(() => {
@@ -361,10 +374,9 @@ export default function CourseScreen({ navigation, route }: Props) {
     } catch (error) {
       logger.debug('course: downloaded unit not read', { error });
     }
-    const held = store.getState().product.unitDetails;
-    // The offline unit is built from the last unit opened, which must belong to this course.
-    const sameCourse = isRecord(held) && held.course_id !== undefined && String(held.course_id) === String(courseRef.current?.id);
-    if (rows.length > 0 && sameCourse) {
+    // The offline unit is built from the last unit opened, which must be of this course and hold the item.
+    const held = offlineUnitRecordFor(store.getState().product.unitDetails as UnitDetail | null | undefined, courseRef.current?.id ?? undefined, body.curriculum_id);
+    if (rows.length > 0 && held) {
       dispatch(noInternetUnitDetailsAction({ curriculum_id: body.curriculum_id }, nav, held));
       return;
     }
@@ -486,6 +498,10 @@ export default function CourseScreen({ navigation, route }: Props) {
                 onSectionPress={pressSection}
                 onItemPress={pressItem}
                 onShareBanner={shareFromBanner}
+                storedUnitIds={storedUnitIds}
+                onDownload={curriculumDownloads.downloadUnit}
+                onDeleteDownload={curriculumDownloads.askToDelete}
+                onPreview={curriculumDownloads.preview}
               />
             ) : null}
             {tab === 2 ? (
@@ -564,6 +580,7 @@ export default function CourseScreen({ navigation, route }: Props) {
         OnSignIn={promptToSignIn}
         OnFree={promptToSignIn}
       />
+      {curriculumDownloads.dialogs}
       {reviewForm}
     </View>
   );

@@ -17,12 +17,21 @@ export interface CurriculumTabProps {
   onSectionPress: (section: CurriculumSection) => void;
   onItemPress: (item: CurriculumItem, section: CurriculumSection) => void;
   onShareBanner: () => void;
+  /** The units of the course that have a download row (any status): their rows show the delete icon. */
+  storedUnitIds: ReadonlySet<string>;
+  /** The grey icon: starts the download of the unit, or of the whole course. */
+  onDownload: (item: CurriculumItem, section: CurriculumSection) => void;
+  /** The blue icon: asks whether to delete the download. */
+  onDeleteDownload: (item: CurriculumItem) => void;
+  /** The "Preview" link of a free unit. */
+  onPreview: (item: CurriculumItem) => void;
 }
 
 const isQuiz = (item: CurriculumItem): boolean => item.type === 'quiz';
 
 /** The Curriculum tab: the sections, each folding open to its units and quizzes. */
-export default function CurriculumTab({ course, sections, highlightedSectionId, enrolled, onSectionPress, onItemPress, onShareBanner }: CurriculumTabProps) {
+export default function CurriculumTab(props: CurriculumTabProps) {
+  const { course, sections, highlightedSectionId, enrolled, onSectionPress, onItemPress, onShareBanner, storedUnitIds, onDownload, onDeleteDownload, onPreview } = props;
   return (
     <View testID="course-curriculum">
       {sections.map((section) => {
@@ -61,7 +70,13 @@ export default function CurriculumTab({ course, sections, highlightedSectionId, 
                     is_completed={item.is_completed === true}
                     status={item.current_state ?? 0}
                     leftIcon={isQuiz(item) ? 'Trophy' : 'play'}
-                    showDownloadBtn={false}
+                    // A quiz has no preview and nothing to download.
+                    onPreview={!isQuiz(item) && item.is_free === true && !enrolled}
+                    previewOnPress={() => onPreview(item)}
+                    showDownloadBtn={!isQuiz(item)}
+                    alreadyDownload={storedUnitIds.has(String(item.id))}
+                    onDownload={() => onDownload(item, section)}
+                    onDeleteButton={() => onDeleteDownload(item)}
                     onPress={() => onItemPress(item, section)}
                   />
                 ))}
