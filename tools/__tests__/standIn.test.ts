@@ -213,9 +213,4 @@ describe('stand-in categories', () => {
     expect(webinars.json.data.upcoming_webinars[0].image).toMatch(/^http:\/\/.+\/pictures\/VIDEO_IMAGE\.png$/);
   });
 
-  test('an unknown category is refused with a message', async () => {
-    useStandIn();
-    const { json } = await call('courses_by_category', { isWebinar: false, category_id: 999 });
-    expect(json).toEqual(expect.objectContaining({ status: 404, message: 'This category is not available.' }));
-  });
 });

@@ -18,7 +18,7 @@ export const pastWebinars = (): Listed[] => Object.values(categories.webinars).f
 const plainName = (html: string) => html.replace(/<[^>]*>/g, '').replace(/&amp;/g, '&');
 
 /**
- * The reply's data for a category request, or undefined when the stand-in knows no such category.
+ * The reply's data for a request about one of the configured categories; undefined for any other id.
  * `findCourse` turns a course or webinar id into its record.
  */
 export function categoryDetail(body: Record<string, unknown>, findCourse: (id: number) => Listed | undefined): Record<string, unknown> | undefined {

@@ -229,10 +229,10 @@ export function answer(state: StandInState, req: StandInRequest): StandInAnswer 
   const body = req.body ?? {};
   const learnerId = state.tokens.get(req.headers.authorization ?? '');
   if (NEEDS_LEARNER.has(req.path) && learnerId === undefined) return refuse(401, 'Your session has ended. Please sign in again.');
-  // The search tab's categories, course and webinar ones alike.
+  // The search tab's categories, course and webinar ones alike; other category ids are answered below.
   if (req.path === 'courses_by_category') {
     const detail = categoryDetail(body, (id) => findCourse(id));
-    return detail ? ok(withAddresses(detail, hostOf(req))) : refuse(404, 'This category is not available.');
+    if (detail) return ok(withAddresses(detail, hostOf(req)));
   }
 
   switch (req.path) {
