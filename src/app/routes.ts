@@ -56,7 +56,7 @@ export type RootStackParamList = {
   MyCertificate: undefined;
   ReferralsList: undefined;
   NotificationList: undefined;
-  Congratulation: undefined;
+  Congratulation: { data: Record<string, unknown> | null | undefined } | undefined;
   CourseCompletion: { data: Record<string, unknown> | null | undefined };
   ThankYou: ThankYouRouteParams | undefined;
   CompleteProfileThankyouScreen: undefined;
@@ -83,7 +83,7 @@ export type RootStackParamList = {
   Offline: undefined;
   UserInfo: { type: LoginRedirectParams | null; random?: number };
   UpdateProfile: undefined;
-  NSDCForm: undefined;
+  NSDCForm: { course_id?: string | number } | undefined;
   NSDCProof: undefined;
   CertificateVerification: undefined;
   ContactUs: undefined;

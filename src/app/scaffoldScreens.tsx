@@ -1,8 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { RootState } from '#/store/types';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { NavigationHandle } from '#/app/navigation';
+import { device } from '#/platform/device';
+import { markCompleteAction } from '#/store/product/actions';
+import type { AppDispatch, RootState } from '#/store/types';
 
 /**
  * Placeholders for routes whose screens are not written yet. Each one shows its route name and
@@ -24,6 +27,24 @@ const COURSE_LISTS: Partial<Record<string, (state: RootState) => unknown>> = {
 };
 const NO_COURSES = (): unknown => undefined;
 
+/**
+ * Steps a placeholder offers where its real screen starts a flow that ends on a built screen: the
+ * unit's "Mark as Complete" reports the open unit, and finishing a course opens its completion page.
+ */
+const ACTION_ROWS: Partial<Record<string, { label: string; run: (dispatch: AppDispatch, state: RootState, navigation: NavigationHandle) => void }[]>> = {
+  Unit: [
+    {
+      label: 'Mark as Complete',
+      run: (dispatch, state, navigation) => {
+        const unit = state.product.unitDetails;
+        if (!unit || unit.id == null || unit.course_id == null) return;
+        const body = { curriculum_id: unit.id, curriculum_type: String(unit.type ?? 'unit'), course_id: unit.course_id, platform: device.platform, is_manually_mark_completed: true };
+        void dispatch(markCompleteAction(body, navigation));
+      },
+    },
+  ],
+};
+
 interface ListedCourse {
   id: string | number;
   name?: string;
@@ -37,6 +58,8 @@ function makeScaffold(routeName: string): ComponentType {
     const route = useRoute();
     const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
     const courses = listedCourses(useSelector(COURSE_LISTS[routeName] ?? NO_COURSES));
+    const dispatch = useDispatch<AppDispatch>();
+    const store = useStore<RootState>();
     let params: string;
     try {
       params = route.params === undefined ? 'no parameters' : JSON.stringify(route.params, null, 2);
@@ -50,6 +73,11 @@ function makeScaffold(routeName: string): ComponentType {
         <Text style={styles.params}>{params}</Text>
         {(ROWS_TO_BUILT_SCREENS[routeName] ?? []).map((row) => (
           <TouchableOpacity key={row.route} accessibilityRole="button" onPress={() => navigation.navigate(row.route)} style={styles.row}>
+            <Text style={styles.rowText}>{row.label}</Text>
+          </TouchableOpacity>
+        ))}
+        {(ACTION_ROWS[routeName] ?? []).map((row) => (
+          <TouchableOpacity key={row.label} accessibilityRole="button" onPress={() => row.run(dispatch, store.getState(), navigation as unknown as NavigationHandle)} style={styles.row}>
             <Text style={styles.rowText}>{row.label}</Text>
           </TouchableOpacity>
         ))}

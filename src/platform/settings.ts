@@ -19,6 +19,11 @@ export interface BuildSettings {
   APPLE_REDIRECT_HOST: string;
   /** The learners' forum web site, opened in the browser from the profile tab. */
   FORUM_LINK: string;
+  /** The support phone number and e-mail address shown to learners (the promotion form's contact card). */
+  SUPPORT_PHONE: string;
+  SUPPORT_EMAIL: string;
+  /** The refer-and-earn card's picture when the server sends none (the course-completion page). */
+  REFERRAL_DEFAULT_IMAGE: string;
 }
 
 const empty: BuildSettings = {
@@ -36,6 +41,9 @@ const empty: BuildSettings = {
   ASSETS_HOST: '',
   APPLE_REDIRECT_HOST: '',
   FORUM_LINK: '',
+  SUPPORT_PHONE: '',
+  SUPPORT_EMAIL: '',
+  REFERRAL_DEFAULT_IMAGE: '',
 };
 
 export function readSettings(): BuildSettings {

@@ -40,6 +40,7 @@ export const glyphs = {
     'eye-with-line': 61847,
   },
   Feather: {
+    'arrow-right': 61714,
     bell: 61726,
     briefcase: 61734,
     camera: 61736,

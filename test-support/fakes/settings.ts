@@ -20,6 +20,9 @@ export const testSettings: BuildSettings = {
   ASSETS_HOST: 'https://assets.quomindra.test',
   APPLE_REDIRECT_HOST: '',
   FORUM_LINK: 'https://forum.quomindra.test/',
+  SUPPORT_PHONE: '+91 80 4000 1234',
+  SUPPORT_EMAIL: 'support@quomindra.test',
+  REFERRAL_DEFAULT_IMAGE: 'https://assets.quomindra.test/images/refer_and_earn.png',
 };
 
 export const readSettings = (): BuildSettings => testSettings;

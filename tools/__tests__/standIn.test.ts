@@ -85,6 +85,40 @@ describe('stand-in course server', () => {
     expect(paid.json.data).toMatchObject({ course_id: 102, course_name: 'Everyday Excel', price: 499 });
     expect(state.paid.has(102)).toBe(true);
   });
+
+  test('finishing the last item of the course opens the completion page, with the certificate offered until it is bought', async () => {
+    const state = useStandIn();
+    const { json } = await call('login', DEMO_LOGIN);
+    const auth = { Authorization: json.data.access_token as string };
+    const midway = (await call('mark_unit_complete', { curriculum_id: 5002, curriculum_type: 'unit', course_id: 101 }, auth)).json.data;
+    expect(midway).toMatchObject({ show_course_complete_screen: false, next_curriculum_details: { curriculum_id: 7001, curriculum_type: 'quiz' }, curriculum_response: { id: 7001 } });
+
+    const done = (await call('mark_unit_complete', { curriculum_id: 5003, curriculum_type: 'unit', course_id: 101 }, auth)).json.data;
+    expect(done.show_course_complete_screen).toBe(true);
+    expect(done.course_complete_screen_details).toMatchObject({ course_id: 101, course_name: 'Python from Scratch', course_type: 0, paid_status: 0, resume_completed: 0 });
+    expect(done.course_complete_screen_details.certificate_static_details.certificate_image).toMatch(/^http:\/\/.+\/pictures\/Certificate_display\.png$/);
+    state.paid.add(101);
+    expect((await call('mark_unit_complete', { curriculum_id: 5003, curriculum_type: 'unit', course_id: 101 }, auth)).json.data.course_complete_screen_details.paid_status).toBe(1);
+  });
+
+  test('hands out the certificate of an enrolled course only; its PDF is served by the stand-in', async () => {
+    useStandIn();
+    const { json } = await call('login', DEMO_LOGIN);
+    const auth = { Authorization: json.data.access_token as string };
+    expect((await call('download-certificate', { course_id: 101 })).json.status).toBe(401);
+    expect((await call('download-certificate', { course_id: 103 }, auth)).json.status).toBe(400);
+    const certificate = (await call('download-certificate', { course_id: 101 }, auth)).json.data;
+    expect(certificate).toMatchObject({ profile_complete: true, download_link: expect.stringMatching(/^http:\/\/.+\/files\/certificate-101\.pdf$/) });
+  });
+
+  test('a promotion lead is taken only when it is whole', async () => {
+    const state = useStandIn();
+    const lead = { name: 'Ravi', course_id: 103, email: 'ravi@example.com', mobile_number: '9123456789', state_id: 17 };
+    expect((await call('store-offline-promotion-data', { ...lead, state_id: '' })).json.status).toBe(422);
+    const taken = await call('store-offline-promotion-data', lead);
+    expect(taken.json).toMatchObject({ status: 200, message: 'Thank you! Our trainer will call you to book your free demo.' });
+    expect(state.promotionLeads).toEqual([lead]);
+  });
 });
 
 describe('stand-in learner accounts', () => {
@@ -196,7 +230,7 @@ describe('stand-in notifications and pages', () => {
     const { json } = await call('start-api', {});
     const config = json.data.configurations;
     expect(config.mobile_page_types[0]).toEqual({ page_title: 'About Us', page_type: 'about-us', icon_name: 'info', icon_library: 1 });
-    expect(Object.keys(config.site_configurations.website_statistics)).toEqual(['member_statistics', 'courses_statistics', 'star_ratings', 'app_install_statistics']);
+    expect(Object.keys(config.site_configurations.website_statistics)).toEqual(['member_statistics', 'courses_statistics', 'star_ratings', 'app_install_statistics', 'learners']);
   });
 });
 

@@ -430,6 +430,90 @@ describe('the course screen in the browser', () => {
   });
 });
 
+describe('course completion and the promotion form', () => {
+  const openFromHome = async (page: import('playwright-core').Page, name: string) => {
+    await seesText(page, 'MainTab');
+    await page.getByText(name, { exact: true }).click();
+    await seesText(page, 'Course Details');
+  };
+
+  test('finishing the last unit of a course opens the completion page with its certificate offer', async () => {
+    const token = await signIn();
+    const { context, page } = await phonePage(preview, { init: signedInStorage(token, fixtures.learner) });
+    await page.goto(preview.appUrl);
+    await openFromHome(page, 'Python from Scratch');
+    await page.getByText('Curriculum', { exact: true }).click();
+    await page.getByText('2. The language', { exact: true }).click();
+    await page.getByText('Values and names', { exact: true }).click();
+    await page.getByTestId('scaffold-Unit').waitFor({ state: 'visible', timeout: 20000 });
+    // The unit screen is still its placeholder; its "Mark as Complete" reports the unit as the screen will.
+    await page.getByText('Mark as Complete', { exact: true }).click();
+
+    await seesText(page, 'Get Certified with Skill India');
+    await seesText(page, /Certified Supervised Learning in/);
+    await shot(page, 'course-completion');
+    await page.getByText('Buy Now', { exact: true }).scrollIntoViewIfNeeded();
+    await shot(page, 'course-completion-offer');
+    await page.getByText('Learner’s Rating', { exact: true }).scrollIntoViewIfNeeded();
+    await shot(page, 'course-completion-ratings');
+    await page.getByText('Meera S.', { exact: true }).scrollIntoViewIfNeeded();
+    await shot(page, 'course-completion-testimonials');
+
+    // The certificate button buys the certificate; the browser preview takes no payments.
+    const note = new Promise<string>((resolve) =>
+      page.once('dialog', (dialog) => {
+        resolve(dialog.message());
+        void dialog.dismiss();
+      }),
+    );
+    await page.getByText('Buy Now', { exact: true }).click();
+    assert.match(await note, /phone app/i);
+    await context.close();
+  });
+
+  test('the promotion strip opens the lead form; a sent lead returns to the course', async () => {
+    const token = await signIn();
+    const { context, page } = await phonePage(preview, { init: signedInStorage(token, fixtures.learner) });
+    const leads: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/store-offline-promotion-data')) leads.push(request.postDataJSON());
+    });
+    await page.goto(preview.appUrl);
+    await openFromHome(page, 'Design Basics');
+    await page.getByText('Know More', { exact: true }).click();
+    await seesText(page, 'Learn Design Basics with a Personal Trainer and Become Job Ready');
+    await shot(page, 'announcement');
+    await page.getByText('Submit', { exact: true }).click();
+    await seesText(page, 'Please Enter Name');
+    await shot(page, 'announcement-name-error');
+
+    await page.getByPlaceholder('Please Enter name').fill('Ravi Kumar');
+    await page.getByPlaceholder('Please Enter Number').fill('91234-56789x');
+    assert.equal(await page.getByPlaceholder('Please Enter Number').inputValue(), '9123456789');
+    await page.getByPlaceholder('Enter Email Address').fill(' ravi@example.com ');
+    await page.getByText('Please Select State', { exact: true }).click();
+    // Every configured country's states are asked for; the picker offers the list that came last.
+    const picker = page.getByTestId('dropdown-modal');
+    await picker.getByText(/^(Kerala|Bagmati)$/).first().waitFor({ state: 'visible', timeout: 20000 });
+    const [stateName, stateId] = (await picker.getByText('Kerala', { exact: true }).count()) > 0 ? ['Kerala', 17] : ['Bagmati', 301];
+    await shot(page, 'announcement-states');
+    await picker.getByText(stateName, { exact: true }).click();
+    await page.getByText('Who can Enroll?', { exact: true }).scrollIntoViewIfNeeded();
+    await shot(page, 'announcement-filled');
+
+    await page.getByText('Submit', { exact: true }).click();
+    await seesText(page, 'Course Details');
+    assert.deepEqual(leads, [{ name: 'Ravi Kumar', course_id: 103, email: 'ravi@example.com', mobile_number: '9123456789', state_id: stateId }]);
+    await context.close();
+  });
+
+  test("a course's certificate PDF is served by the stand-in for the browser's new tab", async () => {
+    const res = await fetch(`http://127.0.0.1:${preview.cfg.apiPort}/files/certificate-101.pdf`);
+    assert.equal(res.headers.get('content-type'), 'application/pdf');
+    assert.match(Buffer.from(await res.arrayBuffer()).toString('latin1', 0, 8), /^%PDF-1\./);
+  });
+});
+
 /** A finger swipe to the left (the touch events a phone sends; the gesture library ignores a mouse drag here). */
 const swipeLeft = async (page: import('playwright-core').Page, x: number, y: number, distance: number) => {
   const cdp = await page.context().newCDPSession(page);

@@ -25,6 +25,10 @@ export function previewEnv(cfg: PreviewConfig): NodeJS.ProcessEnv {
     QUOMINDRA_DEVELOPMENT_API_URL: `http://127.0.0.1:${cfg.apiPort}/api/`,
     QUOMINDRA_HEADER_SECRET_DEVELOPMENT: cfg.secret,
     QUOMINDRA_LINK: `http://127.0.0.1:${cfg.webPort}`,
+    // Sample contact details and the default refer-and-earn picture, served by the stand-in.
+    QUOMINDRA_SUPPORT_PHONE: '+91 80 4000 1234',
+    QUOMINDRA_SUPPORT_EMAIL: 'support@quomindra.example',
+    QUOMINDRA_REFERRAL_DEFAULT_IMAGE: `http://127.0.0.1:${cfg.apiPort}/pictures/Referrasls_image.png`,
   };
 }
 

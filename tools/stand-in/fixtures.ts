@@ -1,5 +1,6 @@
 /** Sample data of the stand-in course server, shared with the Jest fakes so the two never drift. */
 import configurations from './fixtures/configurations.json';
+import courseCompletion from './fixtures/course-completion.json';
 import courseDetails from './fixtures/course-details.json';
 import courses from './fixtures/courses.json';
 import curriculum from './fixtures/curriculum.json';
@@ -13,7 +14,7 @@ import referralInfo from './fixtures/referral-info.json';
 import versionDetails from './fixtures/version-details.json';
 import webinars from './fixtures/webinars.json';
 
-export const fixtures = { configurations, courseDetails, courses, curriculum, formDetails, learner, locations, newLearner, notifications, pages, referralInfo, versionDetails, webinars };
+export const fixtures = { configurations, courseCompletion, courseDetails, courses, curriculum, formDetails, learner, locations, newLearner, notifications, pages, referralInfo, versionDetails, webinars };
 
 /** The demo learner's sign-in. Not a secret: it only opens the stand-in's sample account. */
 export const DEMO_LOGIN = { email: learner.email, password: 'demo-password' };

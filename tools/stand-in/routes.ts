@@ -31,10 +31,12 @@ export interface StandInState extends ProfileState {
   nextToken: number;
   /** Contact requests the stand-in accepted, in order, as they arrived. */
   contactRequests: Record<string, unknown>[];
+  /** Promotion leads the stand-in accepted, in order. */
+  promotionLeads: Record<string, unknown>[];
 }
 
 export function createState(secret: string): StandInState {
-  return { secret, tokens: new Map(), enrolled: new Set([101]), completed: new Set([5001]), progress: new Map(), paid: new Set(), nextToken: 1, contactRequests: [], ...createProfileState() };
+  return { secret, tokens: new Map(), enrolled: new Set([101]), completed: new Set([5001]), progress: new Map(), paid: new Set(), nextToken: 1, contactRequests: [], promotionLeads: [], ...createProfileState() };
 }
 
 const ok = (data: unknown, message = 'Success'): StandInAnswer => ({ httpStatus: 200, body: { status: 200, message, header_message: '', data } });
@@ -155,6 +157,18 @@ function unitDetail(state: StandInState, id: number, type: string) {
   };
 }
 
+/** The completion page's record for course 101, whose certificate is offered until it is bought. */
+function completionDetails(state: StandInState, req: StandInRequest) {
+  const course = fixtures.courses[0];
+  return withAddresses(
+    { ...fixtures.courseCompletion, course_id: course.id, course_name: course.name, course_type: course.course_type, paid_status: state.paid.has(course.id) ? 1 : 0 },
+    hostOf(req),
+  );
+}
+
+/** Where the stand-in serves a course's sample certificate (a one-page PDF). */
+export const FILES_PATH = '/files/';
+
 type PageFixture = { title: string; type: string; image: string; content: string };
 
 /** A CMS page by its slug; its banner is a picture the stand-in serves. */
@@ -194,14 +208,12 @@ const EMPTY: Record<string, unknown> = {
   'submit-forum-post': {},
   'forgot-password': {},
   'update/nsdc-proof-details': fixtures.learner,
-  'store-offline-promotion-data': {},
   live_course_details: {},
   store_live_course_details: {},
   'submit-quiz': {},
   'submit-quiz-question': {},
   'quiz-details': {},
   'verify-certificate': {},
-  'download-certificate': {},
   'payment/abandoned': {},
   courses_by_category: { courses: fixtures.courses },
 };
@@ -216,6 +228,7 @@ const NEEDS_LEARNER = new Set([
   'generate-payment-id',
   'do-payment',
   'mark_unit_complete',
+  'download-certificate',
   'notifications',
   'notification-read',
   'notification-delete',
@@ -289,9 +302,43 @@ export function answer(state: StandInState, req: StandInRequest): StandInAnswer 
       const next = nextItem(state);
       return ok({ course_id: course.id, course_name: course.name, price: 499, is_complete_profile: false, is_international_user: false, recommended_courses: [], next_curriculum_details: { curriculum_id: next.id, curriculum_type: next.type } }, 'Payment received.');
     }
-    case 'mark_unit_complete':
-      state.completed.add(Number(body.curriculum_id));
-      return ok({ course_id: 101, is_course_completed: false, curriculum: curriculumFor(state) }, 'Marked as complete.');
+    case 'mark_unit_complete': {
+      const id = Number(body.curriculum_id);
+      state.completed.add(id);
+      // Finishing the last item of the course finishes the course: the completion page opens.
+      const items = allUnits();
+      if (items.length > 0 && id === items[items.length - 1].id) {
+        return ok({ course_id: 101, show_course_complete_screen: true, course_complete_screen_details: completionDetails(state, req) }, 'Marked as complete.');
+      }
+      const next = nextItem(state);
+      return ok(
+        {
+          course_id: 101,
+          show_course_complete_screen: false,
+          next_curriculum_details: { curriculum_id: next.id, curriculum_type: next.type },
+          curriculum_response: unitDetail(state, next.id, next.type),
+          curriculum: curriculumFor(state),
+        },
+        'Marked as complete.',
+      );
+    }
+    case 'download-certificate': {
+      const course = findCourse(body.course_id);
+      if (!course || !state.enrolled.has(course.id)) return refuse(400, 'Finish the course to get its certificate.');
+      const host = hostOf(req);
+      return ok({
+        profile_complete: Number(state.learners.get(learnerId as number)?.is_complete_profile) === 1,
+        download_link: `http://${host}${FILES_PATH}certificate-${course.id}.pdf`,
+        share_image_url: `http://${host}${PICTURES_PATH}Certificate_display.png`,
+        share_message: `I completed "${course.name}" on Quomindra.`,
+      });
+    }
+    case 'store-offline-promotion-data': {
+      const missing = ['name', 'course_id', 'email', 'mobile_number', 'state_id'].filter((key) => body[key] === undefined || body[key] === null || body[key] === '');
+      if (missing.length) return refuse(422, `Please fill in ${missing.join(', ')}.`);
+      state.promotionLeads.push(body);
+      return ok({}, 'Thank you! Our trainer will call you to book your free demo.');
+    }
     case 'video-progress':
       state.progress.set(Number(body.curriculum_id), Number(body.progress));
       return ok({});

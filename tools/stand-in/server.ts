@@ -2,7 +2,9 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
-import { answer, createState, PICTURES_PATH, type StandInState } from './routes';
+import { fixtures } from './fixtures';
+import { answer, createState, FILES_PATH, PICTURES_PATH, type StandInState } from './routes';
+import { samplePdf } from './samplePdf';
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -26,6 +28,18 @@ function servePicture(name: string, res: http.ServerResponse): void {
   });
 }
 
+// A course's sample certificate, made on the fly: "certificate-<course id>.pdf".
+function serveCertificate(name: string, res: http.ServerResponse): void {
+  const id = /^certificate-(\d+)\.pdf$/.exec(name)?.[1];
+  const course = fixtures.courses.find((c) => String(c.id) === id);
+  if (!course) {
+    res.writeHead(404, CORS_HEADERS).end();
+    return;
+  }
+  const pdf = samplePdf(['Certificate of Completion', `${fixtures.learner.name} has completed`, course.name, 'Quomindra (sample certificate of the stand-in server)']);
+  res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'application/pdf', 'Content-Disposition': `inline; filename="${name}"` }).end(pdf);
+}
+
 export function startStandIn(opts: { port: number; host?: string; secret: string; basePath?: string }): Promise<{ server: http.Server; state: StandInState; url: string }> {
   const state = createState(opts.secret);
   const base = opts.basePath ?? '/api/';
@@ -37,6 +51,10 @@ export function startStandIn(opts: { port: number; host?: string; secret: string
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (req.method === 'GET' && url.pathname.startsWith(PICTURES_PATH)) {
       servePicture(url.pathname.slice(PICTURES_PATH.length), res);
+      return;
+    }
+    if (req.method === 'GET' && url.pathname.startsWith(FILES_PATH)) {
+      serveCertificate(url.pathname.slice(FILES_PATH.length), res);
       return;
     }
     if (!url.pathname.startsWith(base) || (req.method !== 'GET' && req.method !== 'POST')) {

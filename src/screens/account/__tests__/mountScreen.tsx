@@ -28,7 +28,7 @@ const stubFor = (name: string): ComponentType => {
 
 function Navigator({ screens, below, initial, params }: MountOptions) {
   const isLogin = useSelector((s: RootState) => s.user.isLogin === true);
-  const names = [...new Set<RootRouteName>([...(below ?? []), initial, ...TARGETS])];
+  const names = [...new Set<RootRouteName>([...(below ?? []), initial, ...TARGETS, ...(Object.keys(screens) as RootRouteName[])])];
   const signedOut = new Set<string>(SIGNED_OUT_ROUTES);
   return (
     <NavigationContainer
@@ -47,7 +47,7 @@ function Navigator({ screens, below, initial, params }: MountOptions) {
 }
 
 export interface MountOptions {
-  /** The real screens, by route; every other route is a stand-in. */
+  /** The real screens (or a test's own stand-ins), by route; every other route is a stand-in. */
   screens: Partial<Record<RootRouteName, ComponentType<any>>>;
   /** The route shown first, with its parameters. */
   initial: RootRouteName;

@@ -8,6 +8,7 @@ import type { LoginRedirectParams, RootStackParamList } from '#/app/routes';
 import { Components, Widgets } from '#/components';
 import { animateNextLayout, enableAndroidLayoutAnimation } from '#/components/shared/layoutAnimation';
 import { getCourseSpecificDetail, getCourseUnitSpecificDetail } from '#/downloads';
+import { certificateVariant, requestCertificateDownload } from '#/flows/certificate';
 import { claimUpgradeOffer, promotionStripClosed } from '#/flows/courseLists';
 import { deviceFields, enrollPopupParams, purchaseVariant, startCoursePurchase } from '#/flows/purchase';
 import { subscribeBackPress } from '#/platform/backHandler';
@@ -512,7 +513,7 @@ export default function CourseScreen({ navigation, route }: Props) {
                   if (!isLogin) navigation.navigate('Login', courseRedirect());
                   else purchaseFrom('certificate');
                 }}
-                onDownload={pauseIntroVideo}
+                onDownload={() => void dispatch(requestCertificateDownload(course.id, nav, certificateVariant('course', { beforeRequest: pauseIntroVideo })))}
               />
             ) : null}
             {tab === 3 ? <ReviewsTab course={course} testimonials={testimonials} canRate={isLogin && enrolled} onRate={openReviewForm} /> : null}

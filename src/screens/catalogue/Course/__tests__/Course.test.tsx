@@ -16,6 +16,7 @@ import { sharedSheets } from '#test/fakes/share';
 import { toast } from '#/services/toast';
 import { openedCheckouts } from '#test/fakes/checkout';
 import { orientationLog } from '#test/fakes/orientation';
+import { savedPdfs } from '#test/fakes/pdfDownloads';
 import { memory as secureMemory } from '#test/fakes/secureStorage';
 import { memory } from '#test/fakes/storage';
 import { api, server, withFakeServer } from '#test/server';
@@ -284,6 +285,30 @@ describe('the intro video', () => {
     act(() => streaming()?.props.onPlayPauseAction(false));
     act(() => navigationRef.navigate('Announcement'));
     await waitFor(() => expect(forcePause()).toBe(true));
+  });
+});
+
+describe('the certificate download', () => {
+  it('pauses the intro video, asks for the certificate once per second and saves the PDF', async () => {
+    const asked: unknown[] = [];
+    server.use(
+      http.post(api('download-certificate'), async ({ request }) => {
+        asked.push(await request.json());
+        return HttpResponse.json({ status: 200, data: { profile_complete: true, download_link: 'https://media.quomindra.test/c/certificate.pdf' } });
+      }),
+    );
+    const certified = { is_enrolled: true, paid_status: 1, course_progress: 100, course_certificate_available: true, videocrypt_hls_url: 'https://v.test/intro.m3u8' };
+    await mount({ course: course(certified) });
+    await openCourse();
+    act(() => screen.UNSAFE_getByType(Widgets.VideocryptPlayer).props.onPlayPauseAction(false));
+    fireEvent.press(screen.getByText('Certificate'));
+    fireEvent.press(await screen.findByText('Download Certificate'));
+    fireEvent.press(screen.getByText('Download Certificate'));
+    await waitFor(() => expect(savedPdfs).toHaveLength(1));
+
+    expect(asked).toEqual([{ course_id: 42 }]);
+    expect(screen.UNSAFE_getByType(Widgets.VideocryptPlayer).props.isForcePauseVideo).toBe(true);
+    expect(savedPdfs[0].path).toMatch(/^\/storage\/emulated\/0\/Download\/certificate-\d+\.pdf$/);
   });
 });
 

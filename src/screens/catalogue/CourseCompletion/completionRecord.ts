@@ -1,0 +1,68 @@
+import type { Id } from '#/services/ApiService';
+
+/**
+ * The course-completion record (`course_complete_screen_details` of a mark-complete or quiz reply),
+ * read field by field: a field that is missing or of the wrong kind leaves its block empty.
+ */
+export interface CompletionRecord {
+  courseId: Id | undefined;
+  courseName: string;
+  courseImage: string;
+  /** A free course whose certificate has not been bought: the purchase offer shows. */
+  offersCertificate: boolean;
+  resumeCompleted: boolean;
+  certificate: { title: string; subTitle: string; image: string; description: string[] };
+  referral: { image: string | null; title: string; description: string };
+  ratings: { rating: number; percent: number }[];
+  averageRating: number;
+  testimonials: { author: string; content: string; media: string; rating: number }[];
+}
+
+export const REFER_TITLE = 'Refer and Earn';
+export const REFER_TEXT = 'Earn Points and win exciting gift \nvouchures.';
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
+const numberOf = (value: unknown): number => {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : 0;
+};
+const isId = (value: unknown): value is Id => (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+const listOf = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+const isZero = (value: unknown): boolean => value === 0 || value === '0';
+
+export function completionRecordOf(data: unknown): CompletionRecord | null {
+  if (!isRecord(data)) return null;
+  const certificate = isRecord(data.certificate_static_details) ? data.certificate_static_details : {};
+  const referral = isRecord(data.referral_static_details) ? data.referral_static_details : null;
+  const referralImage = referral ? textOf(referral.image) : '';
+  return {
+    courseId: isId(data.course_id) ? data.course_id : undefined,
+    courseName: textOf(data.course_name),
+    courseImage: textOf(data.course_image),
+    offersCertificate: isZero(data.course_type) && (isZero(data.paid_status) || data.paid_status === false),
+    resumeCompleted: numberOf(data.resume_completed) === 1,
+    certificate: {
+      title: textOf(certificate.title),
+      subTitle: textOf(certificate.sub_title),
+      image: textOf(certificate.certificate_image),
+      description: Array.isArray(certificate.description) ? certificate.description.map(textOf).filter((line) => line !== '') : [],
+    },
+    referral: {
+      image: referralImage !== '' ? referralImage : null,
+      title: (referral && textOf(referral.title)) || REFER_TITLE,
+      description: (referral && textOf(referral.description)) || REFER_TEXT,
+    },
+    ratings: listOf(data.ratings_array).map((entry) => ({ rating: numberOf(entry.rating), percent: Math.max(0, Math.min(100, numberOf(entry.percent))) })),
+    averageRating: numberOf(data.average_rating),
+    testimonials: listOf(data.testimonials).map((entry) => ({ author: textOf(entry.author), content: textOf(entry.content), media: textOf(entry.media).trim(), rating: numberOf(entry.rating) })),
+  };
+}
+
+/** The site's rating statistics of the server configuration; null when it has none. */
+export function siteStatisticsOf(configData: unknown): { starRatings: number; learners: string } | null {
+  const site = isRecord(configData) && isRecord(configData.site_configurations) ? configData.site_configurations : null;
+  const stats = site && isRecord(site.website_statistics) ? site.website_statistics : null;
+  if (!stats) return null;
+  return { starRatings: numberOf(stats.star_ratings), learners: textOf(stats.learners) };
+}
