@@ -1,14 +1,3 @@
-import type { PhoneNumberHintService, SmsRetrieverService } from './smsRetriever';
-
-// iOS has neither service: the system keyboard offers a texted code itself, and the learner types the number.
-export type { PhoneNumberHintService, SmsRetrieverService };
-
-export const smsRetriever: SmsRetrieverService = {
-  start: async () => false,
-  addListener: () => () => undefined,
-  removeAllListeners: () => undefined,
-};
-
-export const phoneNumberHint: PhoneNumberHintService = {
-  request: async () => null,
-};
+// iOS has neither service: the system keyboard offers a texted code itself, and the learner types the
+// number. That is the browser's case too, so iOS takes the browser twin's "not available" services.
+export { phoneNumberHint, smsRetriever, type PhoneNumberHintService, type SmsRetrieverService } from './smsRetriever.web';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Text, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { Slider } from '#/platform/slider';
 import { color } from '#/theme/color';
 import { Images } from '#/theme/images';
@@ -36,6 +36,15 @@ export interface MediaControlsProps {
 
 const unit = (v: number | undefined): number => (typeof v === 'number' && Number.isFinite(v) ? Math.min(1, Math.max(0, v)) : 0);
 
+/** "Previous" or "Next": greyed and unpressable while the host has no such video. */
+function StepButton({ enabled, onPress, label, picture, testID }: { enabled: boolean; onPress?: () => void; label: string; picture: ImageSourcePropType; testID: string }) {
+  return (
+    <TouchableOpacity disabled={!enabled} onPress={pressOf(onPress)} accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ disabled: !enabled }}>
+      <Image source={picture} style={[styles.stepPicture, enabled ? styles.stepEnabled : styles.stepDisabled]} testID={testID} />
+    </TouchableOpacity>
+  );
+}
+
 /**
  * The control layer the three players draw over their video. It keeps no state and decides nothing:
  * it draws its props and hands every press to a callback. It takes every press on its box, so a
@@ -48,15 +57,7 @@ export default function MediaControls(props: MediaControlsProps) {
       {markReadEnable ? <View style={styles.corner}>{markReadEnable}</View> : null}
 
       <View style={styles.centre} pointerEvents="box-none">
-        <TouchableOpacity
-          disabled={!previous}
-          onPress={pressOf(props.onPressPrevious)}
-          accessibilityRole="button"
-          accessibilityLabel="Previous"
-          accessibilityState={{ disabled: !previous }}
-        >
-          <Image source={Images.backward} style={[styles.stepPicture, previous ? styles.stepEnabled : styles.stepDisabled]} testID="media-previous-picture" />
-        </TouchableOpacity>
+        <StepButton enabled={!!previous} onPress={props.onPressPrevious} label="Previous" picture={Images.backward} testID="media-previous-picture" />
         <TouchableOpacity style={styles.pressArea} onPress={pressOf(props.onBackward)} accessibilityRole="button" accessibilityLabel="Back 10 seconds">
           <MaterialIcons name="replay-10" size={30} color={color._WHITE} />
         </TouchableOpacity>
@@ -66,15 +67,7 @@ export default function MediaControls(props: MediaControlsProps) {
         <TouchableOpacity style={styles.pressArea} onPress={pressOf(props.onForward)} accessibilityRole="button" accessibilityLabel="Forward 10 seconds">
           <MaterialIcons name="forward-10" size={30} color={color._WHITE} />
         </TouchableOpacity>
-        <TouchableOpacity
-          disabled={!next}
-          onPress={pressOf(props.OnPressNext)}
-          accessibilityRole="button"
-          accessibilityLabel="Next"
-          accessibilityState={{ disabled: !next }}
-        >
-          <Image source={Images.forward} style={[styles.stepPicture, next ? styles.stepEnabled : styles.stepDisabled]} testID="media-next-picture" />
-        </TouchableOpacity>
+        <StepButton enabled={!!next} onPress={props.OnPressNext} label="Next" picture={Images.forward} testID="media-next-picture" />
       </View>
 
       <View style={styles.bar}>

@@ -9,10 +9,11 @@ import MediaControls from '#/components/MediaControls/MediaControls';
 import { videoSpeed } from '#/store/product';
 import type { RootState } from '#/store/types';
 import { FullScreenChip } from '../shared/player/FullScreenChip';
-import { ChoiceMenu } from '../shared/player/PlayerMenus';
-import { adEventName, rateOf, secondsOf, SPEEDS } from '../shared/player/playback';
+import { SpeedMenu } from '../shared/player/PlayerMenus';
+import { adEventName, rateOf, secondsOf } from '../shared/player/playback';
 import { useLatest } from '../shared/player/useLatest';
 import { useTimers } from '../shared/player/useTimers';
+import { useSeekControls, usePlayPause } from '../shared/player/videoTransport';
 import styles from './styles';
 
 export interface VideoPlayerProps {
@@ -52,7 +53,6 @@ export default function VideoPlayer(props: VideoPlayerProps) {
 
   const [position, setPosition] = useState(0);
   const [duration, setDuration] = useState(0);
-  const [paused, setPausedState] = useState(false);
   const [readyForDisplay, setReadyForDisplay] = useState(false);
   const [adRunning, setAdRunning] = useState(false);
   const [controlsVisible, setControlsVisible] = useState(true);
@@ -61,16 +61,11 @@ export default function VideoPlayer(props: VideoPlayerProps) {
   const [foreground, setForeground] = useState(() => appState.current() === 'active');
 
   const latest = useLatest(props);
-  const pausedNow = useRef(paused);
+  const { paused, pausedNow, setPaused, toggle } = usePlayPause(false, latest);
   const positionNow = useRef(0);
   const durationNow = useRef(0);
   const video = useRef<VideoViewHandle>(null);
   const timers = useTimers();
-
-  const setPaused = useCallback((value: boolean) => {
-    pausedNow.current = value;
-    setPausedState(value);
-  }, []);
 
   const hideControls = useCallback(() => {
     setControlsVisible(false);
@@ -108,20 +103,9 @@ export default function VideoPlayer(props: VideoPlayerProps) {
       latest.current.onPlayPauseAction?.(true);
       setPaused(true);
     }
-  }, [isForcePauseVideo, setPaused, latest]);
+  }, [isForcePauseVideo, setPaused, latest, pausedNow]);
 
-  const toggle = () => {
-    const next = !pausedNow.current;
-    latest.current.onPlayPauseAction?.(next);
-    setPaused(next);
-  };
-
-  const seek = (seconds: number) => video.current?.seek(seconds);
-  const back = () => seek(Math.max(positionNow.current - 10, 1));
-  const forward = () => {
-    const target = positionNow.current + 10;
-    seek(target >= durationNow.current ? durationNow.current - 3 : target);
-  };
+  const { seek, back, forward } = useSeekControls(video, positionNow, durationNow);
   const slide = (v: number) => {
     const target = v * durationNow.current;
     seek(target);
@@ -206,17 +190,13 @@ export default function VideoPlayer(props: VideoPlayerProps) {
       ) : null}
 
       {speedMenu && controlsVisible && readyForDisplay && !adRunning && !paused ? (
-        <ChoiceMenu
-          testID="speed-menu"
+        <SpeedMenu
+          speed={speed}
           look="file"
-          rows={SPEEDS.map((s) => ({
-            label: s.label,
-            marked: s.value === speed,
-            onPress: () => {
-              dispatch(videoSpeed(s.value));
-              setSpeedMenu(false);
-            },
-          }))}
+          onPick={(value) => {
+            dispatch(videoSpeed(value));
+            setSpeedMenu(false);
+          }}
         />
       ) : null}
 

@@ -13,10 +13,11 @@ import type { UnitDetail, VideoQualityTrack } from '#/store/product/records';
 import type { RootState } from '#/store/types';
 import { Images } from '#/theme/images';
 import { FullScreenChip } from '../shared/player/FullScreenChip';
-import { ChoiceMenu, SettingsMenu } from '../shared/player/PlayerMenus';
-import { adEventName, rateOf, secondsOf, SPEEDS, speedText } from '../shared/player/playback';
+import { ChoiceMenu, SpeedMenu, SpeedQualitySettings } from '../shared/player/PlayerMenus';
+import { adEventName, rateOf, secondsOf } from '../shared/player/playback';
 import { useLatest } from '../shared/player/useLatest';
 import { useTimers } from '../shared/player/useTimers';
+import { useSeekControls, usePlayPause } from '../shared/player/videoTransport';
 import styles from './styles';
 
 export interface VideocryptPlayerProps {
@@ -96,7 +97,6 @@ export default function VideocryptPlayer(props: VideocryptPlayerProps) {
 
   const [position, setPosition] = useState(0);
   const [duration, setDuration] = useState(0);
-  const [paused, setPausedState] = useState(props.autoPlay !== true);
   const [sliding, setSliding] = useState(false);
   const [loading, setLoading] = useState(false);
   const [loadError, setLoadError] = useState(!hasSource);
@@ -111,16 +111,11 @@ export default function VideocryptPlayer(props: VideocryptPlayerProps) {
 
   // Video events and timers read these between renders.
   const latest = useLatest(props);
-  const pausedNow = useRef(paused);
+  const { paused, pausedNow, setPaused, toggle } = usePlayPause(props.autoPlay !== true, latest);
   const lastPosition = useRef(0);
   const durationNow = useRef(0);
   const video = useRef<VideoViewHandle>(null);
   const timers = useTimers();
-
-  const setPaused = useCallback((value: boolean) => {
-    pausedNow.current = value;
-    setPausedState(value);
-  }, []);
 
   const hideControls = useCallback(() => {
     setControlsVisible(false);
@@ -157,7 +152,6 @@ export default function VideocryptPlayer(props: VideocryptPlayerProps) {
   const { pauseVideo, isForcePauseVideo } = props;
   // The two pause props are the host's events: the player answers each turn to true once.
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- answering the host's pause
     if (pauseVideo) setPaused(true);
   }, [pauseVideo, setPaused]);
   useEffect(() => {
@@ -165,25 +159,14 @@ export default function VideocryptPlayer(props: VideocryptPlayerProps) {
       latest.current.onPlayPauseAction?.(true);
       setPaused(true);
     }
-  }, [isForcePauseVideo, setPaused, latest]);
-
-  const toggle = () => {
-    const next = !pausedNow.current;
-    latest.current.onPlayPauseAction?.(next);
-    setPaused(next);
-  };
+  }, [isForcePauseVideo, setPaused, latest, pausedNow]);
 
   const onSurfacePress = () => {
     wake();
     setMenu(null);
   };
 
-  const seek = (seconds: number) => video.current?.seek(seconds);
-  const back = () => seek(Math.max(lastPosition.current - 10, 1));
-  const forward = () => {
-    const target = lastPosition.current + 10;
-    seek(target >= durationNow.current ? durationNow.current - 3 : target);
-  };
+  const { seek, back, forward } = useSeekControls(video, lastPosition, durationNow);
   const slide = (v: number) => {
     const d = durationNow.current;
     const target = v <= 0 ? 1 : v >= 1 ? d - 2 : v * d;
@@ -341,26 +324,23 @@ export default function VideocryptPlayer(props: VideocryptPlayerProps) {
       ) : null}
 
       {menu === 'settings' && menusShown && readyForDisplay ? (
-        <SettingsMenu
-          testID="settings-menu"
-          rows={[
-            { title: 'Speed', value: speedText(speed), onPress: () => (setMenu('speed'), wake()) },
-            { title: 'Quality', value: qualityText, onPress: () => (setMenu('quality'), wake()) },
-          ]}
+        <SpeedQualitySettings
+          speed={speed}
+          quality={qualityText}
+          onOpen={(next) => {
+            setMenu(next);
+            wake();
+          }}
         />
       ) : null}
       {menu === 'speed' && menusShown ? (
-        <ChoiceMenu
-          testID="speed-menu"
+        <SpeedMenu
+          speed={speed}
           look="streaming"
-          rows={SPEEDS.map((s) => ({
-            label: s.label,
-            marked: s.value === speed,
-            onPress: () => {
-              dispatch(videoSpeed(s.value));
-              setMenu(null);
-            },
-          }))}
+          onPick={(value) => {
+            dispatch(videoSpeed(value));
+            setMenu(null);
+          }}
         />
       ) : null}
       {menu === 'quality' && menusShown ? (

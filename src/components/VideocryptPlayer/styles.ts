@@ -1,11 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { playerFrame } from '../shared/player/frameStyles';
 import { color } from '#/theme/color';
 import { Medium } from '#/theme/theme';
 
 export default StyleSheet.create({
-  player: { flex: 1, width: '100%', height: '100%', backgroundColor: '#000000', overflow: 'hidden' },
-  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'space-between', zIndex: 3 },
+  ...playerFrame,
   centred: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   errorCover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: color._WHITE, zIndex: 2 },
   errorText: { color: '#000000', fontSize: 14 },

@@ -6,8 +6,8 @@ import { WebPageView, type WebPageMessage, type WebPageViewHandle } from '#/plat
 import MediaControls from '#/components/MediaControls/MediaControls';
 import { logger } from '#/services/logger';
 import { FullScreenChip } from '../shared/player/FullScreenChip';
-import { ChoiceMenu, SettingsMenu } from '../shared/player/PlayerMenus';
-import { secondsOf, SPEEDS, speedText } from '../shared/player/playback';
+import { ChoiceMenu, SpeedMenu, SpeedQualitySettings } from '../shared/player/PlayerMenus';
+import { secondsOf } from '../shared/player/playback';
 import { useLatest } from '../shared/player/useLatest';
 import { useTimers } from '../shared/player/useTimers';
 import { commandScript, isFromOwnPage, mayNavigate, readPageMessage } from './bridge';
@@ -247,27 +247,24 @@ export default function Vimeo(props: VimeoProps) {
       ) : null}
 
       {menu === 'settings' && drawn ? (
-        <SettingsMenu
-          testID="settings-menu"
-          rows={[
-            { title: 'Speed', value: speedText(speed), onPress: () => (wake(), setMenu('speed')) },
-            { title: 'Quality', value: qualityLabel === 'auto' ? 'Auto' : qualityLabel, onPress: () => (wake(), setMenu('quality')) },
-          ]}
+        <SpeedQualitySettings
+          speed={speed}
+          quality={qualityLabel === 'auto' ? 'Auto' : qualityLabel}
+          onOpen={(next) => {
+            wake();
+            setMenu(next);
+          }}
         />
       ) : null}
       {menu === 'speed' && drawn ? (
-        <ChoiceMenu
-          testID="speed-menu"
+        <SpeedMenu
+          speed={speed}
           look="streaming"
-          rows={SPEEDS.map((s) => ({
-            label: s.label,
-            marked: s.value === speed,
-            onPress: () => {
-              setSpeed(s.value);
-              setMenu(null);
-              send('rate', s.value);
-            },
-          }))}
+          onPick={(value) => {
+            setSpeed(value);
+            setMenu(null);
+            send('rate', value);
+          }}
         />
       ) : null}
       {menu === 'quality' && drawn ? (

@@ -1,9 +1,9 @@
 import React, { type Ref } from 'react';
 import { FlatList, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import Modal from '#/lazy/Modal';
 import { Components } from '#/components';
 import { entriesOf, isChosenByValue, type PickerItem } from '../pickerItem';
 import PickRow from './PickRow';
+import { PickDialog } from './PickDialog';
 import styles from './styles';
 
 export interface DropdownModalProps<T extends PickerItem = PickerItem> {
@@ -30,15 +30,7 @@ export default function DropdownModal<T extends PickerItem>({ isVisible, onReque
   const close = () => onRequestClose?.();
   const entries = entriesOf(data);
   return (
-    <Modal
-      ref={onRef as never}
-      isVisible={isVisible === true}
-      animationIn="zoomIn"
-      animationOut="zoomOut"
-      onBackButtonPress={close}
-      onBackdropPress={close}
-      backdropOpacity={0.5}
-    >
+    <PickDialog onRef={onRef} isVisible={isVisible === true} onClose={close}>
       <View style={styles.card} testID="dropdown-modal">
         <TouchableOpacity accessibilityRole="button" onPress={close} style={styles.header}>
           <Text style={styles.headerText}>{placeholder}</Text>
@@ -63,6 +55,6 @@ export default function DropdownModal<T extends PickerItem>({ isVisible, onReque
         </View>
         <Components.Button title="Cancel" onPress={close} style={styles.footerButton} textStyle={styles.cancelText} />
       </View>
-    </Modal>
+    </PickDialog>
   );
 }

@@ -1,7 +1,7 @@
 import React, { useState, type Ref } from 'react';
 import { FlatList, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import Modal from '#/lazy/Modal';
 import { Components } from '#/components';
+import { PickDialog } from '../DropdownModal/PickDialog';
 import PickRow from '../DropdownModal/PickRow';
 import shared from '../DropdownModal/styles';
 import { entriesOf, isChosenByValue, type PickerItem } from '../pickerItem';
@@ -80,16 +80,7 @@ export default function DropdownSearchModal<T extends PickerItem>(props: Dropdow
   const chosen = (entry: T): boolean => (cityList ? typeof selectedValue === 'string' && entry.label === selectedValue : isChosenByValue(selectedValue, entry));
 
   return (
-    <Modal
-      ref={onRef as never}
-      isVisible={isVisible === true}
-      animationIn="zoomIn"
-      animationOut="zoomOut"
-      onBackButtonPress={close}
-      onBackdropPress={close}
-      backdropOpacity={0.5}
-      avoidKeyboard
-    >
+    <PickDialog onRef={onRef} isVisible={isVisible === true} onClose={close} avoidKeyboard>
       <View style={[shared.card, modalCardStyle]} testID="dropdown-search-modal">
         <View style={shared.header}>
           <Text style={shared.headerText}>{titleText}</Text>
@@ -149,6 +140,6 @@ export default function DropdownSearchModal<T extends PickerItem>(props: Dropdow
           ) : null}
         </View>
       </View>
-    </Modal>
+    </PickDialog>
   );
 }

@@ -1,6 +1,6 @@
 import React, { type Ref } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import Modal from '#/lazy/Modal';
+import { PickDialog } from '../DropdownModal/PickDialog';
 import styles, { GLYPH_SIZE } from './styles';
 import { Feather } from '#/theme/icons';
 
@@ -22,16 +22,7 @@ export interface ImagePickerProps {
 export default function ImagePicker({ isVisible, onRequestClose, chooseCameraImage, chooseGalleryImage, tiltleText, onRef }: ImagePickerProps) {
   const close = () => onRequestClose?.();
   return (
-    <Modal
-      ref={onRef as never}
-      isVisible={isVisible === true}
-      animationIn="zoomIn"
-      animationOut="zoomOut"
-      onBackButtonPress={close}
-      onBackdropPress={close}
-      backdropOpacity={0.5}
-      style={styles.layer}
-    >
+    <PickDialog onRef={onRef} isVisible={isVisible === true} onClose={close} style={styles.layer}>
       <View style={styles.card} testID="image-picker">
         <Text style={styles.heading}>{tiltleText || 'Upload Profile Photo'}</Text>
         <TouchableOpacity accessibilityRole="button" onPress={() => chooseCameraImage?.()} style={[styles.row, styles.separated]}>
@@ -43,6 +34,6 @@ export default function ImagePicker({ isVisible, onRequestClose, chooseCameraIma
           <Text style={styles.label}>Gallery Photo</Text>
         </TouchableOpacity>
       </View>
-    </Modal>
+    </PickDialog>
   );
 }

@@ -1,7 +1,5 @@
 import React, { type ReactNode, type Ref } from 'react';
 import {
-  Text,
-  TouchableOpacity,
   View,
   type KeyboardTypeOptions,
   type NativeSyntheticEvent,
@@ -13,8 +11,8 @@ import {
 } from 'react-native';
 import { Components } from '#/components';
 import { useMasking } from '#/components/shared/useMasking';
-import styles, { EYE_SIZE } from './styles';
-import { Entypo } from '#/theme/icons';
+import { EyeToggle, FieldFrame } from './FieldParts';
+import styles from './styles';
 
 export interface InputFieldProps {
   /** The label above the field; none when absent. */
@@ -62,8 +60,7 @@ export default function InputField(props: InputFieldProps) {
   const [masked, flipMask] = useMasking(secureTextEntry);
   const secure = secureTextEntry === true;
   return (
-    <View style={[styles.block, props.mainContainerStyle]}>
-      {title ? <Text style={[styles.title, props.titleStyle]}>{title}</Text> : null}
+    <FieldFrame title={title} titleStyle={props.titleStyle} mainContainerStyle={props.mainContainerStyle} isError={isError} errorMessage={errorMessage}>
       <View style={[styles.row, props.inputContainerStyle]}>
         {props.flag}
         <View style={secure ? styles.columnBesideEye : styles.column}>
@@ -86,18 +83,8 @@ export default function InputField(props: InputFieldProps) {
             textFieldStyle={[styles.field, props.textFieldStyle, readOnly === true ? styles.readOnly : null]}
           />
         </View>
-        {secure && isRight ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={masked ? 'Show text' : 'Hide text'}
-            onPress={flipMask}
-            style={[styles.eyeBox, props.iconContainerStyle]}
-          >
-            <Entypo name={masked ? 'eye-with-line' : 'eye'} size={EYE_SIZE} style={[styles.eye, props.iconStyle]} />
-          </TouchableOpacity>
-        ) : null}
+        {secure && isRight ? <EyeToggle masked={masked} onPress={flipMask} iconContainerStyle={props.iconContainerStyle} iconStyle={props.iconStyle} /> : null}
       </View>
-      {isError === true ? <Text style={styles.error}>{errorMessage}</Text> : null}
-    </View>
+    </FieldFrame>
   );
 }

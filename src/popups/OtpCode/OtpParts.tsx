@@ -1,8 +1,25 @@
-import React from 'react';
+import React, { type Ref } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { color } from '#/theme/color';
 import { Images } from '#/theme/images';
 import { Bold, Regular, theme, wp } from '#/theme/theme';
+import { textOf } from '../ReferralShare/referralShare';
+
+/** What both one-time-code sheets take; each says what closes it and what its resend row reads. */
+export interface OtpSheetProps {
+  isVisible: boolean;
+  onRequestClose: () => void;
+  onRef?: Ref<unknown>;
+  /** The code typed so far; the caller keeps it. */
+  code: string;
+  onCodeChanged: (code: string) => void;
+  /** "Submit", whatever the cells hold. */
+  onConfirm: () => void;
+  onResend: () => void;
+  isError?: boolean;
+  errorMessage?: string;
+  mobileNumber: string;
+}
 
 /** The heading and the number the code went to: "+", the dialling code, "-" and the number. */
 export function SentTo({ dialCode, mobileNumber }: { dialCode: string; mobileNumber: string }) {
@@ -24,6 +41,11 @@ export function ChangeNumber({ onPress }: { onPress: () => void }) {
       <Text style={otpStyles.link}>Change Number</Text>
     </Pressable>
   );
+}
+
+/** The caller's message under the cells, while it reports an error. */
+export function CodeError({ isError, errorMessage }: Pick<OtpSheetProps, 'isError' | 'errorMessage'>) {
+  return isError === true ? <Text style={otpStyles.error}>{textOf(errorMessage)}</Text> : null;
 }
 
 export const otpStyles = StyleSheet.create({

@@ -1,10 +1,10 @@
-import React, { useState, type Ref } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Components } from '#/components';
 import { color } from '#/theme/color';
 import { theme, wp } from '#/theme/theme';
 import { CodeCells } from '../OtpCode/CodeCells';
-import { ChangeNumber, SentTo, otpStyles } from '../OtpCode/OtpParts';
+import { ChangeNumber, CodeError, SentTo, otpStyles, type OtpSheetProps } from '../OtpCode/OtpParts';
 import { clockText, useCountdown } from '../OtpCode/countdown';
 import { textOf } from '../ReferralShare/referralShare';
 import { SheetFrame } from '../SheetFrame/SheetFrame';
@@ -14,23 +14,13 @@ import { Feather, MaterialIcons } from '#/theme/icons';
 /** Seconds before a new code may be asked for. */
 export const RESEND_AFTER_SECONDS = 60;
 
-export interface OtpModalProps {
-  isVisible: boolean;
+export interface OtpModalProps extends OtpSheetProps {
   /** The close icon, "Change Number", the back button and a tap on the backdrop. */
   onRequestClose: () => void;
-  onRef?: Ref<unknown>;
-  /** The code typed so far; the caller keeps it. */
-  code: string;
-  onCodeChanged: (code: string) => void;
-  /** "Submit", whatever the cells hold. */
-  onConfirm: () => void;
   /** "Resend OTP". */
   onResend: () => void;
-  isError?: boolean;
-  errorMessage?: string;
   /** Any change restarts the countdown (callers toggle a boolean with each code request). */
   resetCount?: unknown;
-  mobileNumber: string;
   /** The picked country-code entry; its `value` is the dialling code. */
   isdCode?: PickerItem | null;
 }
@@ -74,7 +64,7 @@ export default function OtpModal({ isVisible, onRequestClose, onRef, code, onCod
         <SentTo dialCode={dialCode} mobileNumber={textOf(mobileNumber)} />
         <ChangeNumber onPress={onRequestClose} />
         <CodeCells code={code} onCodeChanged={onCodeChanged} testID="otp-modal-code" />
-        {isError === true ? <Text style={otpStyles.error}>{textOf(errorMessage)}</Text> : null}
+        <CodeError isError={isError} errorMessage={errorMessage} />
         {resendShowing ? (
           <Pressable style={otpStyles.resendRow} onPress={resend} accessibilityRole="button" testID="otp-modal-resend">
             <MaterialIcons name="refresh" size={wp(5.5)} color={theme.THEME_COLOR} />

@@ -1,32 +1,22 @@
-import React, { useState, type Ref } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Components } from '#/components';
 import { color } from '#/theme/color';
 import { Images } from '#/theme/images';
 import { wp } from '#/theme/theme';
 import { CodeCells } from '../OtpCode/CodeCells';
-import { ChangeNumber, SentTo, otpStyles } from '../OtpCode/OtpParts';
+import { ChangeNumber, CodeError, SentTo, otpStyles, type OtpSheetProps } from '../OtpCode/OtpParts';
 import { clockText, useCountdown } from '../OtpCode/countdown';
 import { RESEND_AFTER_SECONDS } from '../OtpModal/OtpModal';
 import { textOf } from '../ReferralShare/referralShare';
 import { SheetFrame } from '../SheetFrame/SheetFrame';
 import { MaterialIcons } from '#/theme/icons';
 
-export interface OtpModalFullScreenProps {
-  isVisible: boolean;
+export interface OtpModalFullScreenProps extends OtpSheetProps {
   /** The close icon, "Change Number" and the back button; a tap outside does nothing. */
   onRequestClose: () => void;
-  onRef?: Ref<unknown>;
-  /** The code typed so far; the caller keeps it. */
-  code: string;
-  onCodeChanged: (code: string) => void;
-  /** "Submit", whatever the cells hold. */
-  onConfirm: () => void;
   /** "Resend Code". */
   onResend: () => void;
-  isError?: boolean;
-  errorMessage?: string;
-  mobileNumber: string;
   /** The dialling code, shown as it is. */
   countryCode: string;
   /** Whether the "Resend Code" row shows; the caller hides it again. */
@@ -75,7 +65,7 @@ export default function OtpModalFullScreen(props: OtpModalFullScreenProps) {
         <ChangeNumber onPress={onRequestClose} />
         {/* The whole screen is for the code, so the keyboard comes up at once. */}
         <CodeCells code={code} onCodeChanged={onCodeChanged} autoFocus testID="otp-full-screen-code" />
-        {isError === true ? <Text style={otpStyles.error}>{textOf(errorMessage)}</Text> : null}
+        <CodeError isError={isError} errorMessage={errorMessage} />
         {countShowing ? (
           <View style={otpStyles.countRow} testID="otp-full-screen-count">
             <Text style={otpStyles.countLabel}>Get New Code in </Text>

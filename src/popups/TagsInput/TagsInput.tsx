@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Text,
   TextInput,
-  TouchableOpacity,
   View,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -14,12 +13,32 @@ import {
 } from 'react-native';
 import { useMasking } from '#/components/shared/useMasking';
 import { theme } from '#/theme/theme';
-import fieldStyles, { EYE_SIZE } from '../InputField/styles';
+import { EyeToggle, FieldFrame } from '../InputField/FieldParts';
+import type { InputFieldProps } from '../InputField/InputField';
+import fieldStyles from '../InputField/styles';
 import styles from './styles';
-import { Entypo } from '#/theme/icons';
 
-export interface TagsInputProps {
-  title?: string;
+/** What the chips field takes as the one-line field does: the label, the mask and its eye, the error line, the looks. */
+type SharedFieldProps = Pick<
+  InputFieldProps,
+  | 'title'
+  | 'placeholder'
+  | 'placeholderTextColor'
+  | 'multiline'
+  | 'secureTextEntry'
+  | 'isRight'
+  | 'isError'
+  | 'errorMessage'
+  | 'mainContainerStyle'
+  | 'titleStyle'
+  | 'inputContainerStyle'
+  | 'textFieldStyle'
+  | 'iconContainerStyle'
+  | 'iconStyle'
+  | 'testID'
+>;
+
+export interface TagsInputProps extends SharedFieldProps {
   /** The first chips; taken once, the first time a non-empty list arrives. */
   value?: string[];
   /** The whole chip list after every change. */
@@ -31,26 +50,12 @@ export interface TagsInputProps {
   editable?: boolean;
   /** Nothing can be typed; the field is drawn grey. */
   readOnly?: boolean;
-  placeholder?: string;
-  placeholderTextColor?: string;
-  multiline?: boolean;
-  secureTextEntry?: boolean;
-  isRight?: boolean;
-  isError?: boolean;
-  errorMessage?: string;
   onFocus?: (event: FocusEvent) => void;
   onBlur?: (event: BlurEvent) => void;
-  mainContainerStyle?: StyleProp<ViewStyle>;
-  titleStyle?: StyleProp<TextStyle>;
-  inputContainerStyle?: StyleProp<ViewStyle>;
-  textFieldStyle?: StyleProp<TextStyle>;
-  iconContainerStyle?: StyleProp<ViewStyle>;
-  iconStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   colorFocus?: StyleProp<ViewStyle>;
   tagsStyle?: StyleProp<ViewStyle>;
   tagsTextStyle?: StyleProp<TextStyle>;
-  testID?: string;
 }
 
 /**
@@ -119,9 +124,8 @@ export default function TagsInput(props: TagsInputProps) {
 
   const secure = secureTextEntry === true;
   return (
-    <View style={[fieldStyles.block, props.mainContainerStyle]}>
-      {props.title ? <Text style={[fieldStyles.title, props.titleStyle]}>{props.title}</Text> : null}
-      <View style={[styles.row, props.inputContainerStyle]}>
+    <FieldFrame title={props.title} titleStyle={props.titleStyle} mainContainerStyle={props.mainContainerStyle} isError={isError} errorMessage={props.errorMessage}>
+      <View style={[fieldStyles.row, styles.row, props.inputContainerStyle]}>
         <View style={[styles.area, secure && isRight ? styles.areaBesideEye : null, props.style, props.colorFocus]}>
           {tags.map((tag, index) =>
             renderTagsItem ? (
@@ -153,18 +157,8 @@ export default function TagsInput(props: TagsInputProps) {
             style={[styles.input, props.textFieldStyle, readOnly === true ? fieldStyles.readOnly : null]}
           />
         </View>
-        {secure && isRight ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={masked ? 'Show text' : 'Hide text'}
-            onPress={flipMask}
-            style={[fieldStyles.eyeBox, props.iconContainerStyle]}
-          >
-            <Entypo name={masked ? 'eye-with-line' : 'eye'} size={EYE_SIZE} style={[fieldStyles.eye, props.iconStyle]} />
-          </TouchableOpacity>
-        ) : null}
+        {secure && isRight ? <EyeToggle masked={masked} onPress={flipMask} iconContainerStyle={props.iconContainerStyle} iconStyle={props.iconStyle} /> : null}
       </View>
-      {isError === true ? <Text style={fieldStyles.error}>{props.errorMessage}</Text> : null}
-    </View>
+    </FieldFrame>
   );
 }

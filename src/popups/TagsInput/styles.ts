@@ -3,16 +3,8 @@ import { color } from '#/theme/color';
 import { Regular, theme, wp } from '#/theme/theme';
 
 export default StyleSheet.create({
-  // The label, the eye and the error line look as they do in the one-line field.
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: theme.PRIMARY_BORDER_COLOR,
-    borderRadius: 3,
-    backgroundColor: color._WHITE,
-    padding: 10,
-  },
+  // Laid over the one-line field's bordered row: the chips need room around them.
+  row: { padding: 10 },
   area: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   areaBesideEye: { marginRight: 38 },
   input: { flexGrow: 1, minWidth: wp(20), minHeight: wp(7), paddingVertical: 0, color: color._BLACK, fontFamily: Regular, fontSize: wp(4) },

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { color } from '#/theme/color';
 import { Bold, wp } from '#/theme/theme';
 import { MaterialIcons } from '#/theme/icons';
+import { SPEEDS, speedText } from './playback';
 
 /** The streaming and web-page players' menus, or the file player's smaller speed menu. */
 export type MenuLook = 'streaming' | 'file';
@@ -54,6 +55,24 @@ export function SettingsMenu({ rows, testID }: { rows: SettingsRow[]; testID?: s
         </Pressable>
       ))}
     </View>
+  );
+}
+
+/** The speeds as a choice menu, the current one marked; the host stores the pick and closes the menu. */
+export function SpeedMenu({ speed, look, onPick }: { speed: number; look: MenuLook; onPick: (value: number) => void }) {
+  return <ChoiceMenu testID="speed-menu" look={look} rows={SPEEDS.map((s) => ({ label: s.label, marked: s.value === speed, onPress: () => onPick(s.value) }))} />;
+}
+
+/** The streaming players' settings menu: the current speed and quality, each opening its own menu. */
+export function SpeedQualitySettings({ speed, quality, onOpen }: { speed: number; quality: string; onOpen: (menu: 'speed' | 'quality') => void }) {
+  return (
+    <SettingsMenu
+      testID="settings-menu"
+      rows={[
+        { title: 'Speed', value: speedText(speed), onPress: () => onOpen('speed') },
+        { title: 'Quality', value: quality, onPress: () => onOpen('quality') },
+      ]}
+    />
   );
 }
 

@@ -1,26 +1,22 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { Image, Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import type { RootStackParamList } from '#/app/routes';
-import { Components, Widgets } from '#/components';
+import { Components } from '#/components';
 import { device } from '#/platform/device';
-import { Popups } from '#/popups';
 import { loginAnalytics } from '#/services/analytics';
 import type { AppDispatch, RootState } from '#/store/types';
 import { forgotpasswordAction, signInAction } from '#/store/user';
 import { loadRememberedLogin, rememberLogin } from '#/store/user/rememberedLogin';
-import { Images } from '#/theme/images';
-import { emailProblem, PASSWORD_EMPTY } from '../shared/emailCheck';
+import { emailProblem } from '../shared/emailCheck';
+import { EmailPasswordFields, SignInFrame, useEmailPassword } from '../shared/SignInForm';
 import shared from '../shared/styles';
-import TermsLine from '../shared/TermsLine';
 import { useSignInScreen } from '../shared/useSignInScreen';
 import { deviceFields } from '../socialSignIn/deviceInfo';
 import { logSignupButton } from '../socialSignIn/events';
-import ProviderButtons from '../socialSignIn/ProviderButtons';
 import { referralCodeField } from '../socialSignIn/referralCode';
-import { OrDivider } from '../socialSignIn/SignInOptionButton';
 import ForgotPasswordSheet from './ForgotPasswordSheet';
 import styles from './styles';
 
@@ -32,10 +28,8 @@ export default function LoginScreen({ navigation, route }: Props) {
   const store = useStore<RootState>();
   const { nav, readRedirect, readDevice, providers } = useSignInScreen('Login', navigation, route.params);
 
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [emailError, setEmailError] = useState<string | null>(null);
-  const [passwordError, setPasswordError] = useState(false);
+  const form = useEmailPassword();
+  const { email, password, setEmail, setPassword } = form;
   // Unticked on every new screen, whatever was remembered.
   const [remember, setRemember] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
@@ -54,21 +48,13 @@ export default function LoginScreen({ navigation, route }: Props) {
       return () => {
         live = false;
       };
-    }, []),
+    }, [setEmail, setPassword]),
   );
 
   const loginWithEmail = async () => {
     Keyboard.dismiss();
     const trimmed = email.trim();
-    const problem = emailProblem(trimmed, trimmed);
-    if (problem) {
-      setEmailError(problem);
-      return;
-    }
-    if (password === '') {
-      setPasswordError(true);
-      return;
-    }
+    if (!form.check(trimmed, trimmed)) return;
     // Stored alongside the request, not before it; a failed write does not stop the login.
     void rememberLogin(remember, email, password);
     const body = { email: trimmed, password, platform: device.platform, ...deviceFields(readDevice()), ...(await referralCodeField()) };
@@ -98,70 +84,40 @@ export default function LoginScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View style={shared.screen}>
-      <Widgets.Header navigation={nav} _onLeftAction={() => navigation.goBack()} containerStyle={shared.flatHeader} />
-      <KeyboardAvoidingView style={shared.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={shared.body} bounces={false} keyboardShouldPersistTaps="handled">
-          <Image source={Images.APP_LOGO} style={shared.logo} resizeMode="contain" />
-          <Components.Title title="Log In to your Quomindra Account!" style={shared.title} textStyle={shared.titleText} />
-          <ProviderButtons screen="Login" onPress={providers} />
-          <OrDivider text="or" />
-          <View style={shared.fields}>
-            <Popups.InputField
-              testID="login-email"
-              title="Email"
-              value={email}
-              placeholder="learner@example.com"
-              keyboardType="email-address"
-              onChangeText={(text) => {
-                setEmail(text);
-                setEmailError(null);
-              }}
-              isError={emailError !== null}
-              errorMessage={emailError ?? ''}
-            />
-            <Popups.InputField
-              testID="login-password"
-              title="Password"
-              value={password}
-              placeholder="******"
-              secureTextEntry
-              isRight
-              onChangeText={(text) => {
-                setPassword(text);
-                setPasswordError(false);
-              }}
-              isError={passwordError}
-              errorMessage={PASSWORD_EMPTY}
-            />
-          </View>
-          <View style={shared.rowBetween}>
-            <Components.RadioButton value={remember} title="Remember Me" onPress={() => setRemember((r) => !r)} textStyle={styles.rememberText} />
-            <TouchableOpacity accessibilityRole="link" onPress={openSheet}>
-              <Text style={shared.linkText}>Forgot Password?</Text>
-            </TouchableOpacity>
-          </View>
-          <Components.Button title="Start Learning" onPress={loginWithEmail} buttonContainer={shared.submit} style={shared.submitButton} />
-          <View style={shared.centredRow}>
-            <Text style={shared.prompt}>New to Quomindra? </Text>
-            <TouchableOpacity accessibilityRole="link" onPress={signUp}>
-              <Text style={shared.linkText}>Sign Up</Text>
-            </TouchableOpacity>
-          </View>
-          <TermsLine navigation={nav} />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <ForgotPasswordSheet
-        isVisible={sheetShown}
-        onRequestClose={() => setSheetShown(false)}
-        email={sheetEmail}
-        onChangeEmail={(text) => {
-          setSheetEmail(text);
-          setSheetError(null);
-        }}
-        error={sheetError}
-        onSend={requestPasswordReset}
-      />
-    </View>
+    <SignInFrame
+      screen="Login"
+      title="Log In to your Quomindra Account!"
+      nav={nav}
+      onBack={() => navigation.goBack()}
+      providers={providers}
+      overlay={
+        <ForgotPasswordSheet
+          isVisible={sheetShown}
+          onRequestClose={() => setSheetShown(false)}
+          email={sheetEmail}
+          onChangeEmail={(text) => {
+            setSheetEmail(text);
+            setSheetError(null);
+          }}
+          error={sheetError}
+          onSend={requestPasswordReset}
+        />
+      }
+    >
+      <EmailPasswordFields form={form} idPrefix="login" passwordPlaceholder="******" />
+      <View style={shared.rowBetween}>
+        <Components.RadioButton value={remember} title="Remember Me" onPress={() => setRemember((r) => !r)} textStyle={styles.rememberText} />
+        <TouchableOpacity accessibilityRole="link" onPress={openSheet}>
+          <Text style={shared.linkText}>Forgot Password?</Text>
+        </TouchableOpacity>
+      </View>
+      <Components.Button title="Start Learning" onPress={loginWithEmail} buttonContainer={shared.submit} style={shared.submitButton} />
+      <View style={shared.centredRow}>
+        <Text style={shared.prompt}>New to Quomindra? </Text>
+        <TouchableOpacity accessibilityRole="link" onPress={signUp}>
+          <Text style={shared.linkText}>Sign Up</Text>
+        </TouchableOpacity>
+      </View>
+    </SignInFrame>
   );
 }

@@ -17,6 +17,8 @@ import { color } from '#/theme/color';
 import { Images } from '#/theme/images';
 import { asksForCode, digitsOf, isdEntriesOf, nationalNumberFromHint, outcomeOf, useOtpSmsListener } from '../mobileVerification';
 import { useProfilePhoto } from '../profilePhoto';
+import { FormRow } from '../shared/FormRow';
+import { useMountedRef } from '../shared/useMountedRef';
 import {
   buildProfileRequest,
   cityEntriesOf,
@@ -92,13 +94,7 @@ export default function UpdateProfileScreen({ navigation }: Props) {
   const [codeSent, setCodeSent] = useState(false);
   const [resetCount, setResetCount] = useState(false);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const lists: ProfileLists = useMemo(
     () => ({
@@ -144,7 +140,7 @@ export default function UpdateProfileScreen({ navigation }: Props) {
       else if (outcome.kind === 'refused') setColleges([]);
       setCollegeLoading(false);
     });
-  }, []);
+  }, [mounted]);
 
   // Each focus reloads the colleges and fills the form from the stored record; the photo and the changed flag stay.
   const storedUser = useRef(userData);
@@ -240,19 +236,16 @@ export default function UpdateProfileScreen({ navigation }: Props) {
   };
 
   const pickRow = (label: string, key: 'occupation' | 'education' | 'country' | 'state' | 'city', list: readonly PickerItem[], placeholder: string, single = false) => (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.field}>
-        <Components.selectModal
-          testID={`profile-${key}`}
-          {...pickLine(fields[key], list, placeholder)}
-          onPress={() => open(key)}
-          isError={errors[key] === true}
-          errorMessage={M[key]}
-          numberOfLines={single ? 1 : undefined}
-        />
-      </View>
-    </View>
+    <FormRow label={label} labelStyle={styles.label}>
+      <Components.selectModal
+        testID={`profile-${key}`}
+        {...pickLine(fields[key], list, placeholder)}
+        onPress={() => open(key)}
+        isError={errors[key] === true}
+        errorMessage={M[key]}
+        numberOfLines={single ? 1 : undefined}
+      />
+    </FormRow>
   );
 
   const pickList = (key: 'occupation' | 'education' | 'country' | 'state' | 'city', header: string, list: readonly PickerItem[]) => (
@@ -299,84 +292,69 @@ export default function UpdateProfileScreen({ navigation }: Props) {
           </View>
 
           <Components.Title title="Personal Information" textStyle={styles.sectionTitle} />
-          <View style={styles.row}>
-            <Text style={styles.label}>Name*</Text>
-            <View style={styles.field}>
-              <Popups.InputField
-                testID="profile-name"
-                value={fields.name}
-                placeholder="Please Enter Name"
-                onChangeText={(text) => {
-                  setField('name', text);
-                  setChanged(true);
-                  clearError('name');
-                }}
-                isError={errors.name === true}
-                errorMessage={M.name}
-              />
-            </View>
-          </View>
-          <View style={styles.row}>
-            <Text style={styles.label}>User Name</Text>
-            <View style={styles.field}>
-              <Popups.InputField testID="profile-username" value={fields.username} placeholder="User Name" readOnly />
-            </View>
-          </View>
-          <View style={styles.row}>
-            <Text style={styles.label}>Email</Text>
-            <View style={styles.field}>
-              <Popups.InputField testID="profile-email" value={fields.email} placeholder="Please Enter Email " readOnly isError={errors.email === true} errorMessage={M.email} />
-            </View>
-          </View>
-          <View style={styles.row}>
-            <Text style={styles.label}>Mobile*</Text>
-            <View style={styles.field}>
-              <Widgets.InputWithDropdown
-                testID="profile-mobile"
-                type={1}
-                isLeft
-                data={lists.isd}
-                selectedValue={isd}
-                dropdownPlaceholder="+91"
-                setShowList={() => open('isd')}
-                value={fields.mobile}
-                placeholder="Please Enter Number"
-                keyboardType="number-pad"
-                readOnly={verifiable && !fields.editing}
-                onFocus={fillPhoneNumberHint}
-                onChangeText={(text) => {
-                  setFields((current) => ({ ...current, mobile: digitsOf(text), verified: false }));
-                  setChanged(true);
-                  setErrors((current) => (current.mobile ? { ...current, mobile: false } : current));
-                }}
-                useVarification={verifiable}
-                isEdit={fields.editing}
-                onEdit={() => setFields((current) => ({ ...current, verified: false, editing: true }))}
-                onVerify={sendMobileOtp}
-                isVerified={fields.verified}
-                isError={errors.mobile === true}
-                errorMessage={errors.mobileMessage ?? ''}
-              />
-            </View>
-          </View>
+          <FormRow label="Name*" labelStyle={styles.label}>
+            <Popups.InputField
+              testID="profile-name"
+              value={fields.name}
+              placeholder="Please Enter Name"
+              onChangeText={(text) => {
+                setField('name', text);
+                setChanged(true);
+                clearError('name');
+              }}
+              isError={errors.name === true}
+              errorMessage={M.name}
+            />
+          </FormRow>
+          <FormRow label="User Name" labelStyle={styles.label}>
+            <Popups.InputField testID="profile-username" value={fields.username} placeholder="User Name" readOnly />
+          </FormRow>
+          <FormRow label="Email" labelStyle={styles.label}>
+            <Popups.InputField testID="profile-email" value={fields.email} placeholder="Please Enter Email " readOnly isError={errors.email === true} errorMessage={M.email} />
+          </FormRow>
+          <FormRow label="Mobile*" labelStyle={styles.label}>
+            <Widgets.InputWithDropdown
+              testID="profile-mobile"
+              type={1}
+              isLeft
+              data={lists.isd}
+              selectedValue={isd}
+              dropdownPlaceholder="+91"
+              setShowList={() => open('isd')}
+              value={fields.mobile}
+              placeholder="Please Enter Number"
+              keyboardType="number-pad"
+              readOnly={verifiable && !fields.editing}
+              onFocus={fillPhoneNumberHint}
+              onChangeText={(text) => {
+                setFields((current) => ({ ...current, mobile: digitsOf(text), verified: false }));
+                setChanged(true);
+                setErrors((current) => (current.mobile ? { ...current, mobile: false } : current));
+              }}
+              useVarification={verifiable}
+              isEdit={fields.editing}
+              onEdit={() => setFields((current) => ({ ...current, verified: false, editing: true }))}
+              onVerify={sendMobileOtp}
+              isVerified={fields.verified}
+              isError={errors.mobile === true}
+              errorMessage={errors.mobileMessage ?? ''}
+            />
+          </FormRow>
 
           <Components.Title title="Education/ Qualifications" textStyle={styles.sectionTitle} />
           {pickRow('Occupation*', 'occupation', lists.occupations, 'Select Occupation Name', true)}
           {pickRow('Education*', 'education', lists.educations, 'Select Education Level')}
-          <View style={styles.row}>
-            <Text style={styles.label}>College*</Text>
-            <View style={styles.field}>
-              <Components.selectModal
-                testID="profile-college"
-                title={collegeLine}
-                placeholder={fields.college && !college && !fields.ownNameMode ? '' : 'Select College Name'}
-                onPress={() => open('college')}
-                isError={errors.college === true}
-                errorMessage={M.college}
-                numberOfLines={1}
-              />
-            </View>
-          </View>
+          <FormRow label="College*" labelStyle={styles.label}>
+            <Components.selectModal
+              testID="profile-college"
+              title={collegeLine}
+              placeholder={fields.college && !college && !fields.ownNameMode ? '' : 'Select College Name'}
+              onPress={() => open('college')}
+              isError={errors.college === true}
+              errorMessage={M.college}
+              numberOfLines={1}
+            />
+          </FormRow>
 
           <Components.Title title="Location" textStyle={styles.sectionTitle} />
           {pickRow('Country*', 'country', lists.countries, 'Select Country')}

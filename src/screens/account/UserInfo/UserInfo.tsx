@@ -19,6 +19,8 @@ import type { LoginRedirect } from '#/store/user/records';
 import { Images } from '#/theme/images';
 import { asksForCode, digitsOf, entryForCode, isdEntriesOf, outcomeOf, useOtpSmsListener } from '../mobileVerification';
 import { useProfilePhoto } from '../profilePhoto';
+import { FormRow } from '../shared/FormRow';
+import { useMountedRef } from '../shared/useMountedRef';
 import { signOutAllProviders } from '../socialSignIn';
 import styles, { htmlLabelStyles } from './styles';
 import {
@@ -95,13 +97,11 @@ export default function UserInfoScreen({ navigation, route }: Props) {
   const [resendShown, setResendShown] = useState(false);
   const [submitDisabled, setSubmitDisabled] = useState(false);
 
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
-    mounted.current = true;
     const pending = timers.current;
     return () => {
-      mounted.current = false;
       pending.forEach(clearTimeout);
       pending.clear();
     };
@@ -113,7 +113,7 @@ export default function UserInfoScreen({ navigation, route }: Props) {
       if (mounted.current) step();
     }, delay);
     timers.current.add(timer);
-  }, []);
+  }, [mounted]);
 
   const setError = (field: keyof FieldErrors, value: FieldErrors[keyof FieldErrors]) =>
     setErrors((current) => (current[field] === value ? current : { ...current, [field]: value }));
@@ -340,53 +340,44 @@ export default function UserInfoScreen({ navigation, route }: Props) {
             <Text style={styles.certificateName}>{name === '' ? '-' : name}</Text>
           </Text>
 
-          <View style={styles.row}>
-            <Text style={styles.label}>Name*</Text>
-            <View style={styles.field}>
-              <Popups.InputField
-                testID="user-info-name"
-                value={name}
-                placeholder="Full Name"
-                onChangeText={(text) => {
-                  setName(text);
-                  setError('name', false);
-                }}
-                isError={errors.name}
-                errorMessage={M.name}
-              />
-            </View>
-          </View>
-          <View style={styles.row}>
-            <Text style={styles.label}>Mobile*</Text>
-            <View style={styles.field}>
-              <Popups.InputField
-                testID="user-info-mobile"
-                value={mobile}
-                placeholder="Mobile Number"
-                keyboardType="phone-pad"
-                onChangeText={(text) => {
-                  setMobile(digitsOf(text));
-                  setError('mobile', null);
-                }}
-                isError={errors.mobile !== null}
-                errorMessage={errors.mobile ?? ''}
-              />
-            </View>
-          </View>
-          <View style={styles.row}>
-            <Text style={styles.label}>Location</Text>
-            <View style={styles.field}>
-              <Components.selectModal
-                testID="user-info-city"
-                title={city?.label ?? ''}
-                placeholder="Please Select City"
-                onPress={() => setCityPickerShown(true)}
-                isError={errors.city}
-                errorMessage={M.city}
-                numberOfLines={1}
-              />
-            </View>
-          </View>
+          <FormRow label="Name*" labelStyle={styles.label}>
+            <Popups.InputField
+              testID="user-info-name"
+              value={name}
+              placeholder="Full Name"
+              onChangeText={(text) => {
+                setName(text);
+                setError('name', false);
+              }}
+              isError={errors.name}
+              errorMessage={M.name}
+            />
+          </FormRow>
+          <FormRow label="Mobile*" labelStyle={styles.label}>
+            <Popups.InputField
+              testID="user-info-mobile"
+              value={mobile}
+              placeholder="Mobile Number"
+              keyboardType="phone-pad"
+              onChangeText={(text) => {
+                setMobile(digitsOf(text));
+                setError('mobile', null);
+              }}
+              isError={errors.mobile !== null}
+              errorMessage={errors.mobile ?? ''}
+            />
+          </FormRow>
+          <FormRow label="Location" labelStyle={styles.label}>
+            <Components.selectModal
+              testID="user-info-city"
+              title={city?.label ?? ''}
+              placeholder="Please Select City"
+              onPress={() => setCityPickerShown(true)}
+              isError={errors.city}
+              errorMessage={M.city}
+              numberOfLines={1}
+            />
+          </FormRow>
 
           <Components.Title title="Select your Interest" textStyle={styles.sectionTitle} />
           <Text style={styles.error}>{interestsError ? M.interests : ''}</Text>

@@ -1,9 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { color } from '#/theme/color';
 import { Bold, Medium, Regular, theme, wp } from '#/theme/theme';
-
-const PHOTO = wp(24);
-const CAMERA = wp(8);
+import { PHOTO, profileFormPieces } from '../shared/profileFormStyles';
 
 /** The interest name as the HTML renderer draws it. */
 export const htmlLabelStyles = {
@@ -11,6 +9,7 @@ export const htmlLabelStyles = {
 };
 
 export default StyleSheet.create({
+  ...profileFormPieces,
   screen: { flex: 1, backgroundColor: color._WHITE },
   flex: { flex: 1 },
   bar: {
@@ -41,28 +40,10 @@ export default StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
   letter: { fontSize: wp(10), fontFamily: Bold, color: theme.THEME_COLOR },
-  cameraButton: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: CAMERA,
-    height: CAMERA,
-    borderRadius: CAMERA / 2,
-    backgroundColor: color._WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: color._e8e8e8,
-  },
-  camera: { width: CAMERA * 0.6, height: CAMERA * 0.6 },
-  caption: { marginTop: wp(2), textAlign: 'center', fontSize: wp(3.4), fontFamily: Medium, color: color.gray383838 },
   certificateLine: { marginTop: wp(2), marginBottom: wp(3), fontSize: wp(3.6), fontFamily: Regular, color: color.gray383838 },
   certificateName: { fontFamily: Bold },
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: wp(3) },
   label: { width: '25%', paddingTop: wp(3), fontSize: wp(3.6), fontFamily: Medium, color: theme.LABLE_COLOR },
-  field: { flex: 1 },
   error: { fontSize: wp(3.5), fontFamily: Regular, color: color._error, marginBottom: wp(1) },
   interests: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   interestSlot: { width: '48.5%', marginBottom: wp(3) },

@@ -1,14 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import { navigationRef } from '#/app/navigation';
-import { SIGNED_OUT_ROUTES, type MyTabParamList, type RootRouteName, type RootStackParamList, type TabRouteName } from '#/app/routes';
+import type { MyTabParamList, RootRouteName, RootStackParamList, TabRouteName } from '#/app/routes';
 import type { RootState } from '#/store/types';
-import { renderWithStore, type TestStore } from '#/app/__tests__/support';
+import type { TestStore } from '#/app/__tests__/support';
+import { mountNavigator, showsStub, stubFor, useSessionRoutes } from './stackStubs';
 
 /**
  * A real stack whose `MyTab` is a real tab navigator, for the account screens, which move between
@@ -42,18 +41,6 @@ const ROUTES: RootRouteName[] = [
   'Login',
 ];
 
-const stubs = new Map<string, ComponentType>();
-const stubFor = (name: string): ComponentType => {
-  let stub = stubs.get(name);
-  if (!stub) {
-    const Stub = () => <Text>{`stub ${name}`}</Text>;
-    Stub.displayName = `${name}Stub`;
-    stub = Stub;
-    stubs.set(name, stub);
-  }
-  return stub;
-};
-
 type Screens = Partial<Record<RootRouteName | TabRouteName, ComponentType<any>>>;
 
 function Tabs({ screens }: { screens: Screens }) {
@@ -76,8 +63,7 @@ export interface StackRoute {
 }
 
 function Navigator({ screens, routes }: { screens: Screens; routes: StackRoute[] }) {
-  const isLogin = useSelector((s: RootState) => s.user.isLogin === true);
-  const signedOut = new Set<string>(SIGNED_OUT_ROUTES);
+  const names = useSessionRoutes(ROUTES);
   const TabsWithScreens = useTabs(screens);
   const initialRoutes = routes.map((r) =>
     r.name === 'MyTab' && r.tab ? { name: r.name, params: r.params, state: { routes: [{ name: r.tab }], index: 0 } } : { name: r.name, params: r.params },
@@ -85,7 +71,7 @@ function Navigator({ screens, routes }: { screens: Screens; routes: StackRoute[]
   return (
     <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes: initialRoutes as never }}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {ROUTES.filter((name) => !(isLogin && signedOut.has(name))).map((name) => (
+        {names.map((name) => (
           <Stack.Screen key={name} name={name} component={name === 'MyTab' ? TabsWithScreens : ((screens[name] ?? stubFor(name)) as ComponentType<any>)} />
         ))}
       </Stack.Navigator>
@@ -106,11 +92,8 @@ function useTabs(screens: Screens): ComponentType {
 }
 
 /** Mounts the stack over the store with these routes on it, the last one on show. */
-export async function mountAccountStack(store: TestStore, screens: Screens, routes: StackRoute[]) {
-  const view = renderWithStore(store, <Navigator screens={screens} routes={routes} />);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  return view;
+export function mountAccountStack(store: TestStore, screens: Screens, routes: StackRoute[]) {
+  return mountNavigator(store, <Navigator screens={screens} routes={routes} />);
 }
 
-/** Waits until the stand-in of this route or tab is on show. */
-export const showsStub = (name: string) => screen.findByText(`stub ${name}`);
+export { showsStub };
