@@ -1,29 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import { navigationRef } from '#/app/navigation';
 import type { RootRouteName, RootStackParamList } from '#/app/routes';
-import { renderWithStore, type TestStore } from '#/app/__tests__/support';
+import type { TestStore } from '#/app/__tests__/support';
+import { mountNavigator, showsStub, stubFor } from '#/screens/account/__tests__/stackStubs';
 import { setCurrentRouteName } from '#/store/global/actions';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Every route a browsing screen can lead to, drawn as a stand-in that shows its name. */
 const TARGETS: RootRouteName[] = ['MyTab', 'Course', 'Webinar', 'LiveCoursScreen', 'Search', 'Categories', 'WebinarList', 'CourseList'];
-
-const stubs = new Map<string, ComponentType>();
-const stubFor = (name: string): ComponentType => {
-  let stub = stubs.get(name);
-  if (!stub) {
-    const Stub = () => <Text>{`stub ${name}`}</Text>;
-    Stub.displayName = `${name}Stub`;
-    stub = Stub;
-    stubs.set(name, stub);
-  }
-  return stub;
-};
 
 export interface CatalogueMount {
   /** The real screens, by route; every other route is a stand-in showing "stub <route>". */
@@ -38,13 +25,13 @@ export interface CatalogueMount {
  * A real stack over the given store, opened on one screen, that reports each route change to the
  * store as the app's root does (the screens' events name the current and previous routes).
  */
-export async function mountCatalogue(store: TestStore, { screens, initial, params, below = [] }: CatalogueMount) {
+export function mountCatalogue(store: TestStore, { screens, initial, params, below = [] }: CatalogueMount) {
   const names = [...new Set<RootRouteName>([...below, initial, ...TARGETS])];
   const report = () => {
     const name = navigationRef.getCurrentRoute()?.name;
     if (name) store.dispatch(setCurrentRouteName(name));
   };
-  const view = renderWithStore(
+  return mountNavigator(
     store,
     <NavigationContainer
       ref={navigationRef}
@@ -59,12 +46,9 @@ export async function mountCatalogue(store: TestStore, { screens, initial, param
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  return view;
 }
 
-/** Waits until the stand-in of this route is on show. */
-export const showsStub = (name: string) => screen.findByText(`stub ${name}`);
+export { showsStub };
 
 /** The stack as route names. */
 export const stackNames = (): string[] => (navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []).map((r) => r.name) : []);
