@@ -3,7 +3,7 @@
  * Jest fakes (test-support/standIn.ts) both answer through `answer`, with the same fixtures.
  */
 import { fixtures } from './fixtures';
-import { categoryDetail } from './categories';
+import { categoryDetail } from './browsing';
 import { answerNotifications, unreadNotifications } from './notifications';
 import { answerProfile, createProfileState, learnerByLogin, type ProfileState } from './profiles';
 

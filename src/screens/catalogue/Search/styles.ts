@@ -24,7 +24,7 @@ export default StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  input: { flex: 1, height: '100%', marginLeft: wp(2.5), paddingVertical: 0, fontFamily: Regular, fontSize: wp(4), color: color._BLACK },
+  input: { flex: 1, minWidth: 0, height: '100%', marginLeft: wp(2.5), paddingVertical: 0, fontFamily: Regular, fontSize: wp(4), color: color._BLACK },
   clear: { paddingLeft: wp(2), paddingVertical: wp(2) },
   list: { flex: 1 },
   listContent: { paddingHorizontal: wp(4), paddingTop: wp(4), paddingBottom: wp(10) },

@@ -1,10 +1,11 @@
 /**
- * The lists behind the search tab's categories (`courses_by_category`): a course category answers
- * with its name and courses, a webinar category with its name and its upcoming and completed
- * webinars, as the course server does.
+ * The lists behind the browsing screens: the search tab's categories (`courses_by_category`), where a
+ * course category answers with its name and courses and a webinar category with its name and its
+ * upcoming and completed webinars, as the course server does; and the search's keywords and Top
+ * Searches of the home reply.
  */
 import { fixtures } from './fixtures';
-import categories from './fixtures/categories.json';
+import browsing from './fixtures/categories.json';
 
 interface Listed {
   id: number;
@@ -12,8 +13,16 @@ interface Listed {
   [field: string]: unknown;
 }
 
-/** The webinars of a webinar category that have already taken place. */
-export const pastWebinars = (): Listed[] => Object.values(categories.webinars).flatMap((list) => list.completed);
+type WebinarLists = { upcoming: number[]; completed: Listed[] };
+
+/** The webinars of the webinar categories that have already taken place. */
+export const pastWebinars = () => Object.values(browsing.webinars).flatMap((lists) => lists.completed);
+
+/** The search keywords of a course or webinar (none for most). */
+export const searchKeywordsOf = (id: number): string[] => (browsing.searchKeywords as Record<string, string[]>)[String(id)] ?? [];
+
+/** The ids of the courses the home reply offers as Top Searches. */
+export const topSearchIds = (): number[] => browsing.topSearches;
 
 const plainName = (html: string) => html.replace(/<[^>]*>/g, '').replace(/&amp;/g, '&');
 
@@ -26,7 +35,7 @@ export function categoryDetail(body: Record<string, unknown>, findCourse: (id: n
   const configured = fixtures.configurations.category_list.find((c) => String(c.id) === id);
   if (!configured) return undefined;
   if (body.isWebinar === false) {
-    const ids = (categories.courses as Record<string, number[]>)[id] ?? [];
+    const ids = (browsing.courses as Record<string, number[]>)[id] ?? [];
     const courses = ids.map(findCourse).filter((c): c is Listed => c !== undefined);
     return {
       name: configured.name,
@@ -44,14 +53,15 @@ export function categoryDetail(body: Record<string, unknown>, findCourse: (id: n
       })),
     };
   }
-  const lists = (categories.webinars as Record<string, { upcoming: number[]; completed: Listed[] }>)[id] ?? { upcoming: [], completed: [] };
-  const pictures = categories.webinarPictures as Record<string, string>;
+  const lists = (browsing.webinars as Record<string, WebinarLists>)[id] ?? { upcoming: [], completed: [] };
+  const pictures = browsing.webinarPictures as Record<string, string>;
+  const summary = (w: Listed) => ({ id: w.id, name: w.name, image: pictures[String(w.id)] ?? w.app_image });
   return {
     name: configured.name,
     upcoming_webinars: lists.upcoming
       .map(findCourse)
       .filter((w): w is Listed => w !== undefined)
-      .map((w) => ({ id: w.id, name: w.name, image: pictures[String(w.id)] ?? w.app_image })),
-    completed_webinars: lists.completed,
+      .map(summary),
+    completed_webinars: lists.completed.map(summary),
   };
 }
