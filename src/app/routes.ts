@@ -75,9 +75,10 @@ export type RootStackParamList = {
   Company: undefined;
   CmsPage: undefined;
   Welcome: undefined;
-  /** `profile`: opened from the profile tab. */
+  /** `profile` is true when the profile tab opened the list. */
   MyDownload: { profile?: boolean } | undefined;
-  MyVideo: undefined;
+  /** The downloaded videos of one course; `course_id` comes as text from a download notification. */
+  MyVideo: { course_id: string | number; courseName: string; profile?: boolean };
   /** `videoDetail` is the downloaded row to play. */
   OfflineVideo: { videoDetail?: Record<string, unknown> } | undefined;
   Offline: undefined;

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import type { NavigationHandle } from '#/app/navigation';
 import { device } from '#/platform/device';
 import { markCompleteAction } from '#/store/product/actions';
@@ -17,15 +17,6 @@ import type { AppDispatch, RootState } from '#/store/types';
  * the built screen can be reached the way the learner will reach it.
  */
 const ROWS_TO_BUILT_SCREENS: Partial<Record<string, { label: string; route: string }[]>> = {};
-
-/**
- * Courses a placeholder lists where its real screen lists courses: each opens the built course
- * screen with its id, as the cards of the real screen will.
- */
-const COURSE_LISTS: Partial<Record<string, (state: RootState) => unknown>> = {
-  MainTab: (state) => state.product.popularCourses,
-};
-const NO_COURSES = (): unknown => undefined;
 
 /**
  * Steps a placeholder offers where its real screen starts a flow that ends on a built screen: the
@@ -45,19 +36,10 @@ const ACTION_ROWS: Partial<Record<string, { label: string; run: (dispatch: AppDi
   ],
 };
 
-interface ListedCourse {
-  id: string | number;
-  name?: string;
-}
-
-const listedCourses = (value: unknown): ListedCourse[] =>
-  Array.isArray(value) ? value.filter((c): c is ListedCourse => c !== null && typeof c === 'object' && (typeof c.id === 'number' || typeof c.id === 'string')) : [];
-
 function makeScaffold(routeName: string): ComponentType {
   function ScaffoldScreen() {
     const route = useRoute();
     const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
-    const courses = listedCourses(useSelector(COURSE_LISTS[routeName] ?? NO_COURSES));
     const dispatch = useDispatch<AppDispatch>();
     const store = useStore<RootState>();
     let params: string;
@@ -79,11 +61,6 @@ function makeScaffold(routeName: string): ComponentType {
         {(ACTION_ROWS[routeName] ?? []).map((row) => (
           <TouchableOpacity key={row.label} accessibilityRole="button" onPress={() => row.run(dispatch, store.getState(), navigation as unknown as NavigationHandle)} style={styles.row}>
             <Text style={styles.rowText}>{row.label}</Text>
-          </TouchableOpacity>
-        ))}
-        {courses.map((course) => (
-          <TouchableOpacity key={String(course.id)} accessibilityRole="button" onPress={() => navigation.navigate('Course', { id: course.id })} style={styles.row}>
-            <Text style={styles.rowText}>{course.name ?? String(course.id)}</Text>
           </TouchableOpacity>
         ))}
       </ScrollView>

@@ -89,9 +89,9 @@ export const screens = {
   SignUp: screen(() => import('#/screens/account/SignUp')),
   Login: screen(() => import('#/screens/account/Login')),
   AuthOption: screen(() => import('#/screens/account/AuthOption')),
-  MainTab: placeholder('MainTab'),
+  MainTab: screen(() => import('#/screens/catalogue/MainTab')),
   SearchTab: screen(() => import('#/screens/catalogue/SearchTab')),
-  MyCourses: placeholder('MyCourses'),
+  MyCourses: screen(() => import('#/screens/catalogue/MyCourses')),
   Referrals: placeholder('Referrals'),
   Profile: screen(() => import('#/screens/account/Profile')),
 } satisfies Record<Exclude<AnyRouteName, 'Splash'>, ScreenSource>;

@@ -1,4 +1,5 @@
-import notifee, { AndroidImportance, EventType } from '@notifee/react-native';
+import notifee, { AndroidImportance, EventType, type Event } from '@notifee/react-native';
+import { logger } from '#/services/logger';
 
 export interface ChannelSpec {
   id: string;
@@ -20,16 +21,47 @@ export interface ProgressNotification {
   data?: Record<string, string>;
 }
 
+/** A press on a shown notification: its id (to cancel it by) and the data it was shown with. */
+export interface NotificationPress {
+  /** Absent when the system did not say which notification it was. */
+  id?: string;
+  /** Absent when the notification carried none. */
+  data?: Record<string, string>;
+}
+
 /** Local notifications (download progress) and their channel. */
 export interface NotificationService {
   createChannel(spec: ChannelSpec): Promise<void>;
   display(notification: ProgressNotification): Promise<void>;
   cancel(id: string): Promise<void>;
-  /** Presses on a notification while the app runs; returns the unsubscribe function. */
-  onPress(listener: (data: Record<string, string>) => void): () => void;
+  /**
+   * Presses on a notification while the app runs, in the foreground or from the background;
+   * returns the unsubscribe function.
+   */
+  onPress(listener: (press: NotificationPress) => void): () => void;
 }
 
 const importance = { high: AndroidImportance.HIGH, default: AndroidImportance.DEFAULT, low: AndroidImportance.LOW };
+
+const listeners = new Set<(press: NotificationPress) => void>();
+
+function deliver({ type, detail }: Event): void {
+  if (type !== EventType.PRESS || !detail.notification) return;
+  const { id, data } = detail.notification;
+  const press: NotificationPress = { id, data: data as Record<string, string> | undefined };
+  for (const listener of [...listeners]) {
+    try {
+      listener(press);
+    } catch (error) {
+      logger.error('notifications: a press listener failed', { error });
+    }
+  }
+}
+
+// The library takes one background handler for the whole app, and only when it is set as the
+// bundle loads (the entry imports this module); it hands each press to whoever listens now.
+notifee.onBackgroundEvent(async (event) => deliver(event));
+let stopForeground: (() => void) | null = null;
 
 export const notifications: NotificationService = {
   createChannel: async (spec) => {
@@ -52,8 +84,15 @@ export const notifications: NotificationService = {
     });
   },
   cancel: (id) => notifee.cancelNotification(id),
-  onPress: (listener) =>
-    notifee.onForegroundEvent(({ type, detail }) => {
-      if (type === EventType.PRESS) listener((detail.notification?.data ?? {}) as Record<string, string>);
-    }),
+  onPress: (listener) => {
+    listeners.add(listener);
+    if (!stopForeground) stopForeground = notifee.onForegroundEvent(deliver);
+    return () => {
+      listeners.delete(listener);
+      if (listeners.size === 0 && stopForeground) {
+        stopForeground();
+        stopForeground = null;
+      }
+    };
+  },
 };

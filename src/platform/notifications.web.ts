@@ -1,7 +1,7 @@
-import type { ChannelSpec, NotificationService, ProgressNotification } from './notifications';
+import type { ChannelSpec, NotificationPress, NotificationService, ProgressNotification } from './notifications';
 
-// The browser preview posts no local notifications.
-export type { ChannelSpec, NotificationService, ProgressNotification };
+// The browser preview posts no local notifications, so nothing is ever pressed.
+export type { ChannelSpec, NotificationPress, NotificationService, ProgressNotification };
 export const notifications: NotificationService = {
   createChannel: async () => undefined,
   display: async () => undefined,

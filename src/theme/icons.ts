@@ -26,6 +26,7 @@ export const iconFonts = {
 /** Glyph name → code point, per set; the family names are the library's. */
 export const glyphs = {
   AntDesign: {
+    'arrow-right': 61719,
     'check-square': 62506,
     close: 62512,
     'close-circle': 62513,

@@ -1,9 +1,9 @@
-import type { ChannelSpec, NotificationService, ProgressNotification } from '#/platform/notifications';
+import type { ChannelSpec, NotificationPress, NotificationService, ProgressNotification } from '#/platform/notifications';
 
 export const channels: ChannelSpec[] = [];
 export const displayed: ProgressNotification[] = [];
 export const cancelled: string[] = [];
-const pressListeners = new Set<(data: Record<string, string>) => void>();
+const pressListeners = new Set<(press: NotificationPress) => void>();
 
 /** Set `display` to make showing a notification fail. */
 export const notificationFaults = { display: false };
@@ -21,7 +21,13 @@ export const notifications: NotificationService = {
   },
 };
 
-export const pressNotification = (data: Record<string, string>): void => pressListeners.forEach((l) => l(data));
+/** Presses a notification shown with this id and data, as the system reports it to the app. */
+export function pressNotification(press: NotificationPress): void {
+  pressListeners.forEach((l) => l(press));
+}
+
+/** How many listen for presses now (a screen that unmounted must have left). */
+export const pressListenerCount = (): number => pressListeners.size;
 
 export function __reset(): void {
   channels.length = 0;

@@ -17,6 +17,21 @@ const seesText = async (page: import('playwright-core').Page, text: string | Reg
   await page.getByText(text).first().waitFor({ state: 'visible', timeout });
 };
 
+/** The home tab, known by its search field and its Featured row. */
+const HOME_TEXT = 'Search Courses & Webinars';
+const seesHome = async (page: import('playwright-core').Page) => {
+  await seesText(page, HOME_TEXT);
+  await seesText(page, 'Featured');
+};
+
+/**
+ * Presses a course on the home tab. A course may be in more than one row (and in Continue, which
+ * opens its unit): the first card of it in Featured or a category row opens the course.
+ */
+const pressHomeCourse = async (page: import('playwright-core').Page, name: string) => {
+  await page.locator('[data-testid="home-featured"], [data-testid^="home-category-"][data-testid$="-row"]').getByText(name, { exact: true }).first().click();
+};
+
 /** The stand-in only honours tokens it issued: sign in through it first, as the app would. */
 const signIn = async (): Promise<string> => {
   const res = await fetch(`http://127.0.0.1:${preview.cfg.apiPort}/api/login`, {
@@ -63,7 +78,7 @@ describe('start-up in the browser', () => {
     await page.goto(preview.appUrl);
     await seesText(page, 'Browse');
     await page.getByText('Browse', { exact: true }).click();
-    await seesText(page, 'MainTab');
+    await seesHome(page);
     await shot(page, 'browse-guest-home');
     await context.close();
   });
@@ -82,7 +97,7 @@ describe('start-up in the browser', () => {
     await page.getByTestId('login-email').fill(fixtures.learner.email);
     await page.getByTestId('login-password').fill('demo-password');
     await page.getByText('Start Learning', { exact: true }).click();
-    await seesText(page, 'MainTab');
+    await seesHome(page);
     await shot(page, 'login-home');
     await context.close();
   });
@@ -138,7 +153,7 @@ describe('start-up in the browser', () => {
     const token = await signIn();
     const { context, page } = await phonePage(preview, { init: signedInStorage(token, fixtures.learner) });
     await page.goto(preview.appUrl);
-    await seesText(page, 'MainTab');
+    await seesHome(page);
     await shot(page, 'stored-token-home');
     await context.close();
   });
@@ -148,7 +163,7 @@ describe('start-up in the browser', () => {
     // Each first screen is known by a text of its own: Welcome by its "Browse" button.
     const starts: Array<[string, string | undefined, string]> = [
       ['a guest on Welcome', undefined, 'Browse'],
-      ['a signed-in learner on the home tab', signedInStorage(token, fixtures.learner), 'MainTab'],
+      ['a signed-in learner on the home tab', signedInStorage(token, fixtures.learner), HOME_TEXT],
     ];
     for (const [who, init, firstScreen] of starts) {
       const { context, page } = await phonePage(preview, { init });
@@ -193,7 +208,7 @@ describe('the contact screen', () => {
       if (request.method() === 'POST' && request.url().endsWith('/contact-form-submission')) sent.push(request.postDataJSON());
     });
     await page.goto(preview.appUrl);
-    await seesText(page, 'MainTab');
+    await seesHome(page);
     // The profile tab's "Contact Us" row opens the screen.
     await page.getByText('Profile', { exact: true }).last().click();
     await page.getByText('Contact Us', { exact: true }).click();
@@ -224,7 +239,7 @@ describe('the contact screen', () => {
     assert.deepEqual(sent, [
       { first_name: 'Asha Rao', email: 'asha@example.com', mobile_number: '9876543210', isd_code: 44, message: 'Where can I download my certificate?' },
     ]);
-    await seesText(page, 'MainTab');
+    await seesHome(page);
     await context.close();
   });
 });
@@ -275,7 +290,7 @@ describe('first-run details and profile editing', () => {
     await page.getByTestId('otp-full-screen-code').fill(DEMO_OTP);
     await shot(page, 'user-info-code-sheet');
     await page.getByText('Submit', { exact: true }).click();
-    await seesText(page, 'MainTab');
+    await seesHome(page);
     await shot(page, 'user-info-saved-home');
     assert.deepEqual(sent['otp-send'], [{ mobile_number: '9876500001', isd_code: 91 }]);
     assert.deepEqual(sent['update/phone-number'], [{ mobile_number: '9876500001', otp: DEMO_OTP }]);
@@ -289,7 +304,7 @@ describe('first-run details and profile editing', () => {
     const { context, page } = await phonePage(preview, { init: signedInStorage(await signIn(), fixtures.learner) });
     const sent = postedBodies(page, 'otp-send', 'update/phone-number', 'update_profile', 'state', 'city-district');
     await page.goto(preview.appUrl);
-    await seesText(page, 'MainTab');
+    await seesHome(page);
     // The tab's Edit button loads the location lists and form options, then opens the editor.
     await page.getByText('Profile', { exact: true }).last().click();
     await page.getByText('Edit', { exact: true }).click();
@@ -354,8 +369,8 @@ describe('first-run details and profile editing', () => {
 
 describe('the course screen in the browser', () => {
   const openFromHome = async (page: import('playwright-core').Page, name: string) => {
-    await seesText(page, 'MainTab');
-    await page.getByText(name, { exact: true }).click();
+    await seesHome(page);
+    await pressHomeCourse(page, name);
     await seesText(page, 'Course Details');
     await seesText(page, 'What’s included in this Course');
   };
@@ -430,10 +445,75 @@ describe('the course screen in the browser', () => {
   });
 });
 
+describe('the home tab in the browser', () => {
+  /** Scrolls the page until the text is in view. */
+  const scrollTo = async (page: import('playwright-core').Page, text: string) => {
+    await page.getByText(text, { exact: true }).first().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+  };
+
+  test('a guest sees the banners, Featured with View All, the webinars and the category rows', async () => {
+    const { context, page } = await phonePage(preview);
+    await page.goto(preview.appUrl);
+    await page.getByText('Browse', { exact: true }).click();
+    await seesHome(page);
+    assert.equal(await page.getByText('Continue Course', { exact: true }).count(), 0);
+    assert.equal(await page.getByText('Recommended Courses', { exact: true }).count(), 0);
+    await shot(page, 'home-guest');
+    // The Featured row swiped to its end: seven cards, then View All.
+    await page.getByTestId('home-featured').evaluate((el) => el.scrollBy({ left: 10000 }));
+    await page.waitForTimeout(400);
+    await shot(page, 'home-guest-featured-view-all');
+    await scrollTo(page, 'Upcoming Webinars');
+    await page.evaluate(() => document.querySelector('[data-testid="home-webinars"]')?.scrollIntoView({ block: 'center' }));
+    await shot(page, 'home-guest-webinars');
+    await scrollTo(page, 'Programming');
+    await seesText(page, 'Top Courses In ');
+    await shot(page, 'home-guest-category-row');
+    // Featured (20 courses) and the Programming (12) and Design (8) rows each end in View All.
+    assert.equal(await page.getByText('View All', { exact: true }).count(), 3);
+    await context.close();
+  });
+
+  test('the sample learner sees Continue and Recommended; View All opens the lists', async () => {
+    const { context, page } = await phonePage(preview, { init: signedInStorage(await signIn(), fixtures.learner) });
+    await page.goto(preview.appUrl);
+    await seesHome(page);
+    await seesText(page, 'Continue Course');
+    await shot(page, 'home-learner');
+    await scrollTo(page, 'Recommended Courses');
+    await shot(page, 'home-learner-recommended');
+
+    await page.getByText('View All', { exact: true }).first().click();
+    await page.getByTestId('course-list').waitFor({ state: 'visible', timeout: 20000 });
+    await page.goBack();
+    await seesHome(page);
+
+    await scrollTo(page, 'Programming');
+    await page.getByTestId('home-category-0-row').evaluate((el) => el.scrollBy({ left: 10000 }));
+    await page.waitForTimeout(400);
+    await shot(page, 'home-category-row-view-all');
+    await page.getByTestId('home-category-0-row-view-all').click();
+    await page.getByTestId('categories-screen').getByText('Automate with Python').waitFor({ state: 'visible', timeout: 20000 });
+    await context.close();
+  });
+
+  test('a course card opens the course', async () => {
+    const { context, page } = await phonePage(preview, { init: signedInStorage(await signIn(), fixtures.learner) });
+    await page.goto(preview.appUrl);
+    await seesHome(page);
+    await page.getByTestId('home-featured').getByText('Everyday Excel', { exact: true }).click();
+    await seesText(page, 'Course Details');
+    await page.getByText('Buy Now at ₹499', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+    await shot(page, 'home-course-opened');
+    await context.close();
+  });
+});
+
 describe('course completion and the promotion form', () => {
   const openFromHome = async (page: import('playwright-core').Page, name: string) => {
-    await seesText(page, 'MainTab');
-    await page.getByText(name, { exact: true }).click();
+    await seesHome(page);
+    await pressHomeCourse(page, name);
     await seesText(page, 'Course Details');
   };
 
@@ -536,7 +616,7 @@ describe('the profile tab, notifications and the CMS pages in the browser', () =
     await page.goto(preview.appUrl);
     await seesText(page, 'Browse');
     await page.getByText('Browse', { exact: true }).click();
-    await seesText(page, 'MainTab');
+    await seesHome(page);
     await openProfileTab(page);
     await seesText(page, 'Sign up and start learning');
     await seesText(page, 'Sign up with Google');
@@ -555,7 +635,7 @@ describe('the profile tab, notifications and the CMS pages in the browser', () =
     await page.getByTestId('login-email').fill(fixtures.learner.email);
     await page.getByTestId('login-password').fill('demo-password');
     await page.getByText('Start Learning', { exact: true }).click();
-    await seesText(page, 'MainTab');
+    await seesHome(page);
     await openProfileTab(page);
     await seesText(page, 'demo.learner@example.com');
     await seesText(page, 'My Learning Plan');
@@ -596,7 +676,7 @@ describe('the profile tab, notifications and the CMS pages in the browser', () =
     const token = await signIn();
     const { context, page } = await phonePage(preview, { init: signedInStorage(token, fixtures.learner) });
     await page.goto(preview.appUrl);
-    await seesText(page, 'MainTab');
+    await seesHome(page);
     await openProfileTab(page);
     await page.getByText('About Quomindra', { exact: true }).click();
     await seesText(page, 'Privacy Policy');
@@ -617,13 +697,13 @@ describe('the profile tab, notifications and the CMS pages in the browser', () =
     const token = await signIn();
     const { context, page } = await phonePage(preview, { init: signedInStorage(token, fixtures.learner) });
     await page.goto(preview.appUrl);
-    await seesText(page, 'MainTab');
+    await seesHome(page);
     await openProfileTab(page);
     await page.getByTestId('profile-logout').click();
     await seesText(page, 'Are You Sure You Want to Logout?');
     await shot(page, 'logout-dialog');
     await page.getByText('YES', { exact: true }).click();
-    await seesText(page, 'MainTab');
+    await seesHome(page);
     await openProfileTab(page);
     await seesText(page, 'Sign up and start learning');
     await shot(page, 'logout-profile-guest');
@@ -635,59 +715,115 @@ describe('the profile tab, notifications and the CMS pages in the browser', () =
 });
 
 describe('browsing in the browser: search, categories and course lists', () => {
-  test('a category from the search tab: its courses filtered by name and language, then a webinar category', async () => {
-    const token = await signIn();
-    const { context, page } = await phonePage(preview, { init: signedInStorage(token, fixtures.learner) });
+  test('search from the home tab: Top Searches, hits in their tiers, no hit, a result opened', async () => {
+    const { context, page } = await phonePage(preview, { init: signedInStorage(await signIn(), fixtures.learner) });
     await page.goto(preview.appUrl);
-    await seesText(page, 'MainTab');
+    await seesHome(page);
+    await page.getByText(HOME_TEXT, { exact: true }).click();
+    // The home tab stays in the page under the search screen: look only at the screen on show.
+    const search = page.getByTestId('search-screen');
+    await search.getByText('Spoken English').waitFor({ state: 'visible', timeout: 20000 });
+    await shot(page, 'search-top-searches');
+    const box = page.getByPlaceholder('Search Courses & Webinars');
+    await box.fill('data');
+    // "Data Structures Made Simple" begins with the word; the others hold it in the name or a keyword.
+    await search.getByText('Data Structures Made Simple').waitFor({ state: 'visible' });
+    await search.getByText('Careers in Data').waitFor({ state: 'visible' });
+    await shot(page, 'search-results');
+    await box.fill('c++');
+    await seesText(page, 'No matching courses or webinars found');
+    await shot(page, 'search-no-results');
+    await page.getByRole('button', { name: 'Clear' }).click();
+    await seesText(page, 'Top Searches');
+    await search.getByText('Everyday Excel', { exact: true }).click();
+    await seesText(page, 'Course Details');
+    await page.getByText('Buy Now at ₹499', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+    // Back from the course, the search is as the learner left it.
+    await page.goBack();
+    await search.getByTestId('search-results').getByText('Everyday Excel', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(await box.inputValue(), 'Everyday Excel');
+    await shot(page, 'search-after-course');
+    await context.close();
+  });
+
+  test('a category from the search tab: its courses filtered by name and language; a webinar category', async () => {
+    const { context, page } = await phonePage(preview, { init: signedInStorage(await signIn(), fixtures.learner) });
+    await page.goto(preview.appUrl);
+    await seesHome(page);
     await page.getByText('Search', { exact: true }).last().click();
     await seesText(page, 'Search Category/ Course');
     await seesText(page, '24+ Courses');
     await shot(page, 'search-tab');
 
-    await page.getByText('Programming', { exact: true }).click();
-    await seesText(page, 'Select Language');
+    await page.getByTestId('category-card').first().click();
+    await page.getByTestId('categories-screen').getByText('Automate with Python').waitFor({ state: 'visible', timeout: 20000 });
     await shot(page, 'categories');
-    await page.getByPlaceholder('Search by Course').fill('a');
-    await seesText(page, /Results Found$/);
+    await page.getByPlaceholder('Search by Course').fill('ja');
+    await seesText(page, '2 Results Found');
     await page.getByTestId('language-button').click();
     await page.getByTestId('language-list').waitFor({ state: 'visible' });
     await shot(page, 'categories-language-list');
     await page.getByTestId('language-list').getByText('Hindi', { exact: true }).click();
+    await seesText(page, '1 Results Found');
+    await page.getByTestId('categories-screen').getByText('Java for Beginners').waitFor({ state: 'visible' });
     await shot(page, 'categories-filtered');
     await page.getByPlaceholder('Search by Course').fill('zzz');
     await seesText(page, 'No Data found');
     await shot(page, 'categories-no-data');
-
+    await page.getByPlaceholder('Search by Course').fill('');
+    await page.getByTestId('categories-screen').getByText('Android App Basics', { exact: true }).click();
+    await seesText(page, 'Course Details');
     await page.goBack();
+    await page.goBack();
+
     await seesText(page, 'Search Category/ Course');
     await page.getByText('Live sessions', { exact: true }).click();
-    await seesText(page, 'Upcoming Webinar');
-    await seesText(page, 'Complete Webinar');
+    const webinars = page.getByTestId('webinar-list');
+    await webinars.getByText('Upcoming Webinar', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+    await webinars.getByText('Complete Webinar', { exact: true }).waitFor({ state: 'visible' });
     await shot(page, 'webinar-list');
-    await page.getByText('View Webinar', { exact: true }).first().click();
+    await webinars.getByText('View Webinar', { exact: true }).last().click();
     await page.getByTestId('scaffold-Webinar').waitFor({ state: 'visible', timeout: 20000 });
     await context.close();
   });
 
-  test('the search screen from the search tab: Top Searches, ranked results, no result, a result opened', async () => {
-    const token = await signIn();
-    const { context, page } = await phonePage(preview, { init: signedInStorage(token, fixtures.learner) });
+  test('"View All" of Featured opens the course list of its eight courses; a course opens', async () => {
+    const { context, page } = await phonePage(preview, { init: signedInStorage(await signIn(), fixtures.learner) });
     await page.goto(preview.appUrl);
-    await seesText(page, 'MainTab');
-    await page.getByText('Search', { exact: true }).last().click();
-    await page.getByText('Search Category/ Course').click();
-    await seesText(page, 'Top Searches');
-    await shot(page, 'search-top-searches');
-    await page.getByPlaceholder('Search Courses & Webinars').fill('python');
-    await seesText(page, 'Python from Scratch');
-    await shot(page, 'search-results');
-    await page.getByPlaceholder('Search Courses & Webinars').fill('kubernetes');
-    await seesText(page, 'No matching courses or webinars found');
-    await shot(page, 'search-no-results');
-    await page.getByPlaceholder('Search Courses & Webinars').fill('python');
-    await page.getByText('Python from Scratch').click();
+    await seesHome(page);
+    await page.getByTestId('home-featured-view-all').click();
+    await page.getByTestId('course-list').waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(await page.getByTestId('course-list').getByTestId('vertical-course-card').count(), 8);
+    await shot(page, 'course-list-featured');
+    await page.getByTestId('course-list').getByText('Photo Editing Basics', { exact: true }).click();
     await seesText(page, 'Course Details');
+    await context.close();
+  });
+});
+
+describe('My Courses in the browser', () => {
+  test('the sample learner sees a course in progress and is offered the certified course', async () => {
+    const { context, page } = await phonePage(preview, { init: signedInStorage(await signIn(), fixtures.learner) });
+    await page.goto(preview.appUrl);
+    await seesHome(page);
+    await page.getByText('My Course', { exact: true }).click();
+    await seesText(page, 'My Courses');
+    await page.getByTestId('progress-card').first().waitFor({ state: 'visible', timeout: 20000 });
+    await seesText(page, 'Continue Learning');
+    await seesText(page, '%  Completed');
+    await shot(page, 'my-courses');
+    await page.getByTestId('my-courses-recommended').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await shot(page, 'my-courses-recommended');
+    await page.getByTestId('progress-card').first().scrollIntoViewIfNeeded();
+    await page.getByText('Apply For Certificate', { exact: true }).first().click();
+    await seesText(page, 'Upgrade to Certified course');
+    await shot(page, 'my-courses-upgrade-offer');
+    await page.getByTestId('upgrade-modal-close').click();
+    // The preview keeps no downloads: the course's download icon says so.
+    await page.getByTestId('progress-card-download').first().click();
+    await seesText(page, 'Videos download for offline viewing in the phone app.');
+    await shot(page, 'my-courses-download-phone-only');
     await context.close();
   });
 });
@@ -696,7 +832,7 @@ describe('the download preferences', () => {
   test('the profile tab opens them; a choice is kept only by Confirm', async () => {
     const { context, page } = await phonePage(preview, { init: signedInStorage(await signIn(), fixtures.learner) });
     await page.goto(preview.appUrl);
-    await seesText(page, 'MainTab');
+    await seesHome(page);
     await page.getByText('Profile', { exact: true }).last().click();
     await page.getByText('Download Preferences', { exact: true }).click();
     await seesText(page, 'Download Over WiFi Only');
@@ -716,8 +852,8 @@ describe('the download preferences', () => {
 
 describe('the curriculum tab in the browser', () => {
   const openCurriculum = async (page: import('playwright-core').Page, name: string) => {
-    await seesText(page, 'MainTab');
-    await page.getByText(name, { exact: true }).click();
+    await seesHome(page);
+    await pressHomeCourse(page, name);
     await seesText(page, 'Course Details');
     await page.getByText('Curriculum', { exact: true }).click();
     await seesText(page, '1. Getting started');

@@ -1,10 +1,12 @@
 /** Sample data of the stand-in course server, shared with the Jest fakes so the two never drift. */
+import catalogue from './fixtures/catalogue.json';
 import configurations from './fixtures/configurations.json';
 import courseCompletion from './fixtures/course-completion.json';
 import courseDetails from './fixtures/course-details.json';
 import courses from './fixtures/courses.json';
 import curriculum from './fixtures/curriculum.json';
 import formDetails from './fixtures/form-details.json';
+import home from './fixtures/home.json';
 import learner from './fixtures/learner.json';
 import locations from './fixtures/locations.json';
 import newLearner from './fixtures/new-learner.json';
@@ -14,7 +16,7 @@ import referralInfo from './fixtures/referral-info.json';
 import versionDetails from './fixtures/version-details.json';
 import webinars from './fixtures/webinars.json';
 
-export const fixtures = { configurations, courseCompletion, courseDetails, courses, curriculum, formDetails, learner, locations, newLearner, notifications, pages, referralInfo, versionDetails, webinars };
+export const fixtures = { catalogue, configurations, courseCompletion, courseDetails, courses, curriculum, formDetails, home, learner, locations, newLearner, notifications, pages, referralInfo, versionDetails, webinars };
 
 /** The demo learner's sign-in. Not a secret: it only opens the stand-in's sample account. */
 export const DEMO_LOGIN = { email: learner.email, password: 'demo-password' };

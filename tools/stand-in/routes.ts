@@ -3,7 +3,7 @@
  * Jest fakes (test-support/standIn.ts) both answer through `answer`, with the same fixtures.
  */
 import { fixtures } from './fixtures';
-import { categoryDetail } from './browsing';
+import { categoryDetail, pastWebinars, searchKeywordsOf, topSearchIds } from './browsing';
 import { answerNotifications, unreadNotifications } from './notifications';
 import { answerProfile, createProfileState, learnerByLogin, type ProfileState } from './profiles';
 
@@ -42,7 +42,9 @@ export function createState(secret: string): StandInState {
 const ok = (data: unknown, message = 'Success'): StandInAnswer => ({ httpStatus: 200, body: { status: 200, message, header_message: '', data } });
 const refuse = (status: number, message: string, header_message = ''): StandInAnswer => ({ httpStatus: 200, body: { status, message, header_message, data: null } });
 
-const allCourses = () => [...fixtures.courses, ...fixtures.webinars];
+/** Every course the stand-in sells: the three of the sample learner's road and the catalogue's further ones. */
+const courseRecords = () => [...fixtures.courses, ...fixtures.catalogue];
+const allCourses = () => [...courseRecords(), ...fixtures.webinars, ...pastWebinars()];
 const findCourse = (key: unknown) => allCourses().find((c) => String(c.id) === String(key) || c.slug === key);
 
 function signIn(state: StandInState, learnerId: number = fixtures.learner.id): Record<string, unknown> {
@@ -54,8 +56,56 @@ function signIn(state: StandInState, learnerId: number = fixtures.learner.id): R
 /** A learner's record as it is now, with the unread count of the inbox. */
 const learnerRecord = (state: StandInState, learnerId: number) => ({ ...state.learners.get(learnerId), unread_notifications_count: unreadNotifications(state) });
 
+/** The category a course is listed under on the home tab. */
+const categoryOf = (courseId: number) => fixtures.home.categories.find((row) => row.courses.includes(courseId));
+
+/** A course as the home rows and lists carry it. */
+function listedCourse(id: number) {
+  const course = courseRecords().find((c) => c.id === id);
+  if (!course) return undefined;
+  const category = categoryOf(id);
+  return {
+    id: course.id,
+    name: course.name,
+    course_type: course.course_type,
+    app_image: course.app_image,
+    average_rating: course.average_rating,
+    rating: course.average_rating,
+    course_language: course.course_language,
+    num_of_student: course.num_of_student,
+    comment_count: course.comment_count,
+    price: course.price,
+    category_id: category?.id ?? null,
+    category_name: category ? category.name.replace(/<[^>]*>/g, '') : '',
+  };
+}
+
+const listedCourses = (ids: number[]) => ids.map(listedCourse).filter((c) => c !== undefined);
+
+/** The learner's enrolled courses with their progress, the next item and the certificate offer. */
 function myCourses(state: StandInState) {
-  return fixtures.courses.filter((c) => state.enrolled.has(c.id)).map((c) => ({ ...c, progress: progressOf(state, c.id) }));
+  return courseRecords()
+    .filter((c) => state.enrolled.has(c.id))
+    .map((c) => {
+      const progress = progressOf(state, c.id);
+      const next = c.id === 101 ? nextItem(state) : allUnits()[0];
+      const paid = state.paid.has(c.id);
+      return {
+        ...c,
+        ...listedCourse(c.id),
+        app_icon: c.app_image,
+        progress,
+        paid_status: paid,
+        download_certificate_enable: progress === 100,
+        button_text: c.course_type === 0 && !paid ? 'Apply For Certificate' : 'Download Certificate',
+        // On My Courses the price is what the certified edition costs.
+        price: c.course_type === 0 ? fixtures.courseDetails.common.upgrade_course_modal_details.button_price : c.price,
+        unit_name: next.name,
+        next_curriculum_details: { curriculum_id: next.id, curriculum_type: next.type },
+        download_course_sd_size: '81 MB',
+        download_course_hd_size: '215 MB',
+      };
+    });
 }
 
 const allUnits = () => fixtures.curriculum.flatMap((s) => s.list);
@@ -215,7 +265,6 @@ const EMPTY: Record<string, unknown> = {
   'quiz-details': {},
   'verify-certificate': {},
   'payment/abandoned': {},
-  courses_by_category: { courses: fixtures.courses },
 };
 
 const NEEDS_LEARNER = new Set([
@@ -261,18 +310,28 @@ export function answer(state: StandInState, req: StandInRequest): StandInAnswer 
       return ok(signIn(state), 'Welcome!');
     case 'my-profile':
       return ok(learnerRecord(state, learnerId ?? fixtures.learner.id));
-    case 'home':
-      return ok({
+    case 'home': {
+      const { home } = fixtures;
+      const record = {
         nsdc_share_banner: [],
-        promotion_banner: { with_login_banners: [], without_login_banners: [] },
-        top_courses: fixtures.courses,
-        top_searches: ['Python', 'Excel'],
-        upcoming_webinars: fixtures.webinars,
-        popular_courses: fixtures.courses,
-        all_courses: { courses: fixtures.courses },
-        continue_course: learnerId === undefined ? [] : myCourses(state),
-        recommended_courses: fixtures.courses.slice(1),
-      });
+        promotion_banner: home.promotion_banners,
+        top_courses: home.categories.map((row) => ({ name: row.name, courses: listedCourses(row.courses) })),
+        top_searches: listedCourses(topSearchIds()),
+        upcoming_webinars: fixtures.webinars.map((w) => ({ id: w.id, name: w.name, app_image: w.app_image })),
+        popular_courses: listedCourses(home.featured),
+        all_courses: {
+          courses: listedCourses(courseRecords().map((c) => c.id)).map((c) => ({ ...c, search_keywords: searchKeywordsOf(c.id) })),
+          webinars: fixtures.webinars.map((w) => ({ ...w, search_keywords: searchKeywordsOf(w.id) })),
+        },
+        continue_course: learnerId === undefined ? [] : myCourses(state).filter((c) => c.progress < 100),
+        recommended_courses: learnerId === undefined ? [] : listedCourses(home.recommended.filter((id) => !state.enrolled.has(id))),
+      };
+      return ok(withAddresses(record, hostOf(req)));
+    }
+    case 'courses_by_category': {
+      const row = fixtures.home.categories.find((r) => String(r.id) === String(body.category_id));
+      return row ? ok({ name: row.name, courses: listedCourses(row.courses) }) : refuse(404, 'This category is not available.');
+    }
     case 'course_details': {
       const detail = courseDetail(state, findCourse(body.course_id), req);
       return detail ? ok(detail) : refuse(404, 'This course is not available.');
@@ -343,7 +402,17 @@ export function answer(state: StandInState, req: StandInRequest): StandInAnswer 
       state.progress.set(Number(body.curriculum_id), Number(body.progress));
       return ok({});
     case 'my-courses':
-      return ok({ my_courses: myCourses(state), continue_course: myCourses(state), recommended_courses: fixtures.courses.slice(1) });
+      return ok(
+        withAddresses(
+          {
+            my_courses: myCourses(state),
+            continue_course: myCourses(state).filter((c) => c.progress < 100),
+            recommended_courses: listedCourses(fixtures.home.recommended.filter((id) => !state.enrolled.has(id))),
+            upgrade_course_modal_details: fixtures.courseDetails.common.upgrade_course_modal_details,
+          },
+          hostOf(req),
+        ),
+      );
     case 'referral-info':
       // A guest (after a log-out, say) gets the programme without anyone's code or referrals.
       return ok(learnerId === undefined ? { ...fixtures.referralInfo, own_referral_code: '', total_referrals: 0, total_points: 0, referred_people: [] } : fixtures.referralInfo);

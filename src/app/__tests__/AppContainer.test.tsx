@@ -190,6 +190,7 @@ describe('status bar', () => {
   });
 
   it('follows the route the navigator reports, and locks portrait on each change', async () => {
+    server.use(http.get(api('home'), () => HttpResponse.json({ status: 200, data: {} })));
     await mountRoot({ global: { currentRouteName: 'Splash' } });
     await screen.findByText('splash placeholder');
     expect(orientationLog).toEqual(['portrait']);
@@ -241,6 +242,8 @@ describe('push banner', () => {
         return HttpResponse.json({ status: 200, data: {} });
       }),
       http.post(api('send-offline-data'), () => HttpResponse.json({ status: 200 })),
+      // The home tab under the referrals tab loads the home data.
+      http.get(api('home'), () => HttpResponse.json({ status: 200, data: {} })),
     );
     await mountRoot({ user: { isLogin: true, userData: { id: 7 } as never } });
     await screen.findByText('splash placeholder');

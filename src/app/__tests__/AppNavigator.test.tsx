@@ -3,13 +3,23 @@ import AppNavigator from '#/app/AppNavigator';
 import { navigate, navigateReferral, navigateToCourse, navigationRef } from '#/app/navigation';
 import { userPlain } from '#/store/user/plainActions';
 import { analyticsLog } from '#test/fakes/analytics';
+import { memory as secureMemory } from '#test/fakes/secureStorage';
+import { withFakeServer } from '#test/server';
+import { useStandIn } from '#test/standIn';
+import { ACCESS_TOKEN_KEY } from '#/services/token';
 import { renderWithStore, routeParams, stackShape, storeWith, type TestStore } from './support';
 
 // The start-up work of the splash has its own tests; here it only has to be the first route.
 jest.mock('#/app/SplashScreen', () => jest.requireActual('#test/mocks/splashScreen'));
 
+withFakeServer();
+// The home tab loads the home data when the store has none.
+beforeEach(() => useStandIn());
+
+// As a sign-in does, the token is stored before the learner's record: the home tab signs out a learner without one.
 const signIn = (store: TestStore) =>
   act(() => {
+    secureMemory.set(ACCESS_TOKEN_KEY, 'token-7');
     store.dispatch(userPlain.signInUserSuccess({ status: 200, data: { user_data: { id: 7, mobile_number: '9999999999' } } } as never));
   });
 

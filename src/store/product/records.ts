@@ -35,9 +35,25 @@ export interface NextCurriculumDetails extends ServerFields {
   curriculum_type?: string;
 }
 
+/** A picture of the home carousel and where a press on it leads. */
+export interface PromotionBanner extends ServerFields {
+  /** The picture's address; none is drawn when it is null. */
+  image?: string | null;
+  /** An address whose query names `id` and `type`; missing or empty leaves the banner inert. */
+  link?: string | null;
+  /** The outside address opened for the type `custom_url`. */
+  url?: string | null;
+}
+
 export interface PromotionBanners extends ServerFields {
   with_login_banners?: unknown[];
   without_login_banners?: unknown[];
+}
+
+/** One category row of the home tab: its name (an HTML fragment) and its top courses. */
+export interface TopCoursesGroup extends ServerFields {
+  name?: string;
+  courses?: CourseSummary[];
 }
 
 export interface AllCourseList extends ServerFields {
@@ -50,7 +66,7 @@ export interface AllCourseList extends ServerFields {
 export interface HomeData extends ServerFields {
   nsdc_share_banner?: unknown;
   promotion_banner?: PromotionBanners | null;
-  top_courses?: CourseSummary[] | null;
+  top_courses?: TopCoursesGroup[] | null;
   top_searches?: unknown[] | null;
   upcoming_webinars?: unknown[];
   popular_courses?: CourseSummary[] | null;

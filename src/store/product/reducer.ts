@@ -11,6 +11,7 @@ import type {
   MarkCompleteResult,
   PaymentConfirmation,
   PromotionBanners,
+  TopCoursesGroup,
   QuizDetail,
   UnitDetail,
   VideoQualityTrack,
@@ -27,7 +28,7 @@ export interface ProductState {
   popularCourses: CourseSummary[] | null;
   userCourses: CourseSummary[] | null;
   homeRecommendedCourses: CourseSummary[] | null;
-  topCourses: CourseSummary[] | null;
+  topCourses: TopCoursesGroup[] | null;
   topSearch: unknown[] | null;
   courseDetails: CourseDetail | null;
   webinarList: unknown[];
@@ -107,7 +108,7 @@ export const productReducer = createReducer(initialProductState, (builder) => {
         homeData: payload,
         banners: payload?.nsdc_share_banner,
         promotionBanners: payload?.promotion_banner as PromotionBanners | null,
-        topCourses: payload?.top_courses as CourseSummary[] | null,
+        topCourses: payload?.top_courses as TopCoursesGroup[] | null,
         topSearch: payload?.top_searches as unknown[] | null,
         webinarList: payload?.upcoming_webinars as unknown[],
         popularCourses: payload?.popular_courses as CourseSummary[] | null,

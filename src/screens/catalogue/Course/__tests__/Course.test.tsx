@@ -51,6 +51,9 @@ function recordRequests() {
 
 afterEach(() => server.events.removeAllListeners());
 
+// The home tab beneath loads the home data; a test's own stand-in, set up later, answers instead.
+beforeEach(() => server.use(http.get(api('home'), () => HttpResponse.json({ status: 200, data: {} }))));
+
 /** The hardware back button, as the device presses it. */
 function back(): 'handled' | 'default' {
   let result: 'handled' | 'default' = 'default';
@@ -61,6 +64,8 @@ function back(): 'handled' | 'default' {
 }
 
 async function mount({ isLogin = true, course }: { isLogin?: boolean; course?: CourseDetail } = {}) {
+  // A signed-in learner holds a login token: the home tab beneath signs out one without.
+  if (isLogin && !secureMemory.has('accessToken')) secureMemory.set('accessToken', LEARNER_TOKEN);
   const store = await storeWith({
     user: { isLogin, userData: isLogin ? (fixtures.learner as never) : null },
     product: course ? { courseDetails: course } : {},

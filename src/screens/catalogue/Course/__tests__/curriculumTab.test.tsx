@@ -15,6 +15,7 @@ import { transfers } from '#test/fakes/backgroundDownloads';
 import { fileState, storedFiles, writeFakeFile } from '#test/fakes/files';
 import { setNetwork } from '#test/fakes/network';
 import { orientationLog } from '#test/fakes/orientation';
+import { memory as secureMemory } from '#test/fakes/secureStorage';
 import { currentEngine, renewEngine } from '#test/mocks/realDownloadEngine';
 import { api, server, withFakeServer } from '#test/server';
 import { fixtures } from '#test/standIn';
@@ -68,9 +69,12 @@ const COURSE: CourseDetail = {
 const heldUnit = (courseId: number): UnitDetail => ({ id: 21, type: 'unit', course_id: courseId, course_name: 'Cloud Basics', curriculum: COURSE.curriculum });
 
 async function openCurriculum({ isLogin = true, course = COURSE, unitDetails = null as UnitDetail | null, allowed = 5 } = {}) {
+  // A signed-in learner holds a login token: the home tab beneath signs out one without.
+  if (isLogin) secureMemory.set('accessToken', 'curriculum-test-token');
   const store = await storeWith({
     user: { isLogin, userData: isLogin ? (fixtures.learner as never) : null },
-    product: { courseDetails: course, unitDetails },
+    // The home tab beneath has its data, so it asks for none.
+    product: { courseDetails: course, unitDetails, homeData: {} },
     global: { configData: { allowed_free_videos: allowed } as unknown as ServerConfiguration },
   });
   renderWithStore(store, <AppNavigator setCurrentRouteName={(name) => store.dispatch(setCurrentRouteName(name))} />);

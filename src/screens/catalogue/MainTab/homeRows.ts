@@ -1,0 +1,68 @@
+import type { CourseSummary, NextCurriculumDetails, PromotionBanner, TopCoursesGroup } from '#/store/product/records';
+
+/** A course as the home rows draw it: a list item with the fields of the Continue and category rows. */
+export interface HomeCourse extends CourseSummary {
+  category_id?: number | string;
+  category_name?: string;
+  rating?: number | string;
+  unit_name?: string;
+  next_curriculum_details?: NextCurriculumDetails | null;
+}
+
+/** What the home tab draws, taken from the store. */
+export interface HomeRows {
+  banners: PromotionBanner[];
+  continueCourses: HomeCourse[];
+  featured: HomeCourse[];
+  recommended: HomeCourse[];
+  webinars: HomeCourse[];
+  categoryRows: TopCoursesGroup[];
+}
+
+/** A list missing from the store (or of the wrong kind) is an empty one; so are holes in it. */
+export function listOf<T>(value: unknown): T[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter((item): item is T => typeof item === 'object' && item !== null);
+}
+
+/** How many course cards a row shows; the place after them holds "View All". */
+export const CARDS_IN_A_ROW = 7;
+
+/** A Featured or Recommended list: its first 8 courses when it holds more than 7, else all of it. */
+export const cutToEight = (courses: HomeCourse[]): HomeCourse[] => (courses.length > CARDS_IN_A_ROW ? courses.slice(0, CARDS_IN_A_ROW + 1) : courses);
+
+export interface HomeSlices {
+  product: { promotionBanners?: unknown; popularCourses?: unknown; topCourses?: unknown; webinarList?: unknown };
+  user: { isLogin?: unknown; continueCourse?: unknown; recommendedCourses?: unknown };
+}
+
+/** The rows of the home tab from the product and user slices; the banner set follows the sign-in. */
+export function homeRows({ product, user }: HomeSlices): HomeRows {
+  const banners = product.promotionBanners as { with_login_banners?: unknown; without_login_banners?: unknown } | null | undefined;
+  const bannerSet = typeof banners === 'object' && banners !== null ? (user.isLogin === true ? banners.with_login_banners : banners.without_login_banners) : [];
+  return {
+    banners: listOf<PromotionBanner>(bannerSet),
+    continueCourses: listOf<HomeCourse>(user.continueCourse),
+    featured: cutToEight(listOf<HomeCourse>(product.popularCourses)),
+    recommended: cutToEight(listOf<HomeCourse>(user.recommendedCourses)),
+    webinars: listOf<HomeCourse>(product.webinarList),
+    categoryRows: listOf<TopCoursesGroup>(product.topCourses),
+  };
+}
+
+/** The home tab draws its content only with home data, a Featured row and at least one category row. */
+export const hasContent = (homeData: unknown, rows: HomeRows): boolean =>
+  homeData !== null && homeData !== undefined && rows.featured.length > 0 && rows.categoryRows.length > 0;
+
+/** One place of a row: a course card, or the "View All" button that takes the eighth place. */
+export type RowItem = { kind: 'course'; course: HomeCourse; position: number } | { kind: 'viewAll'; inPlaceOf: HomeCourse };
+
+/** The first 7 courses as cards and, when there are 8 or more, "View All" in the eighth place. */
+export function rowItems(courses: HomeCourse[]): RowItem[] {
+  const items: RowItem[] = courses.slice(0, CARDS_IN_A_ROW).map((course, position) => ({ kind: 'course', course, position }));
+  if (courses.length > CARDS_IN_A_ROW) items.push({ kind: 'viewAll', inPlaceOf: courses[CARDS_IN_A_ROW] });
+  return items;
+}
+
+/** Whether a course is a live course (2, as a number or its text). */
+export const isLiveCourse = (course: { course_type?: unknown }): boolean => String(course.course_type) === '2';
