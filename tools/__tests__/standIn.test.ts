@@ -250,3 +250,32 @@ describe('stand-in notifications and pages', () => {
     expect(Object.keys(config.site_configurations.website_statistics)).toEqual(['member_statistics', 'courses_statistics', 'star_ratings', 'app_install_statistics', 'learners']);
   });
 });
+
+describe('stand-in categories and search data', () => {
+  test('the home reply offers Top Searches as course records, and its course lists carry search keywords and the webinars', async () => {
+    useStandIn();
+    const { data } = (await call('home')).json;
+    expect(data.top_searches.map((c: { name: string }) => c.name)).toEqual(['Python from Scratch', 'Everyday Excel', 'Spoken English', 'Design Basics', 'SQL in a Week']);
+    expect(data.all_courses.courses.find((c: { id: number }) => c.id === 106).search_keywords).toContain('data analysis');
+    expect(data.all_courses.webinars).toEqual([expect.objectContaining({ id: 201, course_type: 4, search_keywords: ['jobs', 'data analysis'] })]);
+  });
+
+  test('a past webinar of the webinar list opens like any webinar', async () => {
+    useStandIn();
+    const { json } = await call('course_details', { course_id: 202 });
+    expect(json.data).toEqual(expect.objectContaining({ id: 202, course_type: 4, name: 'Building a Portfolio That Gets Interviews' }));
+  });
+
+  test('a course category answers with its name and its courses; a webinar category with its webinars', async () => {
+    useStandIn();
+    const courses = await call('courses_by_category', { isWebinar: false, category_id: 1 });
+    expect(courses.json.data.name).toBe('Programming');
+    expect(courses.json.data.courses[0]).toEqual(expect.objectContaining({ id: 101, name: 'Python from Scratch', category_name: 'Programming' }));
+    const webinars = await call('courses_by_category', { isWebinar: true, category_id: 3 });
+    expect(webinars.json.data.name).toBe('Live sessions');
+    expect(webinars.json.data.upcoming_webinars.map((w: { id: number }) => w.id)).toEqual([201]);
+    expect(webinars.json.data.completed_webinars).toHaveLength(2);
+    expect(webinars.json.data.upcoming_webinars[0].image).toMatch(/^http:\/\/.+\/pictures\/VIDEO_IMAGE\.png$/);
+  });
+
+});

@@ -491,8 +491,7 @@ describe('the home tab in the browser', () => {
     await shot(page, 'home-learner-recommended');
 
     await page.getByText('View All', { exact: true }).first().click();
-    await page.getByTestId('scaffold-CourseList').waitFor({ state: 'visible', timeout: 20000 });
-    await seesText(page, /"name": "Featured"/);
+    await page.getByTestId('course-list').waitFor({ state: 'visible', timeout: 20000 });
     await page.goBack();
     await seesHome(page);
 
@@ -500,9 +499,8 @@ describe('the home tab in the browser', () => {
     await page.getByTestId('home-category-0-row').evaluate((el) => el.scrollBy({ left: 10000 }));
     await page.waitForTimeout(400);
     await shot(page, 'home-category-row-view-all');
-    // The category screen is not built yet: its placeholder opens with the category loaded.
     await page.getByTestId('home-category-0-row-view-all').click();
-    await page.getByTestId('scaffold-Categories').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('categories-screen').getByText('Automate with Python').waitFor({ state: 'visible', timeout: 20000 });
     await context.close();
   });
 
@@ -717,6 +715,93 @@ describe('the profile tab, notifications and the CMS pages in the browser', () =
     await page.reload();
     await seesText(page, 'Browse');
     await shot(page, 'logout-next-start-welcome');
+    await context.close();
+  });
+});
+
+describe('browsing in the browser: search, categories and course lists', () => {
+  test('search from the home tab: Top Searches, hits in their tiers, no hit, a result opened', async () => {
+    const { context, page } = await phonePage(preview, { init: signedInStorage(await signIn(), fixtures.learner) });
+    await page.goto(preview.appUrl);
+    await seesHome(page);
+    await page.getByText(HOME_TEXT, { exact: true }).click();
+    // The home tab stays in the page under the search screen: look only at the screen on show.
+    const search = page.getByTestId('search-screen');
+    await search.getByText('Spoken English').waitFor({ state: 'visible', timeout: 20000 });
+    await shot(page, 'search-top-searches');
+    const box = page.getByPlaceholder('Search Courses & Webinars');
+    await box.fill('data');
+    // "Data Structures Made Simple" begins with the word; the others hold it in the name or a keyword.
+    await search.getByText('Data Structures Made Simple').waitFor({ state: 'visible' });
+    await search.getByText('Careers in Data').waitFor({ state: 'visible' });
+    await shot(page, 'search-results');
+    await box.fill('c++');
+    await seesText(page, 'No matching courses or webinars found');
+    await shot(page, 'search-no-results');
+    await page.getByRole('button', { name: 'Clear' }).click();
+    await seesText(page, 'Top Searches');
+    await search.getByText('Everyday Excel', { exact: true }).click();
+    await seesText(page, 'Course Details');
+    await page.getByText('Buy Now at ₹499', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+    // Back from the course, the search is as the learner left it.
+    await page.goBack();
+    await search.getByTestId('search-results').getByText('Everyday Excel', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(await box.inputValue(), 'Everyday Excel');
+    await shot(page, 'search-after-course');
+    await context.close();
+  });
+
+  test('a category from the search tab: its courses filtered by name and language; a webinar category', async () => {
+    const { context, page } = await phonePage(preview, { init: signedInStorage(await signIn(), fixtures.learner) });
+    await page.goto(preview.appUrl);
+    await seesHome(page);
+    await page.getByText('Search', { exact: true }).last().click();
+    await seesText(page, 'Search Category/ Course');
+    await seesText(page, '24+ Courses');
+    await shot(page, 'search-tab');
+
+    await page.getByTestId('category-card').first().click();
+    await page.getByTestId('categories-screen').getByText('Automate with Python').waitFor({ state: 'visible', timeout: 20000 });
+    await shot(page, 'categories');
+    await page.getByPlaceholder('Search by Course').fill('ja');
+    await seesText(page, '2 Results Found');
+    await page.getByTestId('language-button').click();
+    await page.getByTestId('language-list').waitFor({ state: 'visible' });
+    await shot(page, 'categories-language-list');
+    await page.getByTestId('language-list').getByText('Hindi', { exact: true }).click();
+    await seesText(page, '1 Results Found');
+    await page.getByTestId('categories-screen').getByText('Java for Beginners').waitFor({ state: 'visible' });
+    await shot(page, 'categories-filtered');
+    await page.getByPlaceholder('Search by Course').fill('zzz');
+    await seesText(page, 'No Data found');
+    await shot(page, 'categories-no-data');
+    await page.getByPlaceholder('Search by Course').fill('');
+    await page.getByTestId('categories-screen').getByText('Android App Basics', { exact: true }).click();
+    await seesText(page, 'Course Details');
+    await page.goBack();
+    await page.goBack();
+
+    await seesText(page, 'Search Category/ Course');
+    await page.getByText('Live sessions', { exact: true }).click();
+    const webinars = page.getByTestId('webinar-list');
+    await webinars.getByText('Upcoming Webinar', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+    await webinars.getByText('Complete Webinar', { exact: true }).waitFor({ state: 'visible' });
+    await shot(page, 'webinar-list');
+    await webinars.getByText('View Webinar', { exact: true }).last().click();
+    await page.getByTestId('scaffold-Webinar').waitFor({ state: 'visible', timeout: 20000 });
+    await context.close();
+  });
+
+  test('"View All" of Featured opens the course list of its eight courses; a course opens', async () => {
+    const { context, page } = await phonePage(preview, { init: signedInStorage(await signIn(), fixtures.learner) });
+    await page.goto(preview.appUrl);
+    await seesHome(page);
+    await page.getByTestId('home-featured-view-all').click();
+    await page.getByTestId('course-list').waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(await page.getByTestId('course-list').getByTestId('vertical-course-card').count(), 8);
+    await shot(page, 'course-list-featured');
+    await page.getByTestId('course-list').getByText('Photo Editing Basics', { exact: true }).click();
+    await seesText(page, 'Course Details');
     await context.close();
   });
 });

@@ -3,6 +3,7 @@
  * Jest fakes (test-support/standIn.ts) both answer through `answer`, with the same fixtures.
  */
 import { fixtures } from './fixtures';
+import { categoryDetail, pastWebinars, searchKeywordsOf, topSearchIds } from './browsing';
 import { answerNotifications, unreadNotifications } from './notifications';
 import { answerProfile, createProfileState, learnerByLogin, type ProfileState } from './profiles';
 
@@ -43,7 +44,7 @@ const refuse = (status: number, message: string, header_message = ''): StandInAn
 
 /** Every course the stand-in sells: the three of the sample learner's road and the catalogue's further ones. */
 const courseRecords = () => [...fixtures.courses, ...fixtures.catalogue];
-const allCourses = () => [...courseRecords(), ...fixtures.webinars];
+const allCourses = () => [...courseRecords(), ...fixtures.webinars, ...pastWebinars()];
 const findCourse = (key: unknown) => allCourses().find((c) => String(c.id) === String(key) || c.slug === key);
 
 function signIn(state: StandInState, learnerId: number = fixtures.learner.id): Record<string, unknown> {
@@ -354,6 +355,11 @@ export function answer(state: StandInState, req: StandInRequest): StandInAnswer 
   const body = req.body ?? {};
   const learnerId = state.tokens.get(req.headers.authorization ?? '');
   if (NEEDS_LEARNER.has(req.path) && learnerId === undefined) return refuse(401, 'Your session has ended. Please sign in again.');
+  // The search tab's categories, course and webinar ones alike; other category ids are answered below.
+  if (req.path === 'courses_by_category') {
+    const detail = categoryDetail(body, (id) => findCourse(id));
+    if (detail) return ok(withAddresses(detail, hostOf(req)));
+  }
 
   switch (req.path) {
     case 'start-api':
@@ -374,10 +380,13 @@ export function answer(state: StandInState, req: StandInRequest): StandInAnswer 
         nsdc_share_banner: [],
         promotion_banner: home.promotion_banners,
         top_courses: home.categories.map((row) => ({ name: row.name, courses: listedCourses(row.courses) })),
-        top_searches: home.top_searches,
+        top_searches: listedCourses(topSearchIds()),
         upcoming_webinars: fixtures.webinars.map((w) => ({ id: w.id, name: w.name, app_image: w.app_image })),
         popular_courses: listedCourses(home.featured),
-        all_courses: { courses: listedCourses(courseRecords().map((c) => c.id)), webinars: fixtures.webinars },
+        all_courses: {
+          courses: listedCourses(courseRecords().map((c) => c.id)).map((c) => ({ ...c, search_keywords: searchKeywordsOf(c.id) })),
+          webinars: fixtures.webinars.map((w) => ({ ...w, search_keywords: searchKeywordsOf(w.id) })),
+        },
         continue_course: learnerId === undefined ? [] : myCourses(state).filter((c) => c.progress < 100),
         recommended_courses: learnerId === undefined ? [] : listedCourses(home.recommended.filter((id) => !state.enrolled.has(id))),
       };

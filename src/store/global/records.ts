@@ -6,10 +6,34 @@ export interface ServerFields {
   [field: string]: unknown;
 }
 
+/** A course category of the configuration, as the search tab lists it. */
+export interface CourseCategory extends ServerFields {
+  id?: number | string;
+  /** An HTML fragment. */
+  name?: string;
+  /** The category's picture address. */
+  banner_image?: string;
+  courses_count?: number;
+  /** Exactly false for a course category; anything else opens the category's webinars. */
+  is_webinar_category?: boolean;
+}
+
+/** A course language of the configuration; the entry named "All" stands for no language filter. */
+export interface LanguageOption extends ServerFields {
+  /** Matched against a course's `course_language`. */
+  name?: string;
+  /** What is shown. */
+  alias?: string;
+  /** A picture address; may be empty. */
+  initial_icon?: string;
+}
+
 /** The `configurations` record of the start-up reply, stored whole. */
 export interface ServerConfiguration extends ServerFields {
   site_configurations?: ServerFields & { general_share_message?: string };
   banner_list?: ServerFields & { referral_banner?: string };
+  category_list?: CourseCategory[] | null;
+  languages?: LanguageOption[] | null;
 }
 
 /** Label → value maps of the profile, certificate and resume forms (`occupations` is value → label). */

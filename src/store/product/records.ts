@@ -58,6 +58,8 @@ export interface TopCoursesGroup extends ServerFields {
 
 export interface AllCourseList extends ServerFields {
   courses?: CourseSummary[];
+  /** Course records with `course_type` 4. */
+  webinars?: CourseSummary[];
 }
 
 /** The `data` of the home reply, stored whole and split by the reducer. */

@@ -1,0 +1,67 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+import { FlatList, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import type { NavigationHandle } from '#/app/navigation';
+import type { RootStackParamList } from '#/app/routes';
+import { Widgets } from '#/components';
+import { onSocialShare } from '#/services/share';
+import type { CourseSummary } from '#/store/product/records';
+import type { AppDispatch, RootState } from '#/store/types';
+import { cardPicture, openCatalogueItem } from '../shared/openCatalogueItem';
+import styles from './styles';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'CourseList'>;
+
+export const DEFAULT_TITLE = 'Top Courses';
+
+const isRecord = (value: unknown): value is CourseSummary => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A titled list of the courses the opening screen hands over ("Featured", "Recommended", "Top
+ * Courses"); it fetches nothing itself and draws nothing while the list is empty.
+ */
+export default function CourseListScreen({ navigation, route }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const nav = navigation as unknown as NavigationHandle;
+  // Read from the parameters at every draw, so new parameters show at once.
+  const data = (route.params as Partial<RootStackParamList['CourseList']> | undefined)?.data;
+  const title = typeof data?.name === 'string' ? data.name : DEFAULT_TITLE;
+  const courses = Array.isArray(data?.courses) ? (data.courses as unknown[]).filter(isRecord) : [];
+
+  const share = () => {
+    const { global, user } = store.getState();
+    void onSocialShare(global.configData?.site_configurations ?? {}, user.userData?.own_referral_code ?? '', user.isLogin);
+  };
+
+  if (courses.length === 0) return <View testID="course-list-blank" style={styles.screen} />;
+
+  return (
+    <View testID="course-list" style={styles.screen}>
+      <Widgets.Header navigation={nav} title={title} previousScreen="TopCourseList" _onLeftAction={() => navigation.goBack()} _onShare={share} />
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={courses}
+        keyExtractor={(course, index) => `${String(course.id)}-${index}`}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        overScrollMode="never"
+        renderItem={({ item }) => (
+          <Widgets.VerticalCourseCard
+            name={item.name}
+            ratting={item.average_rating}
+            language={item.course_language}
+            commentCount={item.comment_count}
+            enrollCount={item.num_of_student}
+            imgUrl={cardPicture(item)}
+            course_type={item.course_type}
+            free={String(item.course_type) !== '2'}
+            onPress={() => openCatalogueItem(item, nav, dispatch)}
+          />
+        )}
+      />
+    </View>
+  );
+}
