@@ -12,7 +12,7 @@ import type { AppDispatch, RootState } from '#/store/types';
 import { color } from '#/theme/color';
 import { Feather } from '#/theme/icons';
 import { HEADER_TITLE_STYLES, htmlOf } from '../shared/htmlTitle';
-import { cardPicture, openCatalogueItem } from '../shared/openCatalogueItem';
+import { openCatalogueItem, verticalCardFields } from '../shared/openCatalogueItem';
 import { filterCategoryCourses } from './filterCategoryCourses';
 import styles, { ARROW_SIZE, PLACEHOLDER_COLOR } from './styles';
 
@@ -155,14 +155,7 @@ export default function CategoriesScreen({ navigation }: Props) {
             keyboardShouldPersistTaps="handled"
             renderItem={({ item }) => (
               <Widgets.VerticalCourseCard
-                name={item.name}
-                ratting={item.average_rating}
-                language={item.course_language}
-                enrollCount={item.num_of_student}
-                commentCount={item.comment_count}
-                imgUrl={cardPicture(item)}
-                course_type={item.course_type}
-                free={String(item.course_type) !== '2'}
+                {...verticalCardFields(item)}
                 onPress={() => openCatalogueItem(item, nav, dispatch)}
               />
             )}

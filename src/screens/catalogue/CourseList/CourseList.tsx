@@ -8,7 +8,7 @@ import { Widgets } from '#/components';
 import { onSocialShare } from '#/services/share';
 import type { CourseSummary } from '#/store/product/records';
 import type { AppDispatch, RootState } from '#/store/types';
-import { cardPicture, openCatalogueItem } from '../shared/openCatalogueItem';
+import { openCatalogueItem, verticalCardFields } from '../shared/openCatalogueItem';
 import styles from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CourseList'>;
@@ -50,14 +50,7 @@ export default function CourseListScreen({ navigation, route }: Props) {
         overScrollMode="never"
         renderItem={({ item }) => (
           <Widgets.VerticalCourseCard
-            name={item.name}
-            ratting={item.average_rating}
-            language={item.course_language}
-            commentCount={item.comment_count}
-            enrollCount={item.num_of_student}
-            imgUrl={cardPicture(item)}
-            course_type={item.course_type}
-            free={String(item.course_type) !== '2'}
+            {...verticalCardFields(item)}
             onPress={() => openCatalogueItem(item, nav, dispatch)}
           />
         )}

@@ -13,7 +13,7 @@ import { Feather, FontAwesome } from '#/theme/icons';
 import { Images } from '#/theme/images';
 import { theme } from '#/theme/theme';
 import { commonEventFields, flatField } from '../shared/catalogueEvents';
-import { cardPicture, openCatalogueItem } from '../shared/openCatalogueItem';
+import { openCatalogueItem, verticalCardFields } from '../shared/openCatalogueItem';
 import { orderSearchResults, type SearchRecord } from './orderSearchResults';
 import styles, { ROW_ICON_SIZE, SEARCH_ICON_SIZE } from './styles';
 
@@ -158,14 +158,7 @@ export default function SearchScreen({ navigation }: Props) {
         keyboardShouldPersistTaps="always"
         renderItem={({ item }) => (
           <Widgets.VerticalCourseCard
-            name={item.name}
-            ratting={item.average_rating}
-            language={item.course_language}
-            enrollCount={item.num_of_student}
-            commentCount={item.comment_count}
-            imgUrl={cardPicture(item)}
-            course_type={item.course_type}
-            free={String(item.course_type) !== '2'}
+            {...verticalCardFields(item)}
             onPress={() => openResult(item, text, results.length)}
           />
         )}
