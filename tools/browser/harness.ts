@@ -33,8 +33,14 @@ export interface Preview {
   close(): Promise<void>;
 }
 
+/** The ports of the browser tests' static server and stand-in (the bundle is built for them). */
+export function browserPorts(): { webPort: number; apiPort: number } {
+  return { webPort: Number(process.env.BROWSER_WEB_PORT ?? 18081), apiPort: Number(process.env.BROWSER_API_PORT ?? 18082) };
+}
+
 export async function startPreview(): Promise<Preview> {
-  const cfg = previewConfig(Number(process.env.BROWSER_WEB_PORT ?? 18081), Number(process.env.BROWSER_API_PORT ?? 18082), 'dist-browser');
+  const { webPort, apiPort } = browserPorts();
+  const cfg = previewConfig(webPort, apiPort, 'dist-browser');
   if (process.env.BROWSER_REUSE_BUILD !== '1' || !fs.existsSync(path.join(cfg.outDir, 'index.html'))) buildPreview(cfg);
   else cfg.secret = fs.readFileSync(path.join(cfg.outDir, '.secret'), 'utf8');
   fs.writeFileSync(path.join(cfg.outDir, '.secret'), cfg.secret);

@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { DEMO_OTP, NEW_LEARNER_LOGIN, fixtures } from '../stand-in/fixtures';
 import { OFFLINE_INIT, phonePage, shot, signedInStorage, startPreview, type Preview } from './harness';
+import { HOME_TEXT, pressHomeCourse, seesHome, seesText, signInThroughStandIn } from './road';
 
 let preview: Preview;
 
@@ -13,34 +14,7 @@ after(async () => {
   await preview?.close();
 });
 
-const seesText = async (page: import('playwright-core').Page, text: string | RegExp, timeout = 20000) => {
-  await page.getByText(text).first().waitFor({ state: 'visible', timeout });
-};
-
-/** The home tab, known by its search field and its Featured row. */
-const HOME_TEXT = 'Search Courses & Webinars';
-const seesHome = async (page: import('playwright-core').Page) => {
-  await seesText(page, HOME_TEXT);
-  await seesText(page, 'Featured');
-};
-
-/**
- * Presses a course on the home tab. A course may be in more than one row (and in Continue, which
- * opens its unit): the first card of it in Featured or a category row opens the course.
- */
-const pressHomeCourse = async (page: import('playwright-core').Page, name: string) => {
-  await page.locator('[data-testid="home-featured"], [data-testid^="home-category-"][data-testid$="-row"]').getByText(name, { exact: true }).first().click();
-};
-
-/** The stand-in only honours tokens it issued: sign in through it first, as the app would. */
-const signIn = async (): Promise<string> => {
-  const res = await fetch(`http://127.0.0.1:${preview.cfg.apiPort}/api/login`, {
-    method: 'POST',
-    headers: { apiSecretKey: preview.cfg.secret, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: fixtures.learner.email, password: 'demo-password' }),
-  });
-  return ((await res.json()) as { data: { access_token: string } }).data.access_token;
-};
+const signIn = () => signInThroughStandIn(preview);
 
 describe('start-up in the browser', () => {
   test('a fresh profile reaches the welcome slides', async () => {

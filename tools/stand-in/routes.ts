@@ -6,6 +6,10 @@ import { fixtures } from './fixtures';
 import { categoryDetail, pastWebinars, searchKeywordsOf, topSearchIds } from './browsing';
 import { answerNotifications, unreadNotifications } from './notifications';
 import { answerProfile, createProfileState, learnerByLogin, type ProfileState } from './profiles';
+import { FILES_PATH, hostOf, MEDIA_PATH, ok, PICTURES_PATH, refuse, withAddresses } from './area';
+import { AREAS } from './areas';
+
+export { FILES_PATH, MEDIA_PATH, PICTURES_PATH };
 
 export interface StandInRequest {
   method: 'GET' | 'POST';
@@ -39,8 +43,6 @@ export function createState(secret: string): StandInState {
   return { secret, tokens: new Map(), enrolled: new Set([101]), completed: new Set([5001]), progress: new Map(), paid: new Set(), nextToken: 1, contactRequests: [], promotionLeads: [], ...createProfileState() };
 }
 
-const ok = (data: unknown, message = 'Success'): StandInAnswer => ({ httpStatus: 200, body: { status: 200, message, header_message: '', data } });
-const refuse = (status: number, message: string, header_message = ''): StandInAnswer => ({ httpStatus: 200, body: { status, message, header_message, data: null } });
 
 /** Every course the stand-in sells: the three of the sample learner's road and the catalogue's further ones. */
 const courseRecords = () => [...fixtures.courses, ...fixtures.catalogue];
@@ -130,27 +132,6 @@ function curriculumFor(state: StandInState) {
     }),
   }));
 }
-
-/**
- * Pictures in the sample records are written "picture:<file>" and the sample video "media:<file>";
- * both are made whole with the stand-in's own address, which serves the pictures from the app's
- * picture folder and the video from its own media folder.
- */
-function withAddresses(value: unknown, host: string): unknown {
-  if (typeof value === 'string') {
-    if (value.startsWith('picture:')) return `http://${host}${PICTURES_PATH}${value.slice('picture:'.length)}`;
-    if (value.startsWith('media:')) return `http://${host}${MEDIA_PATH}${value.slice('media:'.length)}`;
-    return value;
-  }
-  if (Array.isArray(value)) return value.map((v) => withAddresses(v, host));
-  if (value !== null && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withAddresses(v, host)]));
-  return value;
-}
-
-export const PICTURES_PATH = '/pictures/';
-/** Where the stand-in serves its sample unit video (an HLS stream). */
-export const MEDIA_PATH = '/media/';
-const hostOf = (req: StandInRequest) => req.headers.host ?? '127.0.0.1:8082';
 
 const summaryOf = (c: (typeof fixtures.courses)[number]) => ({
   id: c.id,
@@ -280,8 +261,6 @@ function completionDetails(state: StandInState, req: StandInRequest) {
   );
 }
 
-/** Where the stand-in serves a course's sample certificate (a one-page PDF). */
-export const FILES_PATH = '/files/';
 
 type PageFixture = { title: string; type: string; image: string; content: string };
 
@@ -355,6 +334,10 @@ export function answer(state: StandInState, req: StandInRequest): StandInAnswer 
   const body = req.body ?? {};
   const learnerId = state.tokens.get(req.headers.authorization ?? '');
   if (NEEDS_LEARNER.has(req.path) && learnerId === undefined) return refuse(401, 'Your session has ended. Please sign in again.');
+  for (const area of AREAS) {
+    const reply = area({ state, req, body, learnerId });
+    if (reply) return reply;
+  }
   // The search tab's categories, course and webinar ones alike; other category ids are answered below.
   if (req.path === 'courses_by_category') {
     const detail = categoryDetail(body, (id) => findCourse(id));

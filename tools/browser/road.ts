@@ -1,0 +1,33 @@
+/** Steps that every browser road shares: waiting for a text, the home tab, a course card, a sign-in. */
+import type { Page } from 'playwright-core';
+import { fixtures } from '../stand-in/fixtures';
+import type { Preview } from './harness';
+
+export const seesText = async (page: Page, text: string | RegExp, timeout = 20000) => {
+  await page.getByText(text).first().waitFor({ state: 'visible', timeout });
+};
+
+/** The home tab, known by its search field and its Featured row. */
+export const HOME_TEXT = 'Search Courses & Webinars';
+export const seesHome = async (page: Page) => {
+  await seesText(page, HOME_TEXT);
+  await seesText(page, 'Featured');
+};
+
+/**
+ * Presses a course on the home tab. A course may be in more than one row (and in Continue, which
+ * opens its unit): the first card of it in Featured or a category row opens the course.
+ */
+export const pressHomeCourse = async (page: Page, name: string) => {
+  await page.locator('[data-testid="home-featured"], [data-testid^="home-category-"][data-testid$="-row"]').getByText(name, { exact: true }).first().click();
+};
+
+/** The stand-in only honours tokens it issued: sign in through it first, as the app would. */
+export const signInThroughStandIn = async (preview: Preview, email: string = fixtures.learner.email, password = 'demo-password'): Promise<string> => {
+  const res = await fetch(`http://127.0.0.1:${preview.cfg.apiPort}/api/login`, {
+    method: 'POST',
+    headers: { apiSecretKey: preview.cfg.secret, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  return ((await res.json()) as { data: { access_token: string } }).data.access_token;
+};

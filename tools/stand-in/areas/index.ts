@@ -1,0 +1,4 @@
+/** The stand-in's areas, asked in this order before its own operations (see ../area.ts). */
+import type { Area } from '../area';
+
+export const AREAS: Area[] = [];
