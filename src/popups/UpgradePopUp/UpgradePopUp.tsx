@@ -42,7 +42,7 @@ export default function UpgradePopUp({ isVisible, onRequestClose, data, upgradeC
   const [enlarged, setEnlarged] = useState(false);
   const close = () => onRequestClose?.();
   const offer = upgradeCourseModalDetails ?? {};
-  const points = Array.isArray(offer.description) ? offer.description.map(text).filter((p) => p !== '') : [];
+  const points = Array.isArray(offer.description) ? offer.description.map(textOf).filter((p) => p !== '') : [];
   const picture = textOf(offer.certificate_image);
 
   return (
