@@ -191,6 +191,10 @@ export default function CourseScreen({ navigation, route }: Props) {
     logEventAnalytics('refer', { ...deviceFields(), screen_name: 'Course', share_platform: 'multi_platform' });
   };
 
+  // Without a course on show (a failed load) the back gesture leaves too; with one, back is the screen's.
+  const hasCourse = course !== null;
+  useEffect(() => navigation.setOptions({ gestureEnabled: !hasCourse }), [navigation, hasCourse]);
+
   // The root's loader covers the screen meanwhile.
   if (productLoading) return <View style={styles.screen}>{review.form}</View>;
 
@@ -199,12 +203,13 @@ export default function CourseScreen({ navigation, route }: Props) {
   return (
     <View style={fullScreen ? styles.fullScreen : styles.screen} testID="course-screen">
       {fullScreen ? <StatusBar hidden /> : null}
-      {course && !fullScreen ? (
+      {!fullScreen ? (
+        // With or without a course on show (a failed load), the header and its way back are there.
         <Widgets.Header
           title="Course Details"
           navigation={nav}
           _onLeftAction={leave}
-          isRight
+          isRight={course !== null}
           course
           _onShare={() => share(shownCourseOfDetail(store.getState().product.courseDetails as CourseDetail | null | undefined))}
           previousScreen="Course"

@@ -145,8 +145,15 @@ export default function UnitScreen({ navigation, route }: Props) {
 
   const { unit, fullScreen } = state;
   const shownCourse = useMemo(() => shownCourseOfUnit(unit), [unit]);
+  // Without a unit on show (a load under way or failed) the back gesture leaves too; with one, back is the screen's.
+  const hasUnit = unit !== null;
+  useEffect(() => navigation.setOptions({ gestureEnabled: !hasUnit }), [navigation, hasUnit]);
   if (!unit) {
-    return <View style={styles.screen}>{fullScreen ? <StatusBar hidden /> : null}</View>;
+    return (
+      <View style={styles.screen} testID="unit-screen-empty">
+        {fullScreen ? <StatusBar hidden /> : <Widgets.Header title={UNIT_TITLE} navigation={nav} _onLeftAction={() => moves.back(false)} />}
+      </View>
+    );
   }
 
   const choice = choosePlayer(unit, state.downloaded);

@@ -149,6 +149,9 @@ export function useUnitMoves(kit: UnitKit, offers: UnitOffers) {
     const shown = state.get().unit;
     if (!reading.isConnected) navigation.navigate('Offline');
     else if (shown && filled(shown.course_id)) navigation.push('Course', { id: shown.course_id });
+    // No unit to lead from (its load failed): back to the screen below.
+    else if (navigation.canGoBack()) navigation.goBack();
+    else navigation.popTo('MyTab');
   };
 
   /** The header's arrow and the hardware back button (which alone leaves full screen). */

@@ -139,9 +139,25 @@ describe('opening a course', () => {
     await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab', 'Course']));
     await waitFor(() => expect(screen.queryByTestId('course-screen')).toBeTruthy());
     expect(screen.queryByText('Left Behind')).toBeNull();
-    expect(screen.queryByText('Course Details')).toBeNull();
-    // With nothing on show, back still leads home.
-    back();
+    // With nothing on show the header and its arrow are there all the same, and the back gesture is on.
+    expect(screen.getByText('Course Details')).toBeTruthy();
+    expect(navigationRef.getCurrentOptions()).toEqual(expect.objectContaining({ gestureEnabled: true }));
+    // Back still leads home.
+    expect(back()).toBe('handled');
+    await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab']));
+  });
+
+  it.each<[string, () => Response]>([
+    ['a refusal', () => HttpResponse.json({ status: 404, message: 'This course is not available.' })],
+    ['a reply without a record', () => HttpResponse.json({ status: 200 })],
+    ['a server error', () => HttpResponse.json({}, { status: 500 })],
+    ['no answer', () => HttpResponse.error()],
+  ])('after %s, the header arrow leads home', async (_why, answer) => {
+    useLearnerStandIn(false);
+    server.use(http.post(api('course_details'), answer));
+    await mount({ isLogin: false });
+    act(() => navigationRef.navigate('Course', { id: 999 }));
+    fireEvent.press(await screen.findByLabelText('Back'));
     await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab']));
   });
 

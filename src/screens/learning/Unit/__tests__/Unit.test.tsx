@@ -332,6 +332,33 @@ describe('back', () => {
   });
 });
 
+describe('a unit whose load failed', () => {
+  it('still draws the header; the hardware back leads to the screen below and the back gesture is on', async () => {
+    answerServer();
+    await openUnit(null);
+    expect(await screen.findByText('Unit Details')).toBeTruthy();
+    expect(navigationRef.getCurrentOptions()).toEqual(expect.objectContaining({ gestureEnabled: true }));
+    expect(back()).toBe('handled');
+    await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab']));
+  });
+
+  it.each<[string, () => Response]>([
+    ['a refusal', () => HttpResponse.json({ status: 404, message: 'This item is not available.' })],
+    ['a reply without a record', () => HttpResponse.json({ status: 200 })],
+    ['a server error', () => HttpResponse.json({}, { status: 500 })],
+    ['no answer', () => HttpResponse.error()],
+  ])('after %s for the next item, the header arrow leads to the screen below', async (_why, answer) => {
+    answerServer();
+    server.use(http.post(api('unit_details'), answer));
+    await openUnit(unitRecord());
+    await playing(5);
+    fireEvent.press(screen.getByLabelText('Next'));
+    await waitFor(() => expect(screen.queryByTestId('unit-video-area')).toBeNull());
+    fireEvent.press(await screen.findByLabelText('Back'));
+    await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab']));
+  });
+});
+
 describe('the guest limit', () => {
   it.each([
     ['a learner who is not enrolled gets the enrolment options at the limit', true, 30, 'Select'],
