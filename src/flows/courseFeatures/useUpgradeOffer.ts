@@ -32,16 +32,26 @@ export function useUpgradeOffer(): UpgradeOffer {
   // The record last asked about: answers about an earlier one are dropped.
   const checking = useRef<object | null>(null);
 
+  // A check of the same record while one is still reading the list waits for that one: two
+  // claims at once would open the sheet and then close it again.
+  const claiming = useRef<{ record: object; done: Promise<void> } | null>(null);
+
   const check = useCallback(
-    async (course: ShownCourse | null, screen: 'course' | 'unit', hooks: UpgradeOfferHooks = {}) => {
+    (course: ShownCourse | null, screen: 'course' | 'unit', hooks: UpgradeOfferHooks = {}): Promise<void> => {
       checking.current = course?.offer ?? null;
-      if (!course || !upgradeOfferDue(course.offer, store.getState().user.isLogin === true, screen)) return;
+      if (!course || !upgradeOfferDue(course.offer, store.getState().user.isLogin === true, screen)) return Promise.resolve();
+      if (claiming.current?.record === course.offer) return claiming.current.done;
       hooks.beforeClaim?.();
-      const firstTime = await claimUpgradeOffer(course.id);
-      if (!mounted.current || checking.current !== course.offer) return;
-      const opens = firstTime && flagOff(course.offer.is_certified);
-      if (opens) hooks.onOpen?.();
-      setShown(opens);
+      const claim = { record: course.offer as object, done: Promise.resolve() };
+      claim.done = claimUpgradeOffer(course.id).then((firstTime) => {
+        if (claiming.current === claim) claiming.current = null;
+        if (!mounted.current || checking.current !== course.offer) return;
+        const opens = firstTime && flagOff(course.offer.is_certified);
+        if (opens) hooks.onOpen?.();
+        setShown(opens);
+      });
+      claiming.current = claim;
+      return claim.done;
     },
     [store, mounted],
   );

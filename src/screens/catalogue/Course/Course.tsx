@@ -154,10 +154,10 @@ export default function CourseScreen({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Every new record in the store is shown.
+  // Every new record in the store is shown by the screen in front; one left below shows it on its next focus.
   useEffect(() => {
-    if (storeCourse && storeCourse !== earlierRecord.current) apply.current(storeCourse);
-  }, [storeCourse, apply]);
+    if (storeCourse && storeCourse !== earlierRecord.current && navigation.isFocused()) apply.current(storeCourse);
+  }, [storeCourse, apply, navigation]);
 
   // A payment confirmed while the screen is open says where to continue.
   const [seenPayment, setSeenPayment] = useState(paymentDetails);
@@ -170,9 +170,10 @@ export default function CourseScreen({ navigation, route }: Props) {
 
   // Each focus: the offers again, the store's course applied again, and the hardware back taken.
   const focusRule = useLatest(() => {
-    checkCourseOffers(state.course);
     const record = store.getState().product.courseDetails as CourseDetail | null | undefined;
+    // Applying the record checks the offers; without one to apply they are checked for the course on show.
     if (record && record !== earlierRecord.current) applyCourseDetail(record);
+    else checkCourseOffers(state.course);
     const unsubscribe = subscribeBackPress(() => {
       if (latest.current.fullScreen) toggleFullScreen();
       else leave();

@@ -100,15 +100,20 @@ export default function UnitScreen({ navigation, route }: Props) {
     void lookUpDownloadedCopy(record);
     offers.checkCourseOffers(record);
   };
-  const apply = useLatest(applyUnitDetail);
-
-  // Every record the store takes is applied; an emptied one (a load under way) clears the screen.
-  useEffect(() => {
-    if (storeUnit === appliedRecord.current) return;
-    appliedRecord.current = storeUnit;
-    if (isRecord(storeUnit)) apply.current(storeUnit);
+  /** Takes the store's record when it is new: applied, or (emptied by a load under way) the screen cleared. */
+  const takeStoreRecord = (record: UnitDetail | null | undefined): boolean => {
+    if (record === appliedRecord.current) return false;
+    appliedRecord.current = record;
+    if (isRecord(record)) applyUnitDetail(record);
     else unitState.send({ type: 'emptied' });
-  }, [storeUnit, apply, unitState]);
+    return true;
+  };
+  const take = useLatest(takeStoreRecord);
+
+  // Every record the store takes is applied by the screen in front; one left below takes it when it is in front again.
+  useEffect(() => {
+    if (navigation.isFocused()) take.current(storeUnit);
+  }, [storeUnit, take, navigation]);
 
   // Opened by the return from sign-in: the item is fetched by the screen itself.
   useEffect(() => {
@@ -130,8 +135,9 @@ export default function UnitScreen({ navigation, route }: Props) {
       const limit = guestLimitOf(store.getState().global.configData?.site_configurations?.guest_user_video_time_limit);
       if (limit !== null) setGuestLimit(limit);
       if (Platform.OS === 'ios') unitState.send({ type: 'leavingPause', on: false });
+      // A record that arrived while another screen was in front is applied now (which checks the offers).
       const shown = unitState.get().unit;
-      if (shown) checkOffers.current(shown);
+      if (!take.current(store.getState().product.unitDetails as UnitDetail | null | undefined) && shown) checkOffers.current(shown);
       const unsubscribe = subscribeBackPress(() => {
         backRule.current(true);
         return true;
@@ -140,7 +146,7 @@ export default function UnitScreen({ navigation, route }: Props) {
         unsubscribe();
         setFocused(false);
       };
-    }, [store, unitState, checkOffers, backRule]),
+    }, [store, unitState, checkOffers, backRule, take]),
   );
 
   const { unit, fullScreen } = state;

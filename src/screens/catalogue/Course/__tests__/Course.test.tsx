@@ -8,6 +8,7 @@ import '#/components/__tests__/iconFonts';
 import Vimeo from '#/components/Vimeo';
 import { UPGRADE_OFFERED_KEY } from '#/flows/courseLists';
 import { setCurrentRouteName } from '#/store/global/actions';
+import { productPlain } from '#/store/product/plainActions';
 import type { CourseDetail } from '#/store/product/records';
 import { analyticsLog } from '#test/fakes/analytics';
 import { pressBack } from '#test/fakes/backHandler';
@@ -454,6 +455,22 @@ describe('the once-only upgrade offer', () => {
     act(() => navigationRef.goBack());
     await act(async () => undefined);
     expect(offer()).toBe(false);
+    expect(memory.get(UPGRADE_OFFERED_KEY)).toBe('[{"course_id":"42"}]');
+  });
+
+  it('a course screen under another screen applies no new record and claims no offer until it is in front again', async () => {
+    useLearnerStandIn(true);
+    const store = await mount({ course: qualifying(42, 10) });
+    await openCourse();
+    act(() => navigationRef.navigate('Announcement'));
+    await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab', 'Course', 'Announcement']));
+    act(() => void store.dispatch(productPlain.courseDetailSuccess(qualifying(42, 60))));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(memory.has(UPGRADE_OFFERED_KEY)).toBe(false);
+    expect(offer()).toBe(false);
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(offer()).toBe(true));
     expect(memory.get(UPGRADE_OFFERED_KEY)).toBe('[{"course_id":"42"}]');
   });
 

@@ -190,6 +190,26 @@ describe('forced pause, per player', () => {
   });
 });
 
+describe('a unit screen under another screen', () => {
+  it('applies no new record and claims no upgrade offer until it is in front again', async () => {
+    answerServer();
+    server.use(http.post(api('course_details'), () => HttpResponse.json({ status: 404, message: 'Not here.' })));
+    const { store } = await openUnit(unitRecord());
+    act(() => navigationRef.navigate('Course', { id: 101 }));
+    await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab', 'Unit', 'Course']));
+    const qualifying = unitRecord({ id: 5003, name: 'Values and names', section_id: 1002, is_prepaid_course: 0, allow_enroll_without_certificate_purchase: 1, certificate_purchase_popup_progress: 40, course_progress: 40, paid_status: 0, course_type: 0, is_certified: 0 });
+    act(() => void store.dispatch(productPlain.unitDetailSuccess(qualifying)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(memory.has('ugradeCourseId')).toBe(false);
+    expect(dialogShown('Upgrade to Certified course')).toBe(false);
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(dialogShown('Upgrade to Certified course')).toBe(true));
+    expect(screen.getAllByText('Values and names').length).toBeGreaterThan(0);
+    expect(JSON.parse(memory.get('ugradeCourseId') ?? '[]')).toEqual([{ course_id: '101' }]);
+  });
+});
+
 describe('next and previous', () => {
   const arrow = (label: 'Next' | 'Previous') => fireEvent.press(screen.getByLabelText(label));
 
