@@ -239,6 +239,17 @@ describe('next and previous', () => {
     expect(paths(sent)).not.toContain('unit_details');
   });
 
+  it('offline, Continue Learning on a quiz opens the next downloaded unit as a unit, playing its file', async () => {
+    answerServer();
+    await seedDownloads([[5003, 4]]);
+    await openUnit(quizRecord({ all_units: [{ id: 7001, type: 'quiz' }, { id: 5003, type: 'unit' }] }));
+    offline();
+    fireEvent.press(screen.getByText('Continue Learning'));
+    expect(await screen.findByText('Unit Details')).toBeTruthy();
+    await waitFor(() => expect(currentVideoView().props.source.uri).toMatch(/5003\.quomindra$/));
+    expect(screen.queryByText('Start Quiz')).toBeNull();
+  });
+
   it('offline without a downloaded unit before it, previous says the internet is needed', async () => {
     const toasts = spyToasts();
     answerServer();
