@@ -10,10 +10,10 @@ import { courseOfUnit, DownloadStartDialogs, useDownloadStart } from '#/flows/do
 import { shownCourseOfUnit, useStoredUnits } from '#/flows/courseFeatures';
 import { useLatest } from '#/hooks';
 import { subscribeBackPress } from '#/platform/backHandler';
-import { filled, isRecord } from '#/services/fields';
+import { filled, isRecord, sameId } from '#/services/fields';
 import { logger } from '#/services/logger';
 import { getUnitDetailsAction } from '#/store/product/actions';
-import type { UnitDetail } from '#/store/product/records';
+import type { Identifier, UnitDetail } from '#/store/product/records';
 import type { RootState } from '#/store/types';
 import MarkComplete from './MarkComplete';
 import ProgressTip, { type CourseStatistics } from './ProgressTip';
@@ -73,7 +73,13 @@ export default function UnitScreen({ navigation, route }: Props) {
   const scroll = useRef<ScrollView>(null);
   const appliedRecord = useRef<UnitDetail | null | undefined>(undefined);
 
-  const storedUnits = useStoredUnits({ pauseVideo: pause, onDeleted: (unitId) => unitState.send({ type: 'copyDeleted', unitId }) });
+  // The copy on show deleted: the stream plays instead, or without network the video area says so.
+  const onCopyDeleted = async (unitId: Identifier) => {
+    if (!sameId(unitId, unitState.get().downloaded?.unit_id)) return;
+    const reading = await kit.refreshNetwork();
+    unitState.send({ type: 'copyDeleted', unitId, online: reading.isConnected });
+  };
+  const storedUnits = useStoredUnits({ pauseVideo: pause, onDeleted: (unitId) => void onCopyDeleted(unitId) });
   // The download preference is read when the screen mounts.
   const { start: downloadStart, view: downloadView } = useDownloadStart('unit', {
     navigation: nav,
@@ -207,6 +213,7 @@ export default function UnitScreen({ navigation, route }: Props) {
         <UnitPlayer
           unit={unit}
           choice={choice}
+          needsNetwork={state.needsNetwork}
           visible={onRoute && !loading && focused}
           fullScreen={fullScreen}
           forcePause={state.forcePause}

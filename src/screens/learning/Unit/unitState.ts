@@ -28,13 +28,15 @@ export interface UnitState {
   leavingPause: boolean;
   /** The unit's downloaded copy (status 2), when it has one. */
   downloaded: DownloadRow | null;
+  /** The copy on show was deleted without network: the video area says the internet is needed instead of streaming. */
+  needsNetwork: boolean;
 }
 
 export type UnitEvent =
   | { type: 'applied'; record: UnitDetail }
   | { type: 'emptied' }
   | { type: 'copyFound'; record: UnitDetail; row: DownloadRow }
-  | { type: 'copyDeleted'; unitId: Identifier }
+  | { type: 'copyDeleted'; unitId: Identifier; online: boolean }
   | { type: 'fullScreen'; on: boolean }
   | { type: 'forcePause'; on: boolean }
   | { type: 'leavingPause'; on: boolean }
@@ -54,6 +56,7 @@ export const INITIAL_UNIT_STATE: UnitState = {
   forcePause: false,
   leavingPause: false,
   downloaded: null,
+  needsNetwork: false,
 };
 
 export function unitReducer(state: UnitState, event: UnitEvent): UnitState {
@@ -72,6 +75,7 @@ export function unitReducer(state: UnitState, event: UnitEvent): UnitState {
         tab: CURRICULUM_TAB,
         forcePause: false,
         downloaded: null,
+        needsNetwork: false,
       };
     }
     case 'emptied':
@@ -80,7 +84,7 @@ export function unitReducer(state: UnitState, event: UnitEvent): UnitState {
       // An answer for a unit no longer on show must not install that unit's file.
       return state.unit === event.record ? { ...state, downloaded: event.row } : state;
     case 'copyDeleted':
-      return state.downloaded && sameId(state.downloaded.unit_id, event.unitId) ? { ...state, downloaded: null } : state;
+      return state.downloaded && sameId(state.downloaded.unit_id, event.unitId) ? { ...state, downloaded: null, needsNetwork: !event.online } : state;
     case 'fullScreen':
       return state.fullScreen === event.on ? state : { ...state, fullScreen: event.on };
     case 'forcePause':

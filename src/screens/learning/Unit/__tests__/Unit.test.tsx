@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import '#/components/__tests__/iconFonts';
@@ -626,6 +626,27 @@ describe('downloads from the curriculum', () => {
     await waitFor(async () => expect(await downloads.getCourseSpecificDetail(101)).toEqual([]));
     await waitFor(() => expect(screen.queryByLabelText('Delete download')).toBeNull());
     expect(screen.getAllByLabelText('Download')).toHaveLength(2);
+  });
+});
+
+describe('deleting the download of the unit on show', () => {
+  it.each([
+    ['online, the player moves to the stream', true],
+    ['offline, the video area says the internet is needed', false],
+  ])('%s', async (_why, online) => {
+    answerServer();
+    await seedDownloads([[5002, 2]]);
+    await openUnit(unitRecord());
+    await waitFor(() => expect(String(currentVideoView().props.source.uri)).toMatch(/5002\.quomindra$/));
+    if (!online) offline();
+    fireEvent.press(screen.getByLabelText('Delete download'));
+    await waitFor(() => expect(dialogShown('Delete this Download?')).toBe(true));
+    fireEvent.press(screen.getByText('Delete'));
+    if (online) await waitFor(() => expect(currentVideoView().props.source).toEqual({ uri: STREAM, type: 'm3u8' }));
+    else {
+      await waitFor(() => expect(within(screen.getByTestId('unit-video-area')).getByText(OFFLINE_ITEM_TEXT)).toBeTruthy());
+      expect(mountedVideoViewCount()).toBe(0);
+    }
   });
 });
 
