@@ -277,9 +277,12 @@ export default function VideocryptPlayer(props: VideocryptPlayerProps) {
             <Pressable style={[styles.bannerButton, styles.allowAds]} onPress={() => setBannerVisible(false)} accessibilityRole="button">
               <Text style={styles.bannerButtonText}>Allow Ads</Text>
             </Pressable>
-            <Pressable style={[styles.bannerButton, styles.goAdFree]} onPress={() => setUpgradeOpen(true)} accessibilityRole="button">
-              <Text style={styles.bannerButtonText}>Go Ad-Free</Text>
-            </Pressable>
+            {/* Only with an offer to open: the offer's sheet is what holds the video and lets it go. */}
+            {offer ? (
+              <Pressable style={[styles.bannerButton, styles.goAdFree]} onPress={() => setUpgradeOpen(true)} accessibilityRole="button">
+                <Text style={styles.bannerButtonText}>Go Ad-Free</Text>
+              </Pressable>
+            ) : null}
           </View>
         </View>
       ) : null}

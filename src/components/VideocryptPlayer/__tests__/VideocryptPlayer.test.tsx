@@ -196,6 +196,15 @@ describe('the ad-free offer', () => {
     expect(screen.queryByText('Go Ad Free') !== null).toBe(shown);
   });
 
+  it('without an offer to open there is no "Go Ad-Free": nothing can hold the video with no way back', async () => {
+    const { upgrade_course_modal_details: _offer, ...noOffer } = adSupported;
+    await mount({ autoPlay: true, unitDetail: noOffer });
+    loadVideo(100);
+    expect(screen.getByText('Allow Ads')).toBeTruthy();
+    expect(screen.queryByText('Go Ad-Free')).toBeNull();
+    expect(video().paused).toBe(false);
+  });
+
   it('"Go Ad-Free" holds the video while the offer is open; its close hides offer and banner', async () => {
     const upgradeCourse = jest.fn();
     await mount({ autoPlay: true, unitDetail: adSupported, upgradeCourse });
