@@ -33,6 +33,8 @@ export interface VimeoProps {
   showEnrollModal?: () => void;
   /** Turning true pauses a playing video. */
   isForcePauseVideo?: boolean;
+  /** The route the player plays on, as its host names it (the current route); said in the page's load errors. */
+  screenName?: string;
   style?: StyleProp<ViewStyle>;
   scalesPageToFit?: boolean;
 }
@@ -207,7 +209,7 @@ export default function Vimeo(props: VimeoProps) {
           applicationNameForUserAgent={USER_AGENT_SUFFIX}
           onShouldStartLoad={({ url }) => mayNavigate(url, hosts.playerHost)}
           onMessage={onMessage}
-          onError={(error) => logger.warn('vimeo page: load failed', { code: error.code, description: error.description })}
+          onError={(error) => logger.warn('vimeo page: load failed', { code: error.code, description: error.description, screen: latest.current.screenName })}
         />
       </Pressable>
 

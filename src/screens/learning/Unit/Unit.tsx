@@ -41,7 +41,7 @@ const REQUEST_DELAY_MS = 100;
 // Narrow reads of the store: a change elsewhere does not redraw the screen.
 const unitOfStore = (s: RootState) => s.product.unitDetails as UnitDetail | null | undefined;
 const loadingShown = (s: RootState) => s.product.loading === true || s.global.loading === true;
-const onUnitRoute = (s: RootState) => s.global.currentRouteName === 'Unit';
+const routeNameOf = (s: RootState) => s.global.currentRouteName ?? undefined;
 const defaultQualityOf = (s: RootState) => s.global.configData?.site_configurations?.default_video_quality as string | number | undefined;
 const signedIn = (s: RootState) => s.user.isLogin === true;
 
@@ -58,7 +58,7 @@ const signedIn = (s: RootState) => s.user.isLogin === true;
 export default function UnitScreen({ navigation, route }: Props) {
   const storeUnit = useSelector(unitOfStore);
   const loading = useSelector(loadingShown);
-  const onRoute = useSelector(onUnitRoute);
+  const routeName = useSelector(routeNameOf);
   const defaultQuality = useSelector(defaultQualityOf);
   const isLogin = useSelector(signedIn);
 
@@ -214,7 +214,8 @@ export default function UnitScreen({ navigation, route }: Props) {
           unit={unit}
           choice={choice}
           needsNetwork={state.needsNetwork}
-          visible={onRoute && !loading && focused}
+          visible={routeName === 'Unit' && !loading && focused}
+          screenName={routeName}
           fullScreen={fullScreen}
           forcePause={state.forcePause}
           upgradeSheetShown={offers.upgradeShown}

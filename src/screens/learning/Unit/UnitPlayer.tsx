@@ -24,6 +24,8 @@ export interface UnitPlayerProps {
   autoPlay: boolean;
   leavingPause: boolean;
   defaultQuality: string | number | undefined;
+  /** The current route, handed to the web-page player. */
+  screenName: string | undefined;
   userEnroll: boolean;
   guestLimit: number;
   hasPrevious: boolean;
@@ -98,6 +100,7 @@ export default function UnitPlayer(props: UnitPlayerProps) {
         autoPlay={props.autoPlay}
         isForcePauseVideo={props.forcePause && !props.upgradeSheetShown}
         isUnitVideo
+        screenName={props.screenName}
         userEnroll={props.userEnroll}
         guestVideoLimit={props.guestLimit}
         showEnrollModal={() => props.onGuestLimit('webPage')}

@@ -5,6 +5,7 @@ import '#/components/__tests__/iconFonts';
 import { dialogShown, routeParams, stackShape, type TestStore } from '#/app/__tests__/support';
 import { navigationRef } from '#/app/navigation';
 import VideocryptPlayer from '#/components/VideocryptPlayer/VideocryptPlayer';
+import Vimeo from '#/components/Vimeo';
 import { fileSource } from '#/components/VideoPlayer/VideoPlayer';
 import { checkDatabaseExistsOrNot, insertDownloadDetail } from '#/downloads';
 import * as downloads from '#/downloads';
@@ -76,7 +77,11 @@ describe('which player shows', () => {
     answerServer();
     await openUnit(unitRecord(fields));
     if (kind === 'stream') await waitFor(() => expect(currentVideoView().props.source).toEqual({ uri: STREAM, type: 'm3u8' }));
-    if (kind === 'webPage') await waitFor(() => expect(mountedWebPageCount()).toBe(1));
+    if (kind === 'webPage') {
+      await waitFor(() => expect(mountedWebPageCount()).toBe(1));
+      // It is told the route it plays on.
+      expect(screen.UNSAFE_getByType(Vimeo).props.screenName).toBe('Unit');
+    }
     if (kind === 'quiz') {
       expect(screen.getByTestId('quiz-panel')).toBeTruthy();
       expect(screen.getByText('Quiz Details')).toBeTruthy();
