@@ -279,12 +279,14 @@ describe('the intro video', () => {
     ['a stream plays in the streaming player', { videocrypt_hls_url: 'https://v.test/intro.m3u8', ad_tag_url: 'https://ads.test/tag' }, 'stream'],
     ['with both, the stream wins', { videocrypt_hls_url: 'https://v.test/intro.m3u8', intro_video_id: 987 }, 'stream'],
     ['a Vimeo id alone plays in the web-page player', { intro_video_id: 987 }, 'vimeo'],
-    ['neither: the area stays empty', {}, 'none'],
+    ['neither: the course picture instead', { app_image: 'https://media.quomindra.test/cloud.png' }, 'picture'],
+    ['neither and no picture: no video area at all', {}, 'none'],
   ])('%s', async (_case, fields, player) => {
     await mount({ isLogin: false, course: course(fields) });
     await openCourse();
 
-    expect(screen.getByTestId('course-intro-video')).toBeTruthy();
+    expect(screen.queryByTestId('course-intro-video') !== null).toBe(player !== 'none');
+    expect(screen.queryByTestId('course-intro-picture')?.props.source ?? null).toEqual(player === 'picture' ? { uri: 'https://media.quomindra.test/cloud.png' } : null);
     expect(streaming() !== null).toBe(player === 'stream');
     expect(webPage() !== null).toBe(player === 'vimeo');
     if (player === 'stream') {
