@@ -3,6 +3,7 @@ import { Image, View, useWindowDimensions } from 'react-native';
 import { Widgets } from '#/components';
 import Vimeo from '#/components/Vimeo';
 import type { CourseDetail } from '#/store/product/records';
+import { pictureOf } from '#/components/shared/courseFields';
 import { filled, stringOf } from '#/services/fields';
 import styles from './styles';
 
@@ -17,7 +18,7 @@ export interface IntroVideoProps {
 
 /**
  * The 16:9 area at the top (the whole screen in full screen): the course's stream, else its
- * web-page video, else the course picture; a course with none of them has no area at all.
+ * web-page video, else the course picture.
  */
 export default function IntroVideo({ course, fullScreen, forcePause, defaultQuality, onPlayPause, onToggleFullScreen }: IntroVideoProps) {
   const { width, height } = useWindowDimensions();
@@ -25,11 +26,10 @@ export default function IntroVideo({ course, fullScreen, forcePause, defaultQual
   const stream = filled(course.videocrypt_hls_url) ? String(course.videocrypt_hls_url) : '';
   const videoId = filled(course.intro_video_id) ? course.intro_video_id : '';
   if (stream === '' && videoId === '') {
-    const picture = stringOf(course.app_image) || stringOf(course.image);
-    if (picture === '') return null;
+    // The course's picture as its cards show it (the packaged one when the course has none).
     return (
       <View style={[styles.introPicture, frame]} testID="course-intro-video">
-        <Image source={{ uri: picture }} style={frame} resizeMode="cover" testID="course-intro-picture" accessibilityIgnoresInvertColors />
+        <Image source={pictureOf(stringOf(course.app_image) || stringOf(course.image))} style={frame} resizeMode="cover" testID="course-intro-picture" accessibilityIgnoresInvertColors />
       </View>
     );
   }

@@ -15,6 +15,7 @@ import { pressBack } from '#test/fakes/backHandler';
 import { setNetwork } from '#test/fakes/network';
 import { sharedSheets } from '#test/fakes/share';
 import { toast } from '#/services/toast';
+import { Images } from '#/theme/images';
 import { openedCheckouts } from '#test/fakes/checkout';
 import { orientationLog } from '#test/fakes/orientation';
 import { savedPdfs } from '#test/fakes/pdfDownloads';
@@ -280,13 +281,14 @@ describe('the intro video', () => {
     ['with both, the stream wins', { videocrypt_hls_url: 'https://v.test/intro.m3u8', intro_video_id: 987 }, 'stream'],
     ['a Vimeo id alone plays in the web-page player', { intro_video_id: 987 }, 'vimeo'],
     ['neither: the course picture instead', { app_image: 'https://media.quomindra.test/cloud.png' }, 'picture'],
-    ['neither and no picture: no video area at all', {}, 'none'],
+    ['neither and no picture: the packaged course picture, as on its cards', {}, 'packaged'],
   ])('%s', async (_case, fields, player) => {
     await mount({ isLogin: false, course: course(fields) });
     await openCourse();
 
-    expect(screen.queryByTestId('course-intro-video') !== null).toBe(player !== 'none');
-    expect(screen.queryByTestId('course-intro-picture')?.props.source ?? null).toEqual(player === 'picture' ? { uri: 'https://media.quomindra.test/cloud.png' } : null);
+    expect(screen.getByTestId('course-intro-video')).toBeTruthy();
+    const picture = screen.queryByTestId('course-intro-picture')?.props.source ?? null;
+    expect(picture).toEqual(player === 'picture' ? { uri: 'https://media.quomindra.test/cloud.png' } : player === 'packaged' ? Images.course : null);
     expect(streaming() !== null).toBe(player === 'stream');
     expect(webPage() !== null).toBe(player === 'vimeo');
     if (player === 'stream') {
