@@ -18,16 +18,18 @@ describe('course and unit screens', () => {
   test('a unit whose load is refused keeps its header, and its back arrow leads back to the course', async () => {
     const token = await signInThroughStandIn(preview);
     const { context, page } = await phonePage(preview, { init: signedInStorage(token, fixtures.learner) });
-    // The course server refuses this one unit.
-    await page.route('**/api/unit_details', (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ status: 404, message: 'This unit is not available.' }) }),
-    );
     await page.goto(preview.appUrl);
     await seesHome(page);
     await pressHomeCourse(page, 'Python from Scratch');
     await seesText(page, 'Course Details');
     await page.getByText('Curriculum', { exact: true }).click();
     await page.getByText('Installing Python', { exact: true }).click();
+    await page.getByTestId('unit-screen').waitFor({ state: 'visible', timeout: 20000 });
+    // From here the course server refuses every unit: the next one pressed fails to load.
+    await page.route('**/api/unit_details', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ status: 404, message: 'This unit is not available.' }) }),
+    );
+    await page.getByTestId('unit-curriculum').getByText('Welcome to the course', { exact: true }).click();
     await seesText(page, 'This unit is not available.');
     await page.getByTestId('unit-screen-empty').waitFor({ state: 'visible', timeout: 20000 });
     await seesText(page, 'Unit Details');
