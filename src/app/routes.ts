@@ -22,6 +22,12 @@ export interface ThankYouRouteParams {
   [field: string]: unknown;
 }
 
+/** Parameters of the quiz result: where it was opened from and the attempt's result. */
+export interface QuizResultRouteParams {
+  previousScreen: 'Quiz';
+  screenData: Record<string, unknown>;
+}
+
 /** A course list with its title, as the home carousels open it. */
 export interface CourseListRouteParams {
   data: { name: string; courses: ReadonlyArray<Record<string, unknown>> };
@@ -70,8 +76,10 @@ export type RootStackParamList = {
   Quiz: undefined;
   QuizResultList: undefined;
   CourseQuizResult: undefined;
-  QuizResult: undefined;
-  StartQuiz: undefined;
+  /** The submitted attempt's result, as the submission reply's `data` carries it. */
+  QuizResult: QuizResultRouteParams;
+  /** With `requestData` the page loads that quiz; without, it shows the quiz already held. */
+  StartQuiz: { requestData?: { quiz_id: string | number } } | undefined;
   SingleQuizResult: undefined;
   Company: undefined;
   CmsPage: undefined;

@@ -50,7 +50,7 @@ export const screens = {
   Webinar: placeholder('Webinar'),
   LiveStreaming: placeholder('LiveStreaming'),
   WebinarList: screen(() => import('#/screens/learning/WebinarList')),
-  Quiz: placeholder('Quiz'),
+  Quiz: screen(() => import('#/screens/quiz/Quiz')),
   QuizResultList: placeholder('QuizResultList'),
   CourseQuizResult: placeholder('CourseQuizResult'),
   QuizResult: placeholder('QuizResult'),
