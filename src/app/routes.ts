@@ -17,7 +17,8 @@ export interface LoginRedirectParams {
 
 /** Parameters of the payment thank-you screen, handed in by the purchase screens. */
 export interface ThankYouRouteParams {
-  isComplete?: boolean;
+  /** The learner's `is_complete_profile` as the user record holds it (0 or 1). */
+  isComplete?: unknown;
   previousScreen?: string;
   [field: string]: unknown;
 }

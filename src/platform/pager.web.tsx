@@ -5,12 +5,48 @@ import type { PagerHandle, PagerProps } from './pager';
 // The browser has no native pager: a horizontal list that snaps page by page stands in for it.
 export type { PagerHandle, PagerProps };
 
-export default function Pager({ children, onPageSelected, scrollEnabled = true, style, testID, ref }: PagerProps) {
+export default function Pager(props: PagerProps) {
+  return props.scrollEnabled === false ? <FixedPager {...props} /> : <SwipePager {...props} />;
+}
+
+/**
+ * A pager only the screen moves: the pages stand in a row and the row is shifted to the page on
+ * show, so nothing the learner does (a swipe, a wheel, a scroll event) can move it.
+ */
+function FixedPager({ children, onPageSelected, style, testID, ref }: PagerProps) {
+  const pages = Children.toArray(children) as ReactNode[];
+  const [width, setWidth] = useState(0);
+  const [page, setPage] = useState(0);
+  useImperativeHandle(
+    ref,
+    () => ({
+      setPage: (index: number) => {
+        const to = Math.max(0, Math.min(pages.length - 1, index));
+        setPage(to);
+        onPageSelected(to);
+      },
+    }),
+    [pages.length, onPageSelected],
+  );
+  const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
+  return (
+    <View style={[style, styles.clip]} onLayout={onLayout} testID={testID}>
+      <View style={[styles.row, { width: width * pages.length, transform: [{ translateX: -page * width }] }]}>
+        {pages.map((content, index) => (
+          <View key={index} style={{ width }} aria-hidden={index !== page}>
+            {content}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function SwipePager({ children, onPageSelected, style, testID }: PagerProps) {
   const pages = Children.toArray(children) as ReactNode[];
   const [size, setSize] = useState({ width: 0, height: 0 });
   const { width, height } = size;
   const shown = useRef(0);
-  const list = useRef<FlatList<ReactNode>>(null);
 
   const report = useCallback(
     (index: number) => {
@@ -19,19 +55,6 @@ export default function Pager({ children, onPageSelected, scrollEnabled = true, 
       onPageSelected(index);
     },
     [onPageSelected],
-  );
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      setPage: (index: number) => {
-        const to = Math.max(0, Math.min(pages.length - 1, index));
-        list.current?.scrollToOffset({ offset: to * width, animated: false });
-        // A list that cannot be swiped may not report the scroll it was moved by: the move is reported here.
-        report(to);
-      },
-    }),
-    [pages.length, width, report],
   );
 
   const onLayout = useCallback((e: LayoutChangeEvent) => {
@@ -50,13 +73,11 @@ export default function Pager({ children, onPageSelected, scrollEnabled = true, 
     <View style={style} onLayout={onLayout} testID={testID}>
       {width > 0 ? (
         <FlatList
-          ref={list}
           data={pages}
           keyExtractor={(_page, index) => String(index)}
           style={styles.list}
           horizontal
           pagingEnabled
-          scrollEnabled={scrollEnabled}
           bounces={false}
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
@@ -69,4 +90,4 @@ export default function Pager({ children, onPageSelected, scrollEnabled = true, 
   );
 }
 
-const styles = StyleSheet.create({ list: { flex: 1 } });
+const styles = StyleSheet.create({ list: { flex: 1 }, clip: { overflow: 'hidden' }, row: { flexDirection: 'row', alignItems: 'flex-start' } });

@@ -12,7 +12,7 @@ export interface QuestionPageProps {
   /** The position of the chosen option, if any. */
   chosen: number | undefined;
   onChoose: (question: number, option: number) => void;
-  onMeasured: (height: number) => void;
+  onMeasured: (question: number, height: number) => void;
 }
 
 /** One question: its text and its options, the chosen one filled and not pressable. */
@@ -20,7 +20,7 @@ function QuestionPage({ question, at, chosen, onChoose, onMeasured }: QuestionPa
   const { width } = useWindowDimensions();
   const stylesheet = useMemo(() => ({ p: questionTextStyle(width) }), [width]);
   return (
-    <View style={[styles.page, { width }]} onLayout={(e: LayoutChangeEvent) => onMeasured(e.nativeEvent.layout.height)} testID={`question-${at + 1}`}>
+    <View style={styles.page} onLayout={(e: LayoutChangeEvent) => onMeasured(at, e.nativeEvent.layout.height)} testID={`question-${at + 1}`}>
       <HtmlRenderer value={`<div>${plain(question.content)}</div>`} stylesheet={stylesheet} />
       <View style={styles.options}>
         {optionsOf(question).map((option, index) => {

@@ -30,13 +30,15 @@ export default function QuizScreen({ navigation }: Props) {
   const quiz = useQuizAttempt(nav, pager);
   const upgrade = useQuizUpgrade('quiz', nav, quiz.record?.course_id);
   const onQuiz = useSelector((s: RootState) => s.global.currentRouteName === 'Quiz');
-  const [pageHeight, setPageHeight] = useState<number | null>(null);
-  const onMeasured = useCallback((height: number) => setPageHeight((was) => (was === height ? was : height)), []);
+  // Each page reports its height when laid out; the pager is as high as the page on show.
+  const [pageHeights, setPageHeights] = useState<Record<number, number>>({});
+  const onMeasured = useCallback((at: number, height: number) => setPageHeights((was) => (was[at] === height ? was : { ...was, [at]: height })), []);
 
   const { questions, onShow } = quiz;
   const count = questions.length;
   const isFirst = onShow === 0;
   const isLast = onShow === count - 1;
+  const pageHeight = pageHeights[onShow] ?? Object.values(pageHeights).at(-1) ?? FIRST_PAGER_HEIGHT;
 
   return (
     <View style={styles.screen}>
@@ -79,7 +81,7 @@ export default function QuizScreen({ navigation }: Props) {
           scrollEnabled={false}
           offscreenPageLimit={1}
           onPageSelected={quiz.showQuestion}
-          style={[styles.pager, { height: pageHeight ?? FIRST_PAGER_HEIGHT }]}
+          style={[styles.pager, { height: pageHeight }]}
           testID="question-pager"
         >
           {questions.map((question, at) => (
