@@ -10,12 +10,12 @@ export default function Pager(props: PagerProps) {
 }
 
 /**
- * A pager only the screen moves: the pages stand in a row and the row is shifted to the page on
- * show, so nothing the learner does (a swipe, a wheel, a scroll event) can move it.
+ * A pager only the screen moves: only the page on show is drawn (the others keep their state,
+ * out of the layout), so nothing the learner does (a swipe, a wheel, moving the focus) can bring
+ * another page into view.
  */
 function FixedPager({ children, onPageSelected, style, testID, ref }: PagerProps) {
   const pages = Children.toArray(children) as ReactNode[];
-  const [width, setWidth] = useState(0);
   const [page, setPage] = useState(0);
   useImperativeHandle(
     ref,
@@ -28,16 +28,13 @@ function FixedPager({ children, onPageSelected, style, testID, ref }: PagerProps
     }),
     [pages.length, onPageSelected],
   );
-  const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
   return (
-    <View style={[style, styles.clip]} onLayout={onLayout} testID={testID}>
-      <View style={[styles.row, { width: width * pages.length, transform: [{ translateX: -page * width }] }]}>
-        {pages.map((content, index) => (
-          <View key={index} style={{ width }} aria-hidden={index !== page}>
-            {content}
-          </View>
-        ))}
-      </View>
+    <View style={[style, styles.clip]} testID={testID}>
+      {pages.map((content, index) => (
+        <View key={index} style={index === page ? styles.shown : styles.hidden}>
+          {content}
+        </View>
+      ))}
     </View>
   );
 }
@@ -90,4 +87,4 @@ function SwipePager({ children, onPageSelected, style, testID }: PagerProps) {
   );
 }
 
-const styles = StyleSheet.create({ list: { flex: 1 }, clip: { overflow: 'hidden' }, row: { flexDirection: 'row', alignItems: 'flex-start' } });
+const styles = StyleSheet.create({ list: { flex: 1 }, clip: { overflow: 'hidden' }, shown: { width: '100%' }, hidden: { display: 'none' } });

@@ -54,6 +54,7 @@ describe('the quiz road', () => {
     await pressOption(page, 1, 'A.');
     await page.getByText('Next', { exact: true }).click();
     await seesShown(page, '20%');
+    await page.getByTestId('loader-modal').waitFor({ state: 'detached' });
     await pressOption(page, 2, 'B.');
     await shot(page, 'quiz-second-question');
 
