@@ -35,6 +35,29 @@ const seesShown = async (page: Page, text: string | RegExp, timeout = 20000) => 
   await page.getByText(text).locator('visible=true').first().waitFor({ state: 'visible', timeout });
 };
 
+/**
+ * Opens a route the way the app's own code would, through the store and navigation found in the
+ * drawn tree: for pages no screen of the browser preview leads to (no payment is taken here, and
+ * no screen opens the quiz start page). Written as text: the test runner's compiler would add
+ * helpers to a function that the page does not have.
+ */
+async function openRoute(page: Page, name: string, params: object, action?: object): Promise<void> {
+  await page.evaluate(`(() => {
+    const fiberOf = (node) => Object.entries(node).find(([key]) => key.startsWith('__reactFiber$'))?.[1];
+    let store;
+    let navigation;
+    for (let fiber = fiberOf(document.querySelector('[data-testid="header-search"]')); fiber && (!store || !navigation); fiber = fiber.return) {
+      const props = fiber.memoizedProps ?? {};
+      if (!store && props.store?.dispatch) store = props.store;
+      if (!navigation && props.navigation?.navigate) navigation = props.navigation;
+    }
+    if (!store || !navigation) throw new Error('the app is not drawn');
+    const action = ${JSON.stringify(action ?? null)};
+    if (action) store.dispatch(action);
+    navigation.navigate(${JSON.stringify(name)}, ${JSON.stringify(params)});
+  })()`);
+}
+
 /** An option of question n (counted from 1). */
 const pressOption = async (page: Page, n: number, label: string) => {
   await page.getByTestId(`question-${n}`).locator('[role="radio"]').filter({ hasText: label }).first().click();
@@ -84,6 +107,23 @@ describe('the quiz road', () => {
     await context.close();
   });
 
+  test('the quiz start page loads the quiz it is given and starts it', async () => {
+    const token = await signInThroughStandIn(preview);
+    const { context, page } = await phonePage(preview, { init: signedInStorage(token, fixtures.learner) });
+    await page.goto(preview.appUrl);
+    await seesHome(page);
+    const quizItem = fixtures.curriculum.flatMap((s) => s.list).find((item) => item.type === 'quiz');
+    assert.ok(quizItem);
+    await openRoute(page, 'StartQuiz', { requestData: { quiz_id: quizItem.id } });
+    await seesShown(page, '5 Questions');
+    await seesShown(page, 'Quiz Ends In');
+    await seesShown(page, 'SKIP');
+    await shot(page, 'quiz-start');
+    await page.getByText('Start Quiz', { exact: true }).locator('visible=true').first().click();
+    await seesShown(page, 'Select any question');
+    await context.close();
+  });
+
   test('the payment thank-you page after a confirmed certificate payment', async () => {
     const token = await signInThroughStandIn(preview);
     // The browser takes no payment (its checkout says so): the stand-in confirms one as the
@@ -97,21 +137,7 @@ describe('the quiz road', () => {
     const { context, page } = await phonePage(preview, { init: signedInStorage(token, fixtures.learner) });
     await page.goto(preview.appUrl);
     await seesHome(page);
-    // Written as text: the test runner's compiler would add helpers to a function that the page does not have.
-    await page.evaluate(`(() => {
-      const data = ${JSON.stringify(confirmation)};
-      const fiberOf = (node) => Object.entries(node).find(([key]) => key.startsWith('__reactFiber$'))?.[1];
-      let store;
-      let navigation;
-      for (let fiber = fiberOf(document.querySelector('[data-testid="header-search"]')); fiber && (!store || !navigation); fiber = fiber.return) {
-        const props = fiber.memoizedProps ?? {};
-        if (!store && props.store?.dispatch) store = props.store;
-        if (!navigation && props.navigation?.navigate) navigation = props.navigation;
-      }
-      if (!store || !navigation) throw new Error('the app is not drawn');
-      store.dispatch({ type: 'PRODUCT_PAYMENT_ENROLL_COURSE_SUCCESS', payload: data });
-      navigation.navigate('ThankYou', { isComplete: 1, previousScreen: 'Unit' });
-    })()`);
+    await openRoute(page, 'ThankYou', { isComplete: 1, previousScreen: 'Unit' }, { type: 'PRODUCT_PAYMENT_ENROLL_COURSE_SUCCESS', payload: confirmation });
     await seesShown(page, 'Thank You!');
     await seesShown(page, 'Payment Received');
     await seesShown(page, /We have received your payment of/);

@@ -80,7 +80,7 @@ export default function StartQuizScreen({ navigation, route }: Props) {
           </View>
         </View>
       </ScrollView>
-      <Components.Button bottom title="Start Quiz" onPress={() => navigation.navigate('Quiz')} style={styles.start} />
+      <Components.Button bottom title="Start Quiz" onPress={() => navigation.navigate('Quiz')} style={styles.start} textStyle={styles.startText} />
     </View>
   );
 }

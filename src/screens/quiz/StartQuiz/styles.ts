@@ -22,4 +22,5 @@ export default StyleSheet.create({
   timeValue: { fontFamily: Bold, fontSize: wp(8), color: theme.THEME_COLOR },
   timeLabel: { fontFamily: Regular, fontSize: wp(3.4), color: '#959392' },
   start: { backgroundColor: theme.THEME_COLOR, marginBottom: 0 },
+  startText: { color: '#FFFFFF', fontFamily: Bold },
 });

@@ -82,10 +82,10 @@ export default function ThankYouScreen({ navigation }: Props) {
               {promptDue ? (
                 <View style={styles.prompt} testID="profile-prompt">
                   <Text style={styles.promptText}>You must have to complete your profile now to avail NSDC certificate.</Text>
-                  <Components.Button title="Please Complete Profile" onPress={completeProfile} style={styles.promptButton} />
+                  <Components.Button title="Please Complete Profile" onPress={completeProfile} style={styles.promptButton} textStyle={styles.buttonText} />
                 </View>
               ) : (
-                <Components.Button title="Go to Course" onPress={goToCourse} buttonContainer={styles.courseButtonBox} />
+                <Components.Button title="Go to Course" onPress={goToCourse} buttonContainer={styles.courseButtonBox} textStyle={styles.buttonText} />
               )}
             </View>
             <Image source={Images.Support} style={styles.support} resizeMode="contain" />

@@ -16,6 +16,7 @@ export default StyleSheet.create({
   prompt: { backgroundColor: color.pinklight, borderRadius: 8, padding: 12, marginTop: 15 },
   promptText: { fontFamily: Medium, fontSize: wp(3.6), color: color.gray383838, textAlign: 'center', marginBottom: 10 },
   promptButton: { paddingHorizontal: 10 },
+  buttonText: { fontFamily: Bold },
   courseButtonBox: { width: '50%', alignSelf: 'center', marginTop: 15 },
   support: { width: wp(30), height: wp(30), marginTop: 20 },
   inquiry: { fontFamily: Regular, fontSize: wp(3.6), color: color.gray383838, textAlign: 'center', marginTop: 10 },
