@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { NavigationHandle } from '#/app/navigation';
 import type { RootStackParamList } from '#/app/routes';
 import { Components } from '#/components';
 import CircularProgress from '#/lazy/CircularProgress';
 import Pager, { type PagerHandle } from '#/platform/pager';
+import { returningNavigation } from '#/screens/quiz/shared/openNextCurriculumItem';
 import UpgradeBanner from '#/screens/quiz/shared/UpgradeBanner';
 import { useQuizUpgrade } from '#/screens/quiz/shared/useQuizUpgrade';
 import type { RootState } from '#/store/types';
@@ -25,7 +25,8 @@ const plainName = (value: unknown): string => (typeof value === 'string' ? value
 
 /** The timed quiz player: one question at a time, saved as the learner moves on, submitted whole. */
 export default function QuizScreen({ navigation }: Props) {
-  const nav = navigation as unknown as NavigationHandle;
+  // Back to the quiz's unit returns to the unit screen beneath instead of stacking another one.
+  const nav = useMemo(() => returningNavigation(navigation as unknown as Parameters<typeof returningNavigation>[0]), [navigation]);
   const pager = useRef<PagerHandle>(null);
   const quiz = useQuizAttempt(nav, pager);
   const upgrade = useQuizUpgrade('quiz', nav, quiz.record?.course_id);

@@ -111,7 +111,13 @@ export function useQuizAttempt(navigation: NavigationHandle, pager: RefObject<Pa
 
   const saveQuestionAnswer = async (body: QuizQuestionSubmission, withLoader: boolean) => {
     if (withLoader) setLoading(true);
-    const reply = await ApiService.submitQuizQuestion(body);
+    let reply: Awaited<ReturnType<typeof ApiService.submitQuizQuestion>>;
+    try {
+      reply = await ApiService.submitQuizQuestion(body);
+    } catch (error) {
+      crashReports.recordNonFatal(error, 'quiz: saving an answer');
+      reply = null;
+    }
     if (!mounted.current) return;
     if (reply == null) {
       setLoading(false);
@@ -167,7 +173,11 @@ export function useQuizAttempt(navigation: NavigationHandle, pager: RefObject<Pa
     const sent = a.record;
     a.submitting = true;
     setLoading(true);
-    void ApiService.submitQuiz(body).then((reply) => {
+    const sending = ApiService.submitQuiz(body).catch((error: unknown) => {
+      crashReports.recordNonFatal(error, 'quiz: sending the submission');
+      return null;
+    });
+    void sending.then((reply) => {
       a.submitting = false;
       if (!mounted.current) return;
       if (reply == null) {

@@ -362,6 +362,15 @@ describe('the way back', () => {
     expect(recorded.unitRequests).toHaveLength(1);
   });
 
+  test('an accepted unit request returns to the unit screen beneath with the quiz item, not a second one on top', async () => {
+    recordServer();
+    server.use(http.post(api('unit_details'), () => HttpResponse.json({ status: 200, data: UNIT })));
+    await openQuiz();
+    pressBack();
+    await waitFor(() => expect(stackShape()).toEqual(['MyTab', 'Unit']));
+    expect(routeParams()).toEqual({ randomId: expect.any(Number) });
+  });
+
   test('a quiz without a countdown never sends the back save', async () => {
     const recorded = recordServer();
     await openQuiz({ ...QUIZ, duration: 0 });
