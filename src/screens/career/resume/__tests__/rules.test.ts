@@ -24,7 +24,7 @@ describe('the checklist', () => {
         'not a record',
       ],
     };
-    expect(checklistOf(detail)).toEqual([
+    expect(checklistOf(detail as never)).toEqual([
       { id: 'user_details', label: 'Personal Details', filled: true },
       { id: 'summary_details', label: 'Summary', filled: false },
     ]);
