@@ -177,7 +177,7 @@ export default function PersonalDetailsScreen({ navigation, route }: Props) {
           {selector('state', 'State *', 'Please Select State')}
           {selector('city', 'City *', 'Please Select City')}
           {input('pin', 'PinCode *', 'e.g. 560001', 'pin')}
-          {input('linkedIn', 'LinkedIn Social Link', 'e.g. https://www.linkedin.com/in/priya-sharma')}
+          {input('linkedIn', 'LinkedIn Social Link', 'e.g. linkedin.com/in/priya-sharma')}
           <FieldLabel text="Address *" />
           <Popups.TextArea testID="personal-address" value={texts.address} placeholder="e.g. 21 MG Road, Bengaluru" mainContainerStyle={{ marginBottom: 0 }} onChangeText={(value) => setText('address', value)} />
           <FieldError text={fault === 'address' && M.address} />

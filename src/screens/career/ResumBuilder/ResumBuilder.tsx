@@ -55,7 +55,7 @@ export default function ResumBuilderScreen({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <Widgets.Header title="Resume Builder" navigation={nav} _onLeftAction={() => navigation.goBack()} isRight _onShare={appShare} />
+      <Widgets.Header title="Resume Builder" navigation={nav} _onLeftAction={() => navigation.goBack()} isRight _onShare={appShare} iconLeftStyle={styles.headerStart} />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.title}>Get Noticed By 3000+ Recruiters</Text>
         <Text style={styles.text}>
@@ -70,7 +70,9 @@ export default function ResumBuilderScreen({ navigation }: Props) {
         ) : (
           <View>
             <Image source={Images.Dummyresume} style={styles.dummy} resizeMode="contain" />
-            <Components.Button title="Create Resume Now" onPress={create} buttonContainer={styles.dummyButton} style={styles.createButton} />
+            <View style={styles.dummyButton}>
+              <Components.Button title="Create Resume Now" onPress={create} style={styles.createButton} />
+            </View>
           </View>
         )}
 

@@ -90,7 +90,7 @@ export function Checklist({ entries }: { entries: SectionStatus[] }) {
 
 export function ViewsPanel({ count }: { count: number | undefined }) {
   return (
-    <ImageBackground source={Images.ProgressView} style={styles.views} resizeMode="cover">
+    <ImageBackground source={Images.ProgressView} style={styles.views} imageStyle={styles.viewsPicture} resizeMode="cover">
       <View>
         <Text style={styles.viewsLabel}>{'Resumes\nViewed'}</Text>
         <Text style={styles.viewsCount} testID="resume-views">

@@ -91,7 +91,7 @@ export default function TagEditor({ route, params, navigation }: TagEditorProps)
                 errorMessage={variant.message}
               />
             </View>
-            <Components.Button title="Add Item" onPress={add} buttonContainer={styles.tagAdd} style={styles.submitButton} />
+            <Components.Button title="Add Item" onPress={add} buttonContainer={styles.tagAdd} style={[styles.submitButton, styles.tagAddButton]} />
           </View>
           <View style={styles.tags}>
             {tags.map((tag, at) => (
