@@ -37,20 +37,20 @@ describe('the resume builder in the browser', () => {
 
     await seesText(page, 'Get Noticed By 3000+ Recruiters');
     await seesText(page, 'Create Resume Now');
-    await shot(page, 'resume-landing-create');
+    await shot(page, 'resum-builder-create');
     await pressTop(page, 'Create Resume Now');
 
     // 1. Personal details, filled from the profile.
     await seesTop(page, 'Personal Details');
     await seesTop(page, 'Name *');
     await typeInto(page, 'e.g. Web Developer', 'Web Developer');
-    await shot(page, 'resume-personal-details');
+    await shot(page, 'personal-details');
     await pressTop(page, 'Next');
 
     // 2. Summary.
     await seesTop(page, 'Summary');
     await page.locator('[data-testid="summary-text"]').last().fill('I build friendly web apps and love learning new technologies.');
-    await shot(page, 'resume-summary');
+    await shot(page, 'summary');
     await pressTop(page, 'Next');
 
     // 3. Education, with a college typed by the learner and the month picker.
@@ -65,20 +65,20 @@ describe('the resume builder in the browser', () => {
     await seesTop(page, 'Jan');
     await page.getByLabel('Previous year').last().click();
     await page.getByLabel('Previous year').last().click();
-    await shot(page, 'resume-month-picker');
+    await shot(page, 'education-month-picker');
     const startYear = new Date().getFullYear() - 2;
     await page.getByLabel(`Jul ${startYear}`).last().click();
     await pressTop(page, 'Currently studying');
     await typeInto(page, 'e.g. A+/100%', '8.1 CGPA');
-    await shot(page, 'resume-education-form');
+    await shot(page, 'education-form');
     await pressTop(page, 'Submit');
     await seesTop(page, "Bachelor's Degree");
-    await shot(page, 'resume-education-list');
+    await shot(page, 'education-list');
     await pressTop(page, 'Next');
 
     // 4. Courses are optional: skipped.
     await seesTop(page, 'Course Details');
-    await shot(page, 'resume-courses-skip');
+    await shot(page, 'course-resume-skip');
     await pressTop(page, 'Skip');
 
     // 5. Technical skills.
@@ -88,7 +88,7 @@ describe('the resume builder in the browser', () => {
       await pressTop(page, 'Add Item');
     }
     await seesTop(page, 'Node.js');
-    await shot(page, 'resume-technical-skills');
+    await shot(page, 'technical-skill');
     await pressTop(page, 'Next');
 
     // 6. Experience is optional: skipped.
@@ -101,24 +101,24 @@ describe('the resume builder in the browser', () => {
     await pressTop(page, 'Proficient');
     await pressTop(page, 'Read');
     await pressTop(page, 'Speak');
-    await shot(page, 'resume-languages-form');
+    await shot(page, 'languages-form');
     await pressTop(page, 'Submit');
     await seesTop(page, 'English - Proficient');
-    await shot(page, 'resume-languages-list');
+    await shot(page, 'languages-list');
     await pressTop(page, 'Next');
 
     // 8. Hobbies end the wizard on the landing page, now in update mode.
     await seesTop(page, 'Hobbies');
     await typeInto(page, 'e.g. Cricket,Watching Movies', 'Chess');
     await pressTop(page, 'Add Item');
-    await shot(page, 'resume-hobbies');
+    await shot(page, 'hobbies');
     await pressTop(page, 'Submit');
     await seesTop(page, 'Update Resume');
     await seesTop(page, 'Download Resume');
     await page.getByText('Get Noticed By 3000+ Recruiters').last().scrollIntoViewIfNeeded();
-    await shot(page, 'resume-landing-update');
+    await shot(page, 'resum-builder-update');
     await page.mouse.move(195, 500);
-    for (const name of ['resume-landing-views', 'resume-landing-careers', 'resume-landing-end']) {
+    for (const name of ['resum-builder-views', 'resum-builder-careers', 'resum-builder-end']) {
       await page.mouse.wheel(0, 700);
       await shot(page, name);
     }
@@ -126,7 +126,19 @@ describe('the resume builder in the browser', () => {
     // The section list shows every section ticked as the server has it.
     await page.getByText('Update Resume', { exact: true }).first().click();
     await seesTop(page, 'Key Skills');
-    await shot(page, 'resume-section-list');
+    await shot(page, 'resume-section');
+
+    // Key skills, opened only from the list: a save stays on the editor; back, the list ticks it.
+    await pressTop(page, 'Key Skills');
+    await page.getByPlaceholder('Enter Values', { exact: true }).last().waitFor({ state: 'visible' });
+    await typeInto(page, 'Enter Values', 'Fast Typing');
+    await pressTop(page, 'Add Item');
+    await pressTop(page, 'Update');
+    await seesTop(page, 'Fast Typing');
+    await shot(page, 'key-skills');
+    await page.getByTestId('header-back').last().click();
+    await seesTop(page, 'Hobbies');
+    await shot(page, 'resume-section-after-key-skills');
     await context.close();
   });
 
