@@ -47,7 +47,7 @@ export const screens = {
   ResumeSection: placeholder('ResumeSection'),
   ResumBuilder: placeholder('ResumBuilder'),
   Calendar: placeholder('Calendar'),
-  Webinar: placeholder('Webinar'),
+  Webinar: screen(() => import('#/screens/learning/Webinar')),
   LiveStreaming: placeholder('LiveStreaming'),
   WebinarList: screen(() => import('#/screens/learning/WebinarList')),
   Quiz: placeholder('Quiz'),

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { YoutubeViewProps } from '#/platform/youtube';
 
@@ -19,18 +19,20 @@ export function currentYoutubeView(): FakeYoutubeView {
 }
 
 export function YoutubeView(props: YoutubeViewProps) {
-  const [record] = useState<FakeYoutubeView>(() => {
+  const record = useRef<FakeYoutubeView | null>(null);
+  useEffect(() => {
     const made: FakeYoutubeView = { props, mounted: true };
     youtubeViews.push(made);
-    return made;
+    record.current = made;
+    return () => {
+      made.mounted = false;
+    };
+    // One record per mounted player; its props are kept up to date below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    if (record.current) record.current.props = props;
   });
-  record.props = props;
-  useEffect(
-    () => () => {
-      record.mounted = false;
-    },
-    [record],
-  );
   return <View testID={props.testID ?? 'youtube-view'} style={{ width: props.width, height: props.height }} />;
 }
 
