@@ -48,7 +48,7 @@ export const screens = {
   ResumBuilder: placeholder('ResumBuilder'),
   Calendar: placeholder('Calendar'),
   Webinar: screen(() => import('#/screens/learning/Webinar')),
-  LiveStreaming: placeholder('LiveStreaming'),
+  LiveStreaming: screen(() => import('#/screens/learning/LiveStreaming')),
   WebinarList: screen(() => import('#/screens/learning/WebinarList')),
   Quiz: placeholder('Quiz'),
   QuizResultList: placeholder('QuizResultList'),

@@ -21,11 +21,10 @@ import type { CourseSummary } from '#/store/product/records';
 import type { AppDispatch, RootState } from '#/store/types';
 import { CourseRow, WebinarRow } from './rows';
 import styles from './styles';
-import { actionOf, entriesOf, secondsOf, startTextOf, webinarReminderOf, type WebinarEntry, type WebinarRecord } from './webinarRules';
+import { FULL_SCREEN_FLIP_MS, actionOf, entriesOf, secondsOf, startTextOf, webinarReminderOf, type WebinarEntry, type WebinarRecord } from './webinarRules';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Webinar'>;
 
-export const FULL_SCREEN_FLIP_MS = 200;
 export const RECOMMENDED_HEADING = 'Recommended Course realted to this Webinar';
 
 /** The video area's and the body's shares of the height under the header. */

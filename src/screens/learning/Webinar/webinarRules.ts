@@ -3,6 +3,9 @@ import { REMINDER_MINUTES_BEFORE } from '#/flows/calendarReminders';
 import type { CalendarReminderEvent } from '#/platform/calendar';
 import type { CourseSummary, WebinarDetail } from '#/store/product/records';
 
+/** How long after the orientation lock the page turns to full screen (or back). */
+export const FULL_SCREEN_FLIP_MS = 200;
+
 /** A webinar of the upcoming and past rows. */
 export interface WebinarEntry {
   id: string | number;
