@@ -1,0 +1,107 @@
+/** Webinars and learning plans in a real browser: a webinar from the home tab, and the plan agenda and editor. */
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { fixtures } from '../stand-in/fixtures';
+import { phonePage, shot, signedInStorage, startPreview, type Preview } from './harness';
+import { seesHome, seesText, signInThroughStandIn } from './road';
+
+let preview: Preview;
+
+before(async () => {
+  preview = await startPreview();
+});
+after(async () => {
+  await preview?.close();
+});
+
+/** What the page posted to one operation and what the stand-in answered. */
+function watch(page: import('playwright-core').Page, operation: string) {
+  const seen: Array<{ body: unknown; status: number | undefined }> = [];
+  page.on('response', async (response) => {
+    const request = response.request();
+    if (request.method() !== 'POST' || !request.url().endsWith(`/${operation}`)) return;
+    const reply = (await response.json().catch(() => null)) as { status?: number } | null;
+    seen.push({ body: request.postDataJSON(), status: reply?.status });
+  });
+  return seen;
+}
+
+describe('webinars', () => {
+  test('a webinar from the home tab: its detail, then a free enrolment on the stand-in', async () => {
+    const { context, page } = await phonePage(preview, { init: signedInStorage(await signInThroughStandIn(preview), fixtures.learner) });
+    const enrolments = watch(page, 'course_enroll');
+    await page.goto(preview.appUrl);
+    await seesHome(page);
+    const row = page.getByTestId('home-webinars');
+    await row.scrollIntoViewIfNeeded();
+    await row.getByTestId('webinar-card-picture').first().click();
+    await seesText(page, 'Webinar Topic');
+    await seesText(page, 'Careers in Data');
+    await seesText(page, 'LIVE IN');
+    await shot(page, 'webinar-detail');
+
+    await page.getByText('About the Webinar').scrollIntoViewIfNeeded();
+    await shot(page, 'webinar-detail-about');
+
+    await page.getByText('Enroll for Free', { exact: true }).click();
+    await seesText(page, /^Will Start At \d\d:\d\d (AM|PM) On \d\d \w{3}, \d{4}$/);
+    assert.deepEqual(enrolments, [{ body: { course_id: 201, type: 'Webinar', platform: 'android' }, status: 200 }]);
+    await shot(page, 'webinar-enrolled');
+
+    // Opened again, the stand-in reports the enrolment.
+    await page.getByTestId('header-back').click();
+    await seesHome(page);
+    await row.getByTestId('webinar-card-picture').first().click();
+    await seesText(page, /^Will Start At/);
+    await context.close();
+  });
+});
+
+describe('learning plans', () => {
+  test('the agenda from the profile tab, a course planned in the editor, and the agenda with its events', async () => {
+    const { context, page } = await phonePage(preview, { init: signedInStorage(await signInThroughStandIn(preview), fixtures.learner) });
+    const stored = watch(page, 'store-learning-plans');
+    await page.goto(preview.appUrl);
+    await seesHome(page);
+    await page.getByText('Profile', { exact: true }).last().click();
+    await page.getByText('My Learning Plan', { exact: true }).click();
+    await seesText(page, 'No Calendar Data Yet');
+    await shot(page, 'learning-plan-empty');
+
+    await page.getByTestId('calendar-add').click();
+    await seesText(page, 'Select for schedule Course');
+    await shot(page, 'learning-plan-add-sheet');
+    await page.getByTestId('calendar-add-sheet').getByText('Python from Scratch').click();
+
+    await seesText(page, 'Schedule learning your course');
+    await shot(page, 'learning-plan-editor');
+    const today = page.getByTestId('time-select-card').first();
+    await today.getByTestId('time-select-start').click();
+    await seesText(page, 'Time - List');
+    await shot(page, 'learning-plan-time-list');
+    await page.getByTestId('slot-18:00').click();
+    await today.getByTestId('time-select-end').click();
+    await page.getByTestId('slot-19:00').click();
+    await today.getByText('Apply to all days').click();
+    await shot(page, 'learning-plan-editor-filled');
+
+    await page.getByText('Save and Add to Calendar').scrollIntoViewIfNeeded();
+    await seesText(page, 'Reminders go into the device calendar in the phone app.');
+    await page.getByText('Save and Add to Calendar').click();
+    await seesText(page, '06:00 PM - 07:00 PM');
+    assert.equal(stored.length, 1);
+    assert.equal(stored[0].status, 200);
+    assert.deepEqual((stored[0].body as { starting_time: Record<string, string> }).starting_time.Thrusday, '18:00');
+    await shot(page, 'learning-plan-agenda');
+
+    await page.locator('[data-testid$="-dots"]').first().click();
+    await shot(page, 'learning-plan-row-menu');
+    await page.locator('[data-testid$="-menu"]').first().getByText('Delete').click();
+    await seesText(page, 'Delete recurring event?');
+    await shot(page, 'learning-plan-delete-sheet');
+    await page.getByText('This and following events').click();
+    await page.getByTestId('calendar-delete-sheet').getByText('Delete', { exact: true }).click();
+    await seesText(page, 'No Calendar Data Yet');
+    await context.close();
+  });
+});
