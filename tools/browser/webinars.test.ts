@@ -40,20 +40,36 @@ describe('webinars', () => {
     await seesText(page, 'LIVE IN');
     await shot(page, 'webinar-detail');
 
-    await page.getByText('About the Webinar').scrollIntoViewIfNeeded();
-    await shot(page, 'webinar-detail-about');
+    await page.getByText('Other Past Webinars').scrollIntoViewIfNeeded();
+    await shot(page, 'webinar-detail-rows');
 
     await page.getByText('Enroll for Free', { exact: true }).click();
     await seesText(page, /^Will Start At \d\d:\d\d (AM|PM) On \d\d \w{3}, \d{4}$/);
     assert.deepEqual(enrolments, [{ body: { course_id: 201, type: 'Webinar', platform: 'android' }, status: 200 }]);
     await shot(page, 'webinar-enrolled');
 
-    // Opened again, the stand-in reports the enrolment.
-    await page.getByTestId('header-back').click();
-    await seesHome(page);
-    await row.getByTestId('webinar-card-picture').first().click();
-    await seesText(page, /^Will Start At/);
+    // A past webinar from the row: enrolling in it opens its live page.
+    await page.getByText('Other Past Webinars').scrollIntoViewIfNeeded();
+    await page.getByText('Building a Portfolio That Gets Interviews').click();
+    await seesText(page, 'Pre - Recorded');
+    await shot(page, 'webinar-past');
+    await page.getByText('Enroll for Free', { exact: true }).click();
+    await seesText(page, 'Live Streaming');
+    await seesText(page, 'Top Courses');
+    assert.equal(enrolments.length, 2);
+    await shot(page, 'live-streaming');
+    await page.getByText('Rate Course').click();
+    await seesText(page, 'Are you happy to learn with us ?');
+    await shot(page, 'live-streaming-review');
     await context.close();
+
+    // Opened again, the stand-in reports the enrolment.
+    const again = await phonePage(preview, { init: signedInStorage(await signInThroughStandIn(preview), fixtures.learner) });
+    await again.page.goto(preview.appUrl);
+    await seesHome(again.page);
+    await again.page.getByTestId('home-webinars').getByTestId('webinar-card-picture').first().click();
+    await seesText(again.page, /^Will Start At/);
+    await again.context.close();
   });
 });
 
@@ -94,9 +110,9 @@ describe('learning plans', () => {
     assert.deepEqual((stored[0].body as { starting_time: Record<string, string> }).starting_time.Thrusday, '18:00');
     await shot(page, 'learning-plan-agenda');
 
-    await page.locator('[data-testid$="-dots"]').first().click();
+    await page.locator('[data-testid^="plan-"][data-testid$="-dots"]').first().click();
     await shot(page, 'learning-plan-row-menu');
-    await page.locator('[data-testid$="-menu"]').first().getByText('Delete').click();
+    await page.locator('[data-testid^="plan-"][data-testid$="-menu"]').first().getByText('Delete').click();
     await seesText(page, 'Delete recurring event?');
     await shot(page, 'learning-plan-delete-sheet');
     await page.getByText('This and following events').click();

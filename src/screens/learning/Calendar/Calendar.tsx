@@ -127,7 +127,7 @@ export default function CalendarScreen({ navigation }: Props) {
 
   return (
     <View style={styles.screen} testID="calendar-screen">
-      <Widgets.Header title="Calendar" navigation={nav} _onLeftAction={() => navigation.popTo('MyTab')} />
+      <Widgets.Header isCategorie title="Calendar" numberOfLines={1} navigation={nav} _onLeftAction={() => navigation.popTo('MyTab')} />
       {taken.sections.length > 0 ? (
         <SectionList
           sections={taken.sections.map((day, index) => ({ ...day, key: `${day.title}-${index}` }))}

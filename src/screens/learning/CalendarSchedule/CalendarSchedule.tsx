@@ -115,7 +115,7 @@ export default function CalendarScheduleScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="calendar-schedule">
-      <Widgets.Header isEdit isTab title="Calendar Schedule" isText="Skip" navigation={nav} _onRightAction={leave} />
+      <Widgets.Header isEdit isTab title="Calendar Schedule" isText="Skip" navigation={nav} _onRightAction={leave} iconLeftStyle={styles.headerStart} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading}>Schedule learning your course</Text>
         <Text style={styles.courseName}>{course.name}</Text>

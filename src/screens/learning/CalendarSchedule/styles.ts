@@ -3,6 +3,7 @@ import { color } from '#/theme/color';
 import { Bold, Medium, Regular, Semi, theme, wp } from '#/theme/theme';
 
 export default StyleSheet.create({
+  headerStart: { paddingLeft: wp(4) },
   screen: { flex: 1, backgroundColor: theme.SCREEN_BG },
   scroll: { flex: 1 },
   scrollContent: { paddingHorizontal: wp(4), paddingBottom: wp(8) },

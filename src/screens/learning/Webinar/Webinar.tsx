@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StatusBar, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Platform, ScrollView, StatusBar, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { NavigationHandle } from '#/app/navigation';
 import type { RootStackParamList } from '#/app/routes';
@@ -198,7 +198,7 @@ export default function WebinarScreen({ navigation }: Props) {
   const [videoShare, bodyShare] = videoShares(width);
   const countdownShown = shown.is_completed !== true && !countdownDone && !productLoading && shown.is_started !== true;
   const recordedShown = shown.is_completed === true && shown.average_rating !== null && shown.average_rating !== undefined;
-  const trainers = Array.isArray(shown.trainer_details) && shown.trainer_details.length > 0;
+  const trainers = entriesOf<{ name?: string; designation?: string; image?: string }>(shown.trainer_details);
 
   return (
     <View style={fullScreen ? styles.fullScreen : styles.screen} testID="webinar-screen">
@@ -257,7 +257,20 @@ export default function WebinarScreen({ navigation }: Props) {
             </View>
             <View style={styles.separator} />
             <View style={styles.section}>
-              {trainers ? <Text style={styles.heading}>Trainer Info</Text> : null}
+              {trainers.length > 0 ? (
+                <View style={styles.trainers} testID="webinar-trainers">
+                  <Text style={styles.heading}>Trainer Info</Text>
+                  {trainers.map((trainer, index) => (
+                    <View key={`${trainer.name ?? ''}-${index}`} style={styles.trainerRow}>
+                      {trainer.image ? <Image source={{ uri: trainer.image }} style={styles.trainerPicture} /> : null}
+                      <View style={styles.trainerTexts}>
+                        {trainer.name ? <Text style={styles.trainerName}>{trainer.name}</Text> : null}
+                        {trainer.designation ? <Text style={styles.trainerDesignation}>{trainer.designation}</Text> : null}
+                      </View>
+                    </View>
+                  ))}
+                </View>
+              ) : null}
               <Text style={styles.heading}>About the Webinar</Text>
               <HtmlRenderer value={`<div>${shown.content ?? ''}</div>`} stylesheet={htmlTagStyles} addLineBreaks={false} />
             </View>
