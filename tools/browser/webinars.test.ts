@@ -50,12 +50,14 @@ describe('webinars', () => {
 
     // A past webinar from the row: enrolling in it opens its live page.
     await page.getByText('Other Past Webinars').scrollIntoViewIfNeeded();
-    await page.getByText('Building a Portfolio That Gets Interviews').click();
+    await page.getByTestId('webinar-past').getByTestId('webinar-card-picture-box').first().click();
+    await seesText(page, 'Building a Portfolio That Gets Interviews');
     await seesText(page, 'Pre - Recorded');
     await shot(page, 'webinar-past');
     await page.getByText('Enroll for Free', { exact: true }).click();
     await seesText(page, 'Live Streaming');
-    await seesText(page, 'Top Courses');
+    await shot(page, 'live-streaming');
+    await page.getByTestId('live-top').getByText('Top Courses').waitFor();
     assert.equal(enrolments.length, 2);
     await shot(page, 'live-streaming');
     await page.getByText('Rate Course').click();

@@ -58,6 +58,7 @@ export default function WebinarScreen({ navigation }: Props) {
 
   // The join timers of the webinar on show; another webinar's record cancels them.
   const joinTimers = useRef<{ id: string | null; timers: Array<ReturnType<typeof setTimeout>> }>({ id: null, timers: [] });
+  const body = useRef<ScrollView>(null);
   const flipTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const fullScreenRef = useRef(false);
   const enrolling = useRef(false);
@@ -80,6 +81,8 @@ export default function WebinarScreen({ navigation }: Props) {
       timers.timers.forEach(clearTimeout);
       timers.timers = [];
       timers.id = id;
+      // Another webinar starts at its top.
+      body.current?.scrollTo({ y: 0, animated: false });
     }
     setShown(record);
     setStarted(record.is_started === true);
@@ -211,7 +214,7 @@ export default function WebinarScreen({ navigation }: Props) {
       </View>
       {fullScreen ? null : (
         <View style={[styles.body, { flex: bodyShare }]}>
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} testID="webinar-body">
+          <ScrollView ref={body} style={styles.scroll} contentContainerStyle={styles.scrollContent} testID="webinar-body">
             <View style={styles.headBlock}>
               <Text style={styles.label}>Webinar Topic</Text>
               <Text style={styles.name}>{shown.name ?? ''}</Text>
