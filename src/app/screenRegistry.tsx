@@ -33,7 +33,7 @@ export const screens = {
   Course: screen(() => import('#/screens/catalogue/Course')),
   Unit: screen(() => import('#/screens/learning/Unit')),
   Announcement: screen(() => import('#/screens/catalogue/Announcement')),
-  LiveCoursScreen: placeholder('LiveCoursScreen'),
+  LiveCoursScreen: screen(() => import('#/screens/catalogue/LiveCoursScreen')),
   Categories: screen(() => import('#/screens/catalogue/Categories')),
   CourseList: screen(() => import('#/screens/catalogue/CourseList')),
   Search: screen(() => import('#/screens/catalogue/Search')),

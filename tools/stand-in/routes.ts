@@ -298,8 +298,6 @@ const EMPTY: Record<string, unknown> = {
   'submit-forum-post': {},
   'forgot-password': {},
   'update/nsdc-proof-details': fixtures.learner,
-  live_course_details: {},
-  store_live_course_details: {},
   'submit-quiz': {},
   'submit-quiz-question': {},
   'quiz-details': {},

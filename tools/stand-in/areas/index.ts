@@ -1,5 +1,6 @@
 /** The stand-in's areas, asked in this order before its own operations (see ../area.ts). */
 import type { Area } from '../area';
+import { liveCourseArea } from './liveCourse';
 import { webinarsArea } from './webinars';
 
-export const AREAS: Area[] = [webinarsArea];
+export const AREAS: Area[] = [webinarsArea, liveCourseArea];
