@@ -71,5 +71,6 @@ export async function sendLiveCourseLead(request: LiveCourseLeadRequest): Promis
   const status = reply != null && typeof reply === 'object' ? (reply as { status?: unknown }).status : undefined;
   if (status === 200) return { kind: 'accepted', message: messageOf(reply) };
   if (status === 100) return { kind: 'refused', message: messageOf(reply) };
-  return { kind: 'notSent', message: messageOf(reply) || NOT_SENT_MESSAGE };
+  // A server reply of another status says what went wrong; a request that never got a reply says it was not sent.
+  return { kind: 'notSent', message: (typeof status === 'number' && messageOf(reply)) || NOT_SENT_MESSAGE };
 }
