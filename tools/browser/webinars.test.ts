@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { fixtures } from '../stand-in/fixtures';
 import { phonePage, shot, signedInStorage, startPreview, type Preview } from './harness';
-import { seesHome, seesText, signInThroughStandIn } from './road';
+import { pressHomeCourse, seesHome, seesText, signInThroughStandIn } from './road';
 
 let preview: Preview;
 
@@ -120,6 +120,52 @@ describe('learning plans', () => {
     await page.getByText('This and following events').click();
     await page.getByTestId('calendar-delete-sheet').getByText('Delete', { exact: true }).click();
     await seesText(page, 'No Calendar Data Yet');
+    await context.close();
+  });
+});
+
+describe('live courses', () => {
+  test('a live course from the home tab, and a free-demo lead sent on the stand-in', async () => {
+    const { context, page } = await phonePage(preview, { init: signedInStorage(await signInThroughStandIn(preview), fixtures.learner) });
+    const leads = watch(page, 'store_live_course_details');
+    await page.goto(preview.appUrl);
+    await seesHome(page);
+    await pressHomeCourse(page, 'Design Portfolio Review');
+    await seesText(page, 'Design Portfolio Review – Online Live Professional Training!');
+    await seesText(page, /OFF Expires in (\d+D )?\d+H \d+M \d+S/);
+    await shot(page, 'live-course-top');
+
+    await page.getByText('Week 1: What reviewers look for').scrollIntoViewIfNeeded();
+    await page.getByText('Week 1: What reviewers look for').click();
+    await seesText(page, '-  Reading a job post');
+    await shot(page, 'live-course-content');
+
+    await page.getByText('Show More').scrollIntoViewIfNeeded();
+    await page.getByText('Show More').click();
+    await seesText(page, 'Interview preparation');
+    await page.getByText('Projects', { exact: true }).scrollIntoViewIfNeeded();
+    await page.getByTestId('live-project').first().click();
+    await page.waitForTimeout(500);
+    await shot(page, 'live-course-projects');
+    await page.getByText('Recommended').last().scrollIntoViewIfNeeded();
+    await shot(page, 'live-course-end');
+
+    await page.getByText('Send Inquiry').click();
+    await seesText(page, 'Few seats left! Hurry up!');
+    const form = page.getByTestId('live-demo-form');
+    await form.getByPlaceholder('Mobile Number*').fill('98765');
+    await form.getByText('Get Free Demo').click();
+    await seesText(page, 'The Mobile number must be at least 10 characters.');
+    await shot(page, 'live-course-demo-form-error');
+    // The press that failed its check set the button's own tag, which the next press carries.
+    await form.getByPlaceholder('Mobile Number*').fill('9876543210');
+    await form.getByPlaceholder('Email *').fill('asha.rao@example.com');
+    await form.getByText('Get Free Demo').click();
+    await seesText(page, 'Thank you! Our team will call you to book your free demo.');
+    assert.equal(leads.length, 1);
+    assert.equal(leads[0].status, 200);
+    assert.deepEqual(leads[0].body, { course_id: 123, email: 'asha.rao@example.com', name: fixtures.learner.first_name, mobile_number: '9876543210', isd_code: fixtures.learner.isd_code ?? '+91', event: 'Get-Free-Demo' });
+    await shot(page, 'live-course-lead-sent');
     await context.close();
   });
 });

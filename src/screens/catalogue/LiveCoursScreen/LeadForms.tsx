@@ -85,7 +85,7 @@ export default function LeadForms({ demoShown, brochureShown, form, demoContent,
               <Image source={Images.close_white} style={styles.formCloseIcon} />
               <Text style={styles.formCloseText}>Close</Text>
             </Pressable>
-            <ImageBackground source={Images.Form_Banner} style={styles.formBanner} resizeMode="cover">
+            <ImageBackground source={Images.Form_Banner} style={styles.formBanner} imageStyle={styles.fillPicture} resizeMode="cover">
               <Text style={styles.formBannerSmall}>Attend a</Text>
               <Text style={styles.formBannerBig}>Free Demo</Text>
               <Text style={styles.formBannerSmall}>See How we Can Transform Your Career</Text>

@@ -231,7 +231,7 @@ export default function LiveCoursScreen({ navigation, route }: Props) {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} testID="live-course-body">
         {detail ? (
           <>
-            <ImageBackground source={Images.FREEDEMO_BACKGROUND} style={styles.banner} resizeMode="stretch">
+            <ImageBackground source={Images.FREEDEMO_BACKGROUND} style={styles.banner} imageStyle={styles.fillPicture} resizeMode="stretch">
               <Text style={styles.bannerTitle}>{`${text(detail.name)} – Online Live Professional Training!`}</Text>
               <Text style={styles.bannerText}>{text(detail.tiny_description)}</Text>
               {texts(detail.header_section_points).map((point) => (
@@ -505,7 +505,7 @@ export default function LiveCoursScreen({ navigation, route }: Props) {
       </ScrollView>
 
       <View style={styles.bottomBar}>
-        <Components.Button title="Get Free Demo" onPress={() => openDemo('bottom-send-inquiry')} style={styles.bottomDemo} />
+        <Components.Button title="Get Free Demo" onPress={() => openDemo('bottom-send-inquiry')} style={styles.bottomDemo} buttonContainer={styles.bottomDemoBox} />
         <TouchableOpacity accessibilityRole="link" accessibilityLabel="WhatsApp" onPress={openWhatsApp}>
           <Image source={Images.Whatsapp} style={styles.bottomIcon} />
         </TouchableOpacity>
