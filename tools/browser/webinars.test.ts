@@ -1,4 +1,4 @@
-/** Webinars and learning plans in a real browser: a webinar from the home tab, and the plan agenda and editor. */
+/** Webinars, learning plans and live courses in a real browser (routes Webinar, LiveStreaming, Calendar, CalendarSchedule, LiveCoursScreen). */
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { fixtures } from '../stand-in/fixtures';

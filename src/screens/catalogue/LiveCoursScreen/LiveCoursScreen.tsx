@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Image, ImageBackground, Pressable, ScrollView, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Image, ImageBackground, ScrollView, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import type { NavigationHandle } from '#/app/navigation';
 import type { RootStackParamList } from '#/app/routes';
-import { Components, HtmlRenderer, RatingStars, Widgets } from '#/components';
+import { Components, RatingStars, Widgets } from '#/components';
 import { device } from '#/platform/device';
 import { orientation } from '#/platform/orientation';
 import { urlOpener } from '#/platform/urlOpener';
@@ -14,16 +14,15 @@ import { isSuccess } from '#/services/apiTypes';
 import { logEventAnalytics } from '#/services/analytics';
 import { logger } from '#/services/logger';
 import { onSendMail } from '#/services/share';
-import { toast } from '#/services/toast';
 import { getCourseDetailAction } from '#/store/product/actions';
 import { productPlain as P } from '#/store/product/plainActions';
 import type { AppDispatch, RootState } from '#/store/types';
 import { color } from '#/theme/color';
-import { MaterialCommunityIcons } from '#/theme/icons';
 import { Images } from '#/theme/images';
 import { countdownTick, groupDigits } from './countdown';
-import LeadForms, { type LeadFormState } from './LeadForms';
-import { firstLeadFault, sendLiveCourseLead, type LeadField } from './leadForm';
+import LeadForms from './LeadForms';
+import { AccordionRow, BatchBox, FaqList, FlipCard, LEARNER_PICTURES, OverviewTiles, Testimonials } from './parts';
+import { useLeadForms } from './useLeadForms';
 import styles from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LiveCoursScreen'>;
@@ -40,8 +39,6 @@ const COUNTDOWN_MS = 1000;
 
 /** The WhatsApp chat with a number, every part of the address encoded. */
 export const whatsAppChatLink = (phone: string): string => `whatsapp://send?phone=${encodeURIComponent(phone)}`;
-
-const NO_ERRORS: LeadFormState['errors'] = { name: false, mobile: false, email: false };
 
 /**
  * The landing page of a live, instructor-led course: a read-only sales page drawn from one server
@@ -62,11 +59,6 @@ export default function LiveCoursScreen({ navigation, route }: Props) {
   const [openFaq, setOpenFaq] = useState<number | null>(null);
   const [skillsShown, setSkillsShown] = useState(SKILLS_SHOWN);
   const [video, setVideo] = useState<{ shown: boolean; uri: string; fullScreen: boolean }>({ shown: false, uri: '', fullScreen: false });
-  const [demoShown, setDemoShown] = useState(false);
-  const [brochureShown, setBrochureShown] = useState(false);
-  const [event, setEvent] = useState('');
-  const [form, setForm] = useState<LeadFormState>({ fields: { name: '', mobile: '', email: '' }, isdCode: '+91', errors: NO_ERRORS, mobileMessage: '', formMessage: '', loading: false });
-  const sending = useRef(false);
 
   // The detail, once per mount.
   useEffect(() => {
@@ -101,69 +93,7 @@ export default function LiveCoursScreen({ navigation, route }: Props) {
     };
   }, []);
 
-  // ---------------------------------------------------------------------------------------------
-  // Lead forms
-
-  const prefill = () => {
-    const user = store.getState().user.userData;
-    setForm((current) => ({
-      ...current,
-      fields: { name: text(user?.first_name), mobile: text(user?.mobile_number), email: text(user?.email) },
-      isdCode: user ? text(user.isd_code) : '+91',
-    }));
-  };
-
-  const openDemo = (tag: 'send-inquiry' | 'bottom-send-inquiry') => {
-    setEvent(tag);
-    setDemoShown(true);
-    prefill();
-  };
-
-  const openBrochure = () => {
-    setEvent('download-brochure');
-    setBrochureShown(true);
-    prefill();
-  };
-
-  const resetForm = () => {
-    setForm((current) => ({ ...current, fields: { name: '', mobile: '', email: '' }, errors: NO_ERRORS, mobileMessage: '', formMessage: '', loading: false }));
-    setEvent('');
-  };
-
-  const closeForms = () => {
-    setDemoShown(false);
-    setBrochureShown(false);
-    resetForm();
-  };
-
-  const edit = (field: LeadField, value: string) => setForm((current) => ({ ...current, fields: { ...current.fields, [field]: value }, errors: { ...current.errors, [field]: false } }));
-
-  const submit = async (ownTag: 'Get-Free-Demo' | 'download-brochure') => {
-    if (sending.current) return;
-    // A press sends the tag in force before it: the opener's first, then the button's own.
-    const tag = event === '' ? ownTag : event;
-    setEvent(ownTag);
-    const fault = firstLeadFault(form.fields);
-    if (fault) {
-      setForm((current) => ({ ...current, errors: { ...current.errors, [fault.field]: true }, mobileMessage: fault.field === 'mobile' ? fault.message : current.mobileMessage }));
-      return;
-    }
-    sending.current = true;
-    setForm((current) => ({ ...current, loading: true }));
-    try {
-      const outcome = await sendLiveCourseLead({ course_id: courseId, email: form.fields.email, name: form.fields.name, mobile_number: form.fields.mobile, isd_code: form.isdCode, event: tag });
-      if (outcome.kind === 'accepted') {
-        toast.authSuccess(outcome.message, 'Success');
-        closeForms();
-      } else {
-        setForm((current) => ({ ...current, formMessage: outcome.message }));
-      }
-    } finally {
-      sending.current = false;
-      // Any reply, or none, ends the loading state.
-      setForm((current) => ({ ...current, loading: false }));
-    }
-  };
+  const leads = useLeadForms(store, courseId);
 
   // ---------------------------------------------------------------------------------------------
   // Links and cards
@@ -285,69 +215,13 @@ export default function LiveCoursScreen({ navigation, route }: Props) {
               </View>
             ) : null}
 
-            {entries(detail.overview_statistics).length > 0 ? (
-              <View style={styles.card}>
-                <Text style={styles.heading}>Overview </Text>
-                <View style={styles.tiles}>
-                  {entries(detail.overview_statistics).map((item, index) => {
-                    const icon = <Image source={picture(item.icon)} style={styles.tileIcon} />;
-                    const words = (
-                      <>
-                        <Text style={styles.tileTitle}>{text(item.title)}</Text>
-                        <Text style={styles.tileSubtitle}>{text(item.subtitle)}</Text>
-                      </>
-                    );
-                    return (
-                      <View key={`${text(item.title)}-${index}`} style={[styles.tile, index === 1 ? styles.tileLow : null]}>
-                        {index === 1 ? (
-                          <>
-                            {words}
-                            {icon}
-                          </>
-                        ) : (
-                          <>
-                            {icon}
-                            {words}
-                          </>
-                        )}
-                      </View>
-                    );
-                  })}
-                </View>
-              </View>
-            ) : null}
+            <OverviewTiles tiles={entries(detail.overview_statistics)} />
 
             <Text style={styles.brief}>{text(detail.brief_description)}</Text>
 
             {otherFaqs ? <FaqList items={otherFaqs} open={openOther} onToggle={setOpenOther} testID="live-other-faqs" /> : null}
 
-            <View style={styles.card}>
-              <Text style={styles.heading}>
-                Check With Us for <Text style={styles.blue}>Batch timing!</Text>
-              </Text>
-              <TouchableOpacity accessibilityRole="link" style={styles.contactRow} onPress={openWhatsApp}>
-                <Image source={Images.Whatsapp} style={styles.contactIcon} />
-                <Text style={styles.contactLabel}>Get in Touch:</Text>
-                <Text style={styles.contactValue}>{contactNumber}</Text>
-              </TouchableOpacity>
-              <TouchableOpacity accessibilityRole="link" style={styles.contactRow} onPress={openMail}>
-                <Image source={Images.Gmail_LOGO} style={styles.contactIcon} />
-                <Text style={styles.contactLabel}>Email:</Text>
-                <Text style={styles.contactValue} numberOfLines={1}>
-                  {contactEmail}
-                </Text>
-              </TouchableOpacity>
-              <View style={styles.priceBlock}>
-                <Text style={styles.oldPrice}>{`₹${text(detail.stripe_price)}/-`}</Text>
-                <Text style={styles.price}>{`₹${priceText}/-`}</Text>
-              </View>
-              <Text style={styles.offer}>
-                {`${text(detail.offer_percentage)} OFF Expires in `}
-                <Text style={styles.countdown} testID="live-countdown">
-                  {countdown}
-                </Text>
-              </Text>
-            </View>
+            <BatchBox contactNumber={contactNumber} contactEmail={contactEmail} oldPrice={text(detail.stripe_price)} price={priceText} offer={text(detail.offer_percentage)} countdown={countdown} onWhatsApp={openWhatsApp} onMail={openMail} />
 
             {entries(detail.curriculum).length > 0 ? (
               <Text style={styles.sectionHeading}>
@@ -355,7 +229,7 @@ export default function LiveCoursScreen({ navigation, route }: Props) {
               </Text>
             ) : null}
             {brochure !== '' ? (
-              <TouchableOpacity accessibilityRole="button" style={styles.brochureButton} onPress={openBrochure} testID="live-brochure-button">
+              <TouchableOpacity accessibilityRole="button" style={styles.brochureButton} onPress={leads.openBrochure} testID="live-brochure-button">
                 <Image source={Images.adobe} style={styles.brochureButtonIcon} resizeMode="contain" />
                 <Text style={styles.brochureButtonText}>Download Brochure</Text>
               </TouchableOpacity>
@@ -404,7 +278,7 @@ export default function LiveCoursScreen({ navigation, route }: Props) {
                   <Text style={styles.jobFactText}>{`${num(detail.hiring_partners_count)} Hiring Partners`}</Text>
                 </View>
               </View>
-              <Components.Button title="Send Inquiry" onPress={() => openDemo('send-inquiry')} style={styles.inquiry} />
+              <Components.Button title="Send Inquiry" onPress={() => leads.openDemo('send-inquiry')} style={styles.inquiry} />
             </View>
 
             <Text style={styles.sectionHeading}>
@@ -447,27 +321,7 @@ export default function LiveCoursScreen({ navigation, route }: Props) {
               </View>
             </View>
 
-            {testimonials ? (
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rowContent}>
-                {testimonials.map((item, index) => (
-                  <View key={`${text(item.author)}-${index}`} style={[styles.testimonial, { width: width * 0.7 }]}>
-                    <Text style={styles.author}>{text(item.author)}</Text>
-                    <Text style={styles.testimonialText} numberOfLines={5}>
-                      {text(item.content)}
-                    </Text>
-                    {text(item.media) !== '' ? (
-                      <Pressable accessibilityRole="button" accessibilityLabel="Play the review" onPress={() => setVideo({ shown: true, uri: text(item.media), fullScreen: false })} testID={`live-testimonial-${index}-video`}>
-                        <Image source={picture(detail.review_thumbnail_image)} style={styles.thumbnail} resizeMode="cover" />
-                      </Pressable>
-                    ) : null}
-                    <View style={styles.testimonialFoot}>
-                      <Text style={styles.ratingText}>{text(item.rating)}</Text>
-                      <RatingStars disabled rating={num(item.rating)} maxStars={Math.ceil(num(item.rating))} starSize={20} />
-                    </View>
-                  </View>
-                ))}
-              </ScrollView>
-            ) : null}
+            {testimonials ? <Testimonials items={testimonials} thumbnail={text(detail.review_thumbnail_image)} width={width * 0.7} onPlay={(uri) => setVideo({ shown: true, uri, fullScreen: false })} /> : null}
 
             {entries(detail.general_faqs).length > 0 ? (
               <>
@@ -505,7 +359,7 @@ export default function LiveCoursScreen({ navigation, route }: Props) {
       </ScrollView>
 
       <View style={styles.bottomBar}>
-        <Components.Button title="Get Free Demo" onPress={() => openDemo('bottom-send-inquiry')} style={styles.bottomDemo} buttonContainer={styles.bottomDemoBox} />
+        <Components.Button title="Get Free Demo" onPress={() => leads.openDemo('bottom-send-inquiry')} style={styles.bottomDemo} buttonContainer={styles.bottomDemoBox} />
         <TouchableOpacity accessibilityRole="link" accessibilityLabel="WhatsApp" onPress={openWhatsApp}>
           <Image source={Images.Whatsapp} style={styles.bottomIcon} />
         </TouchableOpacity>
@@ -525,76 +379,16 @@ export default function LiveCoursScreen({ navigation, route }: Props) {
         onBackdropPress={() => setVideo((current) => ({ ...current, shown: false }))}
       />
       <LeadForms
-        demoShown={demoShown}
-        brochureShown={brochureShown}
-        form={form}
+        demoShown={leads.demoShown}
+        brochureShown={leads.brochureShown}
+        form={leads.form}
         demoContent={detail && typeof detail.free_demo_form_content === 'object' ? (detail.free_demo_form_content as Entry) : null}
-        onEdit={edit}
-        onPickIsd={(code) => setForm((current) => ({ ...current, isdCode: code }))}
-        onSubmitDemo={() => void submit('Get-Free-Demo')}
-        onSubmitBrochure={() => void submit('download-brochure')}
-        onClose={closeForms}
+        onEdit={leads.edit}
+        onPickIsd={leads.pickIsd}
+        onSubmitDemo={() => void leads.submit('Get-Free-Demo')}
+        onSubmitBrochure={() => void leads.submit('download-brochure')}
+        onClose={leads.closeForms}
       />
     </View>
-  );
-}
-
-const LEARNER_PICTURES = [Images.user1, Images.user2, Images.user3, Images.user4, Images.user5, Images.user6, Images.user7, Images.user8];
-
-function AccordionRow({ title, open, inverted, onPress }: { title: string; open: boolean; inverted?: boolean; onPress: () => void }) {
-  const dark = inverted === true && open;
-  return (
-    <TouchableOpacity accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={onPress} style={[styles.foldRow, dark ? styles.foldRowOpen : null]}>
-      <Text style={[styles.foldTitle, dark ? styles.foldTitleOpen : null]}>{title}</Text>
-      <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={24} color={dark ? color._WHITE : color._BLACK} />
-    </TouchableOpacity>
-  );
-}
-
-/** Questions with HTML answers, at most one open. */
-function FaqList({ items, open, onToggle, inverted, testID }: { items: Entry[]; open: number | null; onToggle: (index: number | null) => void; inverted?: boolean; testID?: string }) {
-  return (
-    <View testID={testID}>
-      {items.map((item, index) => {
-        const isOpen = open === index;
-        return (
-          <View key={`${text(item.question)}-${index}`} style={styles.foldBox}>
-            <AccordionRow title={text(item.question)} open={isOpen} inverted={inverted} onPress={() => onToggle(isOpen ? null : index)} />
-            {isOpen ? (
-              <View style={styles.answer}>
-                <HtmlRenderer value={`<div>${text(item.answer)}</div>`} stylesheet={FAQ_HTML} addLineBreaks={false} />
-              </View>
-            ) : null}
-          </View>
-        );
-      })}
-    </View>
-  );
-}
-
-const FAQ_HTML = { p: { fontFamily: styles.answerText.fontFamily, fontSize: styles.answerText.fontSize, color: styles.answerText.color, margin: 0 } };
-
-/** A project that turns over on a tap: its picture in front, its title and description behind. */
-function FlipCard({ image, title, description }: { image: string; title: string; description: string }) {
-  const [turn] = useState(() => new Animated.Value(0));
-  const [back, setBack] = useState(false);
-  const flip = () => {
-    Animated.timing(turn, { toValue: back ? 0 : 1, duration: 300, useNativeDriver: true }).start();
-    setBack(!back);
-  };
-  const front = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
-  const rear = turn.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] });
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={flip} style={styles.flip} testID="live-project">
-      <Animated.View style={[styles.flipFace, { transform: [{ rotateY: front }] }]} pointerEvents="none">
-        <Image source={{ uri: image }} style={styles.flipPicture} resizeMode="cover" />
-      </Animated.View>
-      <Animated.View style={[styles.flipFace, styles.flipBack, { transform: [{ rotateY: rear }] }]} pointerEvents="none">
-        <Text style={styles.flipTitle} numberOfLines={1}>
-          {title}
-        </Text>
-        <Text style={styles.flipText}>{description}</Text>
-      </Animated.View>
-    </Pressable>
   );
 }
