@@ -86,6 +86,7 @@ export default function LeadForms({ demoShown, brochureShown, form, demoContent,
               <Text style={styles.formCloseText}>Close</Text>
             </Pressable>
             <ImageBackground source={Images.Form_Banner} style={styles.formBanner} imageStyle={styles.fillPicture} resizeMode="cover">
+              <View style={styles.formBannerShade} />
               <Text style={styles.formBannerSmall}>Attend a</Text>
               <Text style={styles.formBannerBig}>Free Demo</Text>
               <Text style={styles.formBannerSmall}>See How we Can Transform Your Career</Text>
