@@ -1,6 +1,7 @@
 /** The stand-in's areas, asked in this order before its own operations (see ../area.ts). */
 import type { Area } from '../area';
 import { liveCourseArea } from './liveCourse';
+import { resumeArea } from './resume';
 import { webinarsArea } from './webinars';
 
-export const AREAS: Area[] = [webinarsArea, liveCourseArea];
+export const AREAS: Area[] = [resumeArea, webinarsArea, liveCourseArea];
