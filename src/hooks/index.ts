@@ -1,3 +1,4 @@
+export { useCountdown } from './useCountdown';
 export { useLatest } from './useLatest';
 export { useMountedRef } from './useMountedRef';
 export { useTimers, type Timers } from './useTimers';

@@ -409,6 +409,8 @@ describe('the promotion strip', () => {
     ['the live course the course names', 77, 'LiveCoursScreen', { course_id: 77, course_name: 'Cloud Basics' }],
     ['the promotion form when it names none', null, 'Announcement', { course_id: 42, course_title: 'Cloud Basics' }],
   ])('leads to %s', async (_case, liveCourse, route, params) => {
+    // The live-course page loads its course.
+    server.use(http.post(api('live_course_details'), () => HttpResponse.json({ status: 404, message: 'Not here.' })));
     await mount({ isLogin: false, course: { ...promoted(42), promotion_live_course_id: liveCourse } });
     await openCourse();
     fireEvent.press(await screen.findByText('Know More'));
