@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { fixtures } from '../stand-in/fixtures';
 import { phonePage, shot, signedInStorage, startPreview, type Preview } from './harness';
-import { pressHomeCourse, seesHome, seesText, signInThroughStandIn } from './road';
+import { openUnitFromHome, pressHomeCourse, seesHome, seesText, signInThroughStandIn } from './road';
 
 let preview: Preview;
 
@@ -19,12 +19,7 @@ describe('course and unit screens', () => {
     const token = await signInThroughStandIn(preview);
     const { context, page } = await phonePage(preview, { init: signedInStorage(token, fixtures.learner) });
     await page.goto(preview.appUrl);
-    await seesHome(page);
-    await pressHomeCourse(page, 'Python from Scratch');
-    await seesText(page, 'Course Details');
-    await page.getByText('Curriculum', { exact: true }).click();
-    await page.getByText('Installing Python', { exact: true }).click();
-    await page.getByTestId('unit-screen').waitFor({ state: 'visible', timeout: 20000 });
+    await openUnitFromHome(page, 'Python from Scratch', 'Installing Python');
     // From here the course server refuses every unit: the next one pressed fails to load.
     await page.route('**/api/unit_details', (route) =>
       route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ status: 404, message: 'This unit is not available.' }) }),
