@@ -11,6 +11,8 @@ export const LIBRARY_NOISE = [
   /An update to Animated\(Anonymous\) inside a test was not wrapped in act/,
   // The tab bar clears its previous tab on a 32 ms timer of its own after each tab change.
   /An update to BottomTabView inside a test was not wrapped in act/,
+  // A long list draws its further rows in batches on a timer of its own, after the rows a test reads.
+  /An update to VirtualizedList inside a test was not wrapped in act/,
   /InteractionManager has been deprecated/,
 ];
 
