@@ -30,7 +30,7 @@ export function completionOfRow(row: DownloadRow, platform: string): MarkComplet
 /**
  * One downloaded unit played from its file, full screen in landscape. Played to the end by a
  * signed-in learner, it is marked complete on the server, or kept in the offline queue when there
- * is no connection or the server did not take it, and its row is marked watched.
+ * is no connection or the server did not settle it, and its row is marked watched.
  */
 export default function OfflineVideoScreen({ route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
@@ -79,8 +79,9 @@ export default function OfflineVideoScreen({ route }: Props) {
       return;
     }
     const outcome = await dispatch(markCompleteAction(request));
-    // Refused or unanswered, the completion waits in the queue for the next sync.
-    if (outcome !== 'accepted') await queueOfflineCompletion(request);
+    // Not settled (no answer, or "not now"), the completion waits in the queue for the next sync;
+    // one refused for good is not kept, or every replay would send it and show its refusal again.
+    if (outcome === 'failed') await queueOfflineCompletion(request);
   };
 
   const frame = fullScreen ? styles.fullFrame : { width, height: Math.round((width * 9) / 16) };

@@ -87,8 +87,9 @@ describe('the end of the video', () => {
 
   it.each([
     ['no answer', () => HttpResponse.error()],
-    ['a refusal', () => HttpResponse.json({ status: 422, message: 'Not now' })],
-  ])('online with %s: exactly one entry queued, the row still watched', async (_why, reply) => {
+    ['a busy server', () => HttpResponse.json({ status: 503, message: 'Try later' })],
+    ['an ended session', () => HttpResponse.json({ status: 401, message: 'Sign in again' })],
+  ])('online with %s: not settled, so exactly one entry queued, the row still watched', async (_why, reply) => {
     const sent = answerCompletions(reply);
     const row = await storedRow();
     await play(row);
@@ -98,6 +99,17 @@ describe('the end of the video', () => {
     expect(queue()).toEqual([{ learnerId: '501', body: REQUEST }]);
     expect(sent).toHaveLength(1);
     expect(await watched()).toBe(1);
+  });
+
+  it('online and refused for good: nothing queued (sending it again cannot change the answer), the row still watched', async () => {
+    const sent = answerCompletions(() => HttpResponse.json({ status: 422, message: 'Not allowed' }));
+    const row = await storedRow();
+    await play(row);
+    videoEvent('onEnd');
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await waitFor(async () => expect(await watched()).toBe(1));
+    await settle();
+    expect(memory.has(COMPLETIONS_KEY)).toBe(false);
   });
 
   it('online and accepted after an earlier failure left its message in the store: still nothing queued', async () => {
