@@ -5,7 +5,6 @@ import type { NavigationHandle } from '#/app/navigation';
 import CircularProgress from '#/lazy/CircularProgress';
 import Popover, { PopoverPlacement } from '#/lazy/Popover';
 import { logEventAnalytics } from '#/services/analytics';
-import { onSocialShare } from '#/services/share';
 import type { GlobalState } from '#/store/global/records';
 import type { RootState } from '#/store/types';
 import type { UserState } from '#/store/user/reducer';
@@ -15,6 +14,7 @@ import { Images } from '#/theme/images';
 import { theme } from '#/theme/theme';
 import { pressOf } from '../shared/press';
 import styles, { CHEVRON_SIZE, RING_SIZE, RING_WIDTH, SEARCH_GLYPH_SIZE } from './styles';
+import { useAppShare } from './useAppShare';
 import { Feather, FontAwesome } from '#/theme/icons';
 
 export interface HeaderProps {
@@ -110,11 +110,7 @@ export default function Header(props: HeaderProps) {
     navigation?.navigate('MyTab', { screen: 'Profile', params });
   };
 
-  const appShare = () => {
-    const configurations = global.configData?.site_configurations ?? {};
-    const referralCode = user.userData?.own_referral_code ?? '';
-    void onSocialShare(configurations, referralCode, user.isLogin);
-  };
+  const appShare = useAppShare();
 
   const successAvatarPress = () => {
     if (props._onRightAction && hasResult(props._onRightAction())) return;
