@@ -131,17 +131,24 @@ export default function UserInfoScreen({ navigation, route }: Props) {
     chooseIsd(defaultIsdOf(configData));
   }
 
+  // City requests still out; the loader waits for the last of them, whether its reply is kept or dropped.
+  const citiesPending = useRef(0);
   useEffect(() => {
     const { entry } = isdRequest;
     if (!entry) return;
     let latestRequest = true;
+    citiesPending.current += 1;
     void ApiService.getCityList({ isd_code: entry.value }).then((result) => {
+      citiesPending.current -= 1;
       // A late list for a code set earlier is dropped: the list always belongs to the code on show.
-      if (!latestRequest) return;
-      const outcome = outcomeOf(result);
-      if (outcome.kind === 'accepted') setCities(cityOptionsOf(outcome.reply.data));
-      else if (outcome.kind === 'refused') setCities([]);
-      setLoading(false);
+      if (latestRequest) {
+        const outcome = outcomeOf(result);
+        if (outcome.kind === 'accepted') setCities(cityOptionsOf(outcome.reply.data));
+        else if (outcome.kind === 'refused') setCities([]);
+      }
+      // A dropped reply ends the loading too when no later request will: the code may have been
+      // cleared meanwhile (a configuration without a default), and then none starts.
+      if (latestRequest || citiesPending.current === 0) setLoading(false);
     });
     return () => {
       latestRequest = false;
