@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import type { NavigationHandle } from '#/app/navigation';
 import type { AppDispatch, RootState } from '#/store/types';
+import { Bold, Regular } from '#/theme/theme';
 
 /**
  * Placeholders for routes whose screens are not written yet. Each one shows its route name and
@@ -68,9 +69,9 @@ export function scaffoldScreen(routeName: string): ComponentType {
 
 const styles = StyleSheet.create({
   box: { flexGrow: 1, padding: 24, justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 20, fontWeight: '700', color: '#03386F', marginBottom: 8 },
-  note: { fontSize: 14, color: '#333333', marginBottom: 16 },
+  title: { fontSize: 20, fontFamily: Bold, color: '#03386F', marginBottom: 8 },
+  note: { fontSize: 14, fontFamily: Regular, color: '#333333', marginBottom: 16 },
   params: { fontSize: 12, color: '#555555', fontFamily: 'monospace' },
   row: { marginTop: 16, paddingVertical: 14, paddingHorizontal: 16, borderWidth: 1, borderColor: '#D9D9D9', borderRadius: 6 },
-  rowText: { fontSize: 16, color: '#03386F' },
+  rowText: { fontSize: 16, fontFamily: Regular, color: '#03386F' },
 });

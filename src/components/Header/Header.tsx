@@ -90,6 +90,9 @@ export const ringPercent = (progress: unknown): number => {
   return Number.isFinite(value) ? Math.floor(value + 0.5) : 0;
 };
 
+/** A long title wraps to a second line instead of losing its end to an ellipsis. */
+export const TITLE_LINES = 2;
+
 const hasResult = (result: unknown): boolean => result !== null && result !== undefined;
 
 export default function Header(props: HeaderProps) {
@@ -255,7 +258,7 @@ export default function Header(props: HeaderProps) {
     case 'quiz':
       return (
         <View testID="header-quiz" style={[styles.bar, props.containerStyle]}>
-          <View style={[styles.start, props.iconLeftStyle]}>
+          <View style={[styles.quizStart, props.iconLeftStyle]}>
             {chevron()}
             <View style={styles.titleBox}>{titleText(props.titleStyle, 1)}</View>
           </View>
@@ -277,7 +280,7 @@ export default function Header(props: HeaderProps) {
         <View testID="header-default" style={[styles.bar, props.containerStyle]}>
           <View style={[styles.start, props.iconLeftStyle]}>
             {chevron()}
-            <View style={[styles.titleBox, props.textStyleContainer]}>{titleText(props.titleStyle, 1)}</View>
+            <View style={[styles.titleBox, props.textStyleContainer]}>{titleText(props.titleStyle, TITLE_LINES)}</View>
           </View>
           {isLogin ? (
             <View style={styles.defaultEnd}>
