@@ -15,7 +15,7 @@ const Tab = createBottomTabNavigator<MyTabParamList>();
 const BAR_HEIGHT = 68;
 // Each tab's pill keeps this much of its width beside the label, on both sides together.
 const ITEM_MARGIN = 2;
-const LABEL_ROOM = 8;
+const LABEL_ROOM = 14;
 
 const LABELS = { MainTab: 'Home', SearchTab: 'Search', MyCourses: 'My Course', Referrals: 'Referrals', Profile: 'Profile' } as const;
 

@@ -41,9 +41,10 @@ function Banner({ text1, text2, hide, tone, picture }: BannerProps) {
 interface AlertBoxProps extends LayoutProps {
   tone: string;
   onOk: () => void;
+  okLabel?: string;
 }
 
-function AlertBox({ text1, text2, tone, onOk }: AlertBoxProps) {
+function AlertBox({ text1, text2, tone, onOk, okLabel = 'OK' }: AlertBoxProps) {
   return (
     <View style={styles.layer} testID="toast-alert">
       <View style={[styles.box, { borderColor: tone }]}>
@@ -51,7 +52,7 @@ function AlertBox({ text1, text2, tone, onOk }: AlertBoxProps) {
         <Text style={styles.boxText}>{text2}</Text>
         <View style={styles.separator} />
         <TouchableOpacity style={[styles.okButton, { backgroundColor: tone }]} onPress={onOk} accessibilityRole="button">
-          <Text style={styles.okLabel}>OK</Text>
+          <Text style={styles.okLabel}>{okLabel}</Text>
         </TouchableOpacity>
       </View>
     </View>
@@ -66,17 +67,24 @@ export const toastConfig: ToastConfig = {
   coustomSuccess: (props: LayoutProps) => <Banner {...props} tone={GREEN} picture={startImages.successToster} />,
   alertError: (props: LayoutProps) => <AlertBox {...props} tone={RED} onOk={() => props.hide()} />,
   alertSuccess: (props: LayoutProps) => <AlertBox {...props} tone={GREEN} onOk={() => props.hide()} />,
-  // Shown when the app starts without a network: "OK" closes the app after hiding the box.
-  alertInternetError: (props: LayoutProps) => (
-    <AlertBox
-      {...props}
-      tone={RED}
-      onOk={() => {
-        props.hide();
-        alerts.exitApp();
-      }}
-    />
-  ),
+  // Shown when the app starts without a network: "OK" closes the app after hiding the box. Where
+  // the app cannot close itself (the browser preview), a box given a retry offers "Try Again".
+  alertInternetError: (props: LayoutProps) => {
+    const retry = (props.props as { retry?: unknown } | undefined)?.retry;
+    const retries = !alerts.canExitApp && typeof retry === 'function';
+    return (
+      <AlertBox
+        {...props}
+        tone={RED}
+        okLabel={retries ? 'Try Again' : 'OK'}
+        onOk={() => {
+          props.hide();
+          if (retries) (retry as () => void)();
+          else alerts.exitApp();
+        }}
+      />
+    );
+  },
 };
 
 const screen = Dimensions.get('window');

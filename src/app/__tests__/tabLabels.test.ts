@@ -10,10 +10,10 @@ describe('tab bar labels', () => {
     ['a signed-in learner on a 390 px phone: "My Course" is shrunk to fit its tab', 390, SIGNED_IN, 'shrunk'],
     ['a small 320 px phone shrinks further', 320, SIGNED_IN, 'shrunk'],
     ['a guest has four tabs, room enough at 3.5 % of the width', 390, GUEST, 'as given'],
-    ['a wide tablet keeps 3.5 % of the width', 1200, SIGNED_IN, 'as given'],
+    ['a wide tablet keeps 3.5 % of the width', 1400, SIGNED_IN, 'as given'],
   ])('%s', (_why, width, tabs, expected) => {
     const size = tabLabelSize(width, tabs);
-    const room = width / tabs.length - 12;
+    const room = width / tabs.length - 18;
     // The longest label drawn at that size fits its tab on one line.
     for (const label of ['Home', 'Search', 'My Course', 'Referrals', 'Profile']) expect(mediumTextWidth(label) * size).toBeLessThanOrEqual(room);
     if (expected === 'as given') expect(size).toBeCloseTo(width * 0.035);
