@@ -22,7 +22,6 @@ export default StyleSheet.create({
   // Its share of the width, but never less than its icons need: they must not cover "Preview".
   rightColumn: { flexGrow: 0.3, flexShrink: 0, flexBasis: 'auto', flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   downloadPicture: { width: 20, height: 20 },
-  downloaded: { tintColor: color.sky3785D7 },
   trash: { marginLeft: 10 },
 
   guest: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: wp(1.5) },
