@@ -31,7 +31,7 @@ export const commonStyles = StyleSheet.create({
   buttonStyle: { backgroundColor: 'transparent' },
   buttonBoxStyle: {},
   buttonTitleStyle: { fontSize: 18, fontFamily: Regular, letterSpacing: 0.5, textTransform: 'uppercase' },
-  buttonTitleStyle2: { fontSize: wp(4) , fontFamily: Regular},
+  buttonTitleStyle2: { fontSize: wp(4), fontFamily: Regular },
   ButtonTxt: { textTransform: 'uppercase' },
 
   // Titles.

@@ -7,7 +7,7 @@ export default StyleSheet.create({
   ...playerFrame,
   centred: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   errorCover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: color._WHITE, zIndex: 2 },
-  errorText: { color: '#000000', fontSize: 14 , fontFamily: Regular},
+  errorText: { color: '#000000', fontSize: 14, fontFamily: Regular },
   banner: {
     position: 'absolute',
     right: 3,

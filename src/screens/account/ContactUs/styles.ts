@@ -13,7 +13,7 @@ export default StyleSheet.create({
   bannerText: { flex: 1, fontFamily: Bold, fontSize: wp(6), color: theme.THEME_COLOR },
   connectBand: { backgroundColor: theme.THEME_COLOR, paddingVertical: wp(5), alignItems: 'center' },
   connectTitleBox: { alignItems: 'center' },
-  connectTitle: { color: color._WHITE, textAlign: 'center', fontSize: wp(4.5) , fontFamily: Regular},
+  connectTitle: { color: color._WHITE, textAlign: 'center', fontSize: wp(4.5), fontFamily: Regular },
   circleRow: { flexDirection: 'row', justifyContent: 'center', marginTop: wp(3) },
   circle: {
     width: CIRCLE,
