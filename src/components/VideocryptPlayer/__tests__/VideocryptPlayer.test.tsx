@@ -398,6 +398,20 @@ describe('controls and layers', () => {
     expect(onFinish).toHaveBeenCalledTimes(1);
   });
 
+  it('at the end the video stands paused: the centre button shows play, and play starts it from the beginning', async () => {
+    const onPlayPauseAction = jest.fn();
+    await mount({ autoPlay: true, onPlayPauseAction });
+    loadVideo(100);
+    progressTo(99.9);
+    videoEvent('onEnd');
+    expect(video().paused).toBe(true);
+    expect(screen.getByLabelText('Play')).toBeTruthy();
+    press('Play');
+    expect(currentVideoView().seeks).toEqual([0]);
+    expect(video().paused).toBe(false);
+    expect(onPlayPauseAction.mock.calls).toEqual([[false]]);
+  });
+
   it('hands the previous and next presses to the host only when enabled', async () => {
     const onPreviousClick = jest.fn();
     const onNextClick = jest.fn();
