@@ -19,7 +19,8 @@ const isRecord = (value: unknown): value is CourseSummary => typeof value === 'o
 
 /**
  * A titled list of the courses the opening screen hands over ("Featured", "Recommended", "Top
- * Courses"); it fetches nothing itself and draws nothing while the list is empty.
+ * Courses"); it fetches nothing itself. Without courses only the header shows, so that its back
+ * arrow still leaves.
  */
 export default function CourseListScreen({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
@@ -34,8 +35,6 @@ export default function CourseListScreen({ navigation, route }: Props) {
     const { global, user } = store.getState();
     void onSocialShare(global.configData?.site_configurations ?? {}, user.userData?.own_referral_code ?? '', user.isLogin);
   };
-
-  if (courses.length === 0) return <View testID="course-list-blank" style={styles.screen} />;
 
   return (
     <View testID="course-list" style={styles.screen}>

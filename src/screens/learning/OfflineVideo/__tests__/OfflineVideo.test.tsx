@@ -68,6 +68,20 @@ const watched = async () => (await getCourseSpecificDetail(101))[0].watch_video;
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 50)));
 const REQUEST = { curriculum_id: 5002, curriculum_type: 'unit', course_id: 101, platform: 'android' };
 
+describe('without a video to play', () => {
+  it.each([
+    ['no parameters', undefined],
+    ['a row without its file', { videoDetail: { id: 1, unit_id: 5002 } }],
+  ])('%s: the header is drawn upright and its back arrow leaves', async (_why, params) => {
+    await mountRoot({ user: { isLogin: true, userData: LEARNER as never }, global: { currentRouteName: 'Splash' } });
+    await screen.findByText('splash placeholder');
+    act(() => navigationRef.reset({ index: 1, routes: [{ name: 'MyTab' }, { name: 'OfflineVideo', params: params as never }] }));
+    fireEvent.press(await screen.findByTestId('header-back'));
+    expect(stackShape()).toEqual(['MyTab:MainTab']);
+    expect(orientationLog).not.toContain('landscape');
+  });
+});
+
 describe('the end of the video', () => {
   it('online and accepted: one completion, keys in order, nothing queued, the row watched and portrait', async () => {
     const sent = answerCompletions(() => accepted());
