@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { fixtures } from '../stand-in/fixtures';
 import { phonePage, shot, signedInStorage, startPreview, type Preview } from './harness';
-import { seesHome, seesText, signInThroughStandIn } from './road';
+import { pressHomeCourse, seesHome, seesText, signInThroughStandIn } from './road';
 
 let preview: Preview;
 
@@ -63,6 +63,74 @@ describe('labels fit', () => {
     const prefs = await drawnWhole(page.getByText('Download Preferences', { exact: true }).first());
     assert.ok(prefs.whole, prefs.detail);
     await shot(page, 'mends-long-title-preferences');
+    await context.close();
+  });
+});
+
+/** The opacity a learner sees of an element: its own times that of every box around it. */
+const seenOpacity = (target: Locator) =>
+  target.evaluate((el) => {
+    let seen = 1;
+    for (let node: Element | null = el; node; node = node.parentElement) seen *= Number(getComputedStyle(node).opacity);
+    return { seen, colour: getComputedStyle(el).backgroundColor };
+  });
+
+describe('dialogs', () => {
+  test('the log-out dialog dims the screen behind it', async () => {
+    const { context, page } = await signedInPage();
+    await page.goto(preview.appUrl);
+    await seesHome(page);
+    await openProfileTab(page);
+    await page.getByTestId('profile-logout').click();
+    await page.getByTestId('logout-popup').waitFor({ state: 'visible' });
+    await page.waitForTimeout(600);
+    const { seen, colour } = await seenOpacity(page.getByTestId('logout-popup-backdrop'));
+    assert.equal(colour, 'rgb(0, 0, 0)');
+    assert.ok(seen > 0.3 && seen < 0.7, `the backdrop shows at ${seen}`);
+    await shot(page, 'mends-dialog-backdrop');
+    await context.close();
+  });
+
+  test('with the course server down, the no-connection box offers Try Again, which starts the app once it is back', async () => {
+    await preview.stopApi();
+    let restarted = false;
+    try {
+      const { context, page } = await phonePage(preview);
+      await page.goto(preview.appUrl);
+      await seesText(page, 'Internet Connection Error');
+      await seesText(page, 'Try Again');
+      await shot(page, 'mends-server-down-try-again');
+      await preview.startApi();
+      restarted = true;
+      await page.getByText('Try Again', { exact: true }).click();
+      await seesText(page, 'Browse');
+      await shot(page, 'mends-server-back-welcome');
+      await context.close();
+    } finally {
+      if (!restarted) await preview.startApi();
+    }
+  });
+});
+
+describe('the streaming player', () => {
+  test('its controls stand clear of the "Go Ad Free" strip', async () => {
+    const { context, page } = await signedInPage();
+    await page.goto(preview.appUrl);
+    await seesHome(page);
+    await pressHomeCourse(page, 'Python from Scratch');
+    await seesText(page, 'Course Details');
+    await page.getByText('Curriculum', { exact: true }).click();
+    await page.getByText('Installing Python', { exact: true }).click();
+    await page.getByTestId('unit-screen').waitFor({ state: 'visible', timeout: 20000 });
+    await page.waitForFunction(() => {
+      const video = document.querySelector('video');
+      return !!video && video.currentTime > 0.3 && !video.paused;
+    }, undefined, { timeout: 20000 });
+    // Held paused with its controls on show, so the picture shows both the strip and the controls.
+    const player = page.getByTestId('videocrypt-player');
+    await player.getByTestId('player-surface').click();
+    await player.getByLabel('Pause').click();
+    await shot(page, 'mends-player-controls');
     await context.close();
   });
 });

@@ -314,7 +314,8 @@ export default function VideocryptPlayer(props: VideocryptPlayerProps) {
 
       {overlayShown ? (
         <MediaControls
-          style={styles.overlay}
+          // The controls' bottom row stands above the strip rather than under it, so both can be read.
+          style={showBanner ? [styles.overlay, styles.overlayAboveBanner] : styles.overlay}
           pause={paused}
           onPaused={playOrPause}
           onBackward={back}

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { renderWithStore, storeWith, type TestStore } from '#/app/__tests__/support';
 import VideocryptPlayer from '#/components/VideocryptPlayer';
+import { flat } from '#/components/__tests__/styleOf';
 import type { VideocryptPlayerProps } from '#/components/VideocryptPlayer/VideocryptPlayer';
 import type { UnitDetail, VideoQualityTrack } from '#/store/product/records';
 import { appStateListenerCount, setAppState } from '#test/fakes/appState';
@@ -194,6 +195,18 @@ describe('the ad-free offer', () => {
   ])('%s', async (_why, unitDetail, shown) => {
     await mount({ unitDetail });
     expect(screen.queryByText('Go Ad Free') !== null).toBe(shown);
+  });
+
+  it('while the strip shows, the controls end above it; without it they reach the bottom', async () => {
+    await mount({ autoPlay: true, unitDetail: adSupported });
+    loadVideo(100);
+    videoEvent('onReadyForDisplay');
+    const strip = flat(screen.getByTestId('ad-free-banner').props.style);
+    const controlsBottom = () => flat(screen.getByTestId('media-controls').props.style).bottom as number;
+    expect(controlsBottom()).toBeGreaterThanOrEqual((strip.bottom as number) + 38);
+    fireEvent.press(screen.getByText('Allow Ads'));
+    expect(screen.queryByTestId('ad-free-banner')).toBeNull();
+    expect(controlsBottom()).toBe(0);
   });
 
   it('"Go Ad-Free" holds the video while the offer is open; its close hides offer and banner', async () => {
