@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { useDispatch, useStore } from 'react-redux';
 import type { NavigationHandle } from '#/app/navigation';
 import Header from '#/components/Header';
+import { useAppShare } from '#/components/Header/useAppShare';
 import type { AppDispatch, RootState } from '#/store/types';
 import { Bold, Regular } from '#/theme/theme';
 
@@ -28,6 +29,7 @@ function makeScaffold(routeName: string): ComponentType {
     const navigation = useNavigation<{ navigate: (name: string, params?: object) => void; replace: (name: string) => void; canGoBack(): boolean; goBack(): void }>();
     const dispatch = useDispatch<AppDispatch>();
     const store = useStore<RootState>();
+    const shareApp = useAppShare();
     let params: string;
     try {
       params = route.params === undefined ? 'no parameters' : JSON.stringify(route.params, null, 2);
@@ -38,7 +40,7 @@ function makeScaffold(routeName: string): ComponentType {
     const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.replace('MyTab'));
     return (
       <View style={styles.screen}>
-        <Header title={routeName} navigation={navigation} _onLeftAction={leave} />
+        <Header title={routeName} navigation={navigation} _onLeftAction={leave} _onShare={shareApp} />
         <ScrollView contentContainerStyle={styles.box} testID={`scaffold-${routeName}`}>
           <Text style={styles.title}>{routeName}</Text>
           <Text style={styles.note}>This screen is not built yet.</Text>

@@ -2,7 +2,7 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { fixtures } from '../stand-in/fixtures';
+import { DEMO_OTP, NEW_LEARNER_LOGIN, fixtures } from '../stand-in/fixtures';
 import { phonePage, shot, signedInStorage, startPreview, type Preview } from './harness';
 import { pressHomeCourse, seesHome, seesText, signInThroughStandIn } from './road';
 
@@ -131,6 +131,79 @@ describe('the streaming player', () => {
     await player.getByTestId('player-surface').click();
     await player.getByLabel('Pause').click();
     await shot(page, 'mends-player-controls');
+    await context.close();
+  });
+});
+
+/** Whether the element is what a press at its centre reaches (nothing drawn over it). */
+const onTop = (target: Locator) =>
+  target.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && (hit === el || el.contains(hit));
+  });
+
+describe('first-run details and profile editing', () => {
+  test('"Working Professional" fits its half of the row on the first-run details', async () => {
+    const { context, page } = await phonePage(preview);
+    await page.goto(preview.appUrl);
+    await seesText(page, 'Browse');
+    await page.getByText('Login', { exact: true }).click();
+    await page.getByText('Login with Email', { exact: true }).click();
+    await page.getByTestId('login-email').fill(NEW_LEARNER_LOGIN.email);
+    await page.getByTestId('login-password').fill(NEW_LEARNER_LOGIN.password);
+    await page.getByText('Start Learning', { exact: true }).click();
+    await seesText(page, 'Thanks for Joining Quomindra');
+    const label = page.getByText('Working Professional', { exact: true });
+    await label.scrollIntoViewIfNeeded();
+    const right = await label.evaluate((el) => el.getBoundingClientRect().right);
+    assert.ok(right <= 390, `the label ends at ${right}`);
+    const { whole, detail } = await drawnWhole(label);
+    assert.ok(whole, detail);
+    await shot(page, 'mends-user-info-occupations');
+    await context.close();
+  });
+
+  test('on Edit Profile a wrong code\'s "Not verified" box shows over the code sheet, its OK pressable; the code field shows no copy of the code', async () => {
+    const { context, page } = await signedInPage();
+    await page.goto(preview.appUrl);
+    await seesHome(page);
+    await openProfileTab(page);
+    await page.getByText('Edit', { exact: true }).click();
+    await seesText(page, 'Edit Profile');
+    await page.getByLabel('Edit number').click();
+    await page.getByPlaceholder('Please Enter Number').fill('9876500003');
+    await page.getByText('Verify', { exact: true }).click();
+    await seesText(page, 'Enter the 6-digit code sent to');
+    const field = page.getByTestId('otp-modal-code');
+    await field.fill(DEMO_OTP.split('').reverse().join(''));
+    // The typed code shows only in the cells: the field under them draws its text invisible.
+    assert.equal(await field.evaluate((el) => getComputedStyle(el).color), 'rgba(0, 0, 0, 0)');
+    await shot(page, 'mends-code-sheet-typed');
+    await page.getByText('Submit', { exact: true }).click();
+    await seesText(page, 'The code is not right. Please try again.');
+    const ok = page.getByTestId('toast-alert').getByText('OK', { exact: true });
+    await shot(page, 'mends-not-verified-over-sheet');
+    assert.ok(await onTop(ok), `the box's OK is covered by ${await ok.evaluate((el) => { const b = el.getBoundingClientRect(); const hit = document.elementFromPoint(b.left + b.width / 2, b.top + b.height / 2); return hit ? hit.outerHTML.slice(0, 200) : 'nothing'; })}`);
+    await ok.click();
+    // The box slides away and the sheet is the learner's again.
+    await page.waitForTimeout(1200);
+    assert.ok(await onTop(page.getByText('Submit', { exact: true })), 'the sheet is still covered after OK');
+    await context.close();
+  });
+});
+
+describe('ways out', () => {
+  test('a placeholder route draws a header whose back arrow returns to the profile tab', async () => {
+    const { context, page } = await signedInPage();
+    await page.goto(preview.appUrl);
+    await seesHome(page);
+    await openProfileTab(page);
+    await page.getByText('My Certificates', { exact: true }).click();
+    await seesText(page, 'This screen is not built yet.');
+    await shot(page, 'mends-placeholder-header');
+    await page.getByTestId('header-back').last().click();
+    await seesText(page, 'About Quomindra');
     await context.close();
   });
 });
