@@ -207,3 +207,23 @@ describe('ways out', () => {
     await context.close();
   });
 });
+
+describe('star ratings', () => {
+  test("a course's stars fill from gradients of their own: no id is drawn twice, and every fill finds its gradient", async () => {
+    const { context, page } = await signedInPage();
+    await page.goto(preview.appUrl);
+    await seesHome(page);
+    await pressHomeCourse(page, 'Design Basics');
+    await seesText(page, 'Course Rating');
+    const { ids, fills } = await page.evaluate(() => ({
+      ids: [...document.querySelectorAll('linearGradient')].map((g) => g.id),
+      fills: [...document.querySelectorAll('path[fill^="url("]')].map((p) => p.getAttribute('fill') ?? ''),
+    }));
+    assert.ok(ids.length > 0, 'no star drew a gradient');
+    assert.equal(new Set(ids).size, ids.length, `ids drawn twice: ${ids.join(', ')}`);
+    for (const fill of fills) assert.ok(ids.includes(fill.slice(5, -1)), `${fill} has no gradient`);
+    await page.getByText('Course Rating').first().scrollIntoViewIfNeeded();
+    await shot(page, 'mends-course-stars');
+    await context.close();
+  });
+});
