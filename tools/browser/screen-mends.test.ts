@@ -214,7 +214,8 @@ describe('star ratings', () => {
     await page.goto(preview.appUrl);
     await seesHome(page);
     await pressHomeCourse(page, 'Design Basics');
-    await seesText(page, 'Course Rating');
+    await seesText(page, 'Active Learners: ');
+    await page.waitForFunction(() => document.querySelectorAll('linearGradient').length > 0, undefined, { timeout: 10000 });
     const { ids, fills } = await page.evaluate(() => ({
       ids: [...document.querySelectorAll('linearGradient')].map((g) => g.id),
       fills: [...document.querySelectorAll('path[fill^="url("]')].map((p) => p.getAttribute('fill') ?? ''),
@@ -222,7 +223,6 @@ describe('star ratings', () => {
     assert.ok(ids.length > 0, 'no star drew a gradient');
     assert.equal(new Set(ids).size, ids.length, `ids drawn twice: ${ids.join(', ')}`);
     for (const fill of fills) assert.ok(ids.includes(fill.slice(5, -1)), `${fill} has no gradient`);
-    await page.getByText('Course Rating').first().scrollIntoViewIfNeeded();
     await shot(page, 'mends-course-stars');
     await context.close();
   });
