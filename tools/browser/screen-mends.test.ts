@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_OTP, NEW_LEARNER_LOGIN, fixtures } from '../stand-in/fixtures';
 import { phonePage, shot, signedInStorage, startPreview, type Preview } from './harness';
-import { pressHomeCourse, seesHome, seesText, signInThroughStandIn } from './road';
+import { pressHomeCourse, seesHome, seesText, signInThroughForm, signInThroughStandIn } from './road';
 
 let preview: Preview;
 
@@ -146,13 +146,7 @@ const onTop = (target: Locator) =>
 describe('first-run details and profile editing', () => {
   test('"Working Professional" fits its half of the row on the first-run details', async () => {
     const { context, page } = await phonePage(preview);
-    await page.goto(preview.appUrl);
-    await seesText(page, 'Browse');
-    await page.getByText('Login', { exact: true }).click();
-    await page.getByText('Login with Email', { exact: true }).click();
-    await page.getByTestId('login-email').fill(NEW_LEARNER_LOGIN.email);
-    await page.getByTestId('login-password').fill(NEW_LEARNER_LOGIN.password);
-    await page.getByText('Start Learning', { exact: true }).click();
+    await signInThroughForm(page, preview, NEW_LEARNER_LOGIN);
     await seesText(page, 'Thanks for Joining Quomindra');
     const label = page.getByText('Working Professional', { exact: true });
     await label.scrollIntoViewIfNeeded();
