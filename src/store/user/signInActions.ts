@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import type { NavigationHandle } from '#/app/navigation';
 import { ApiService } from '#/services/ApiService';
 import type { ApiReply } from '#/services/apiTypes';
@@ -54,10 +55,6 @@ const push = (navigation: NavigationHandle, name: string, params?: object): void
   navigation.push ? navigation.push(name, params) : navigation.navigate(name, params);
 
 /**
- * Back to the screen that asked for the sign-in. Resolves when the work it started (a home
- * reload) has finished, so callers can wait for it; nothing here ever rejects.
- */
-/**
  * The home tab drew the guest's lists (no Continue, no Recommended, the guest banners): after a
  * sign-in whose road does not load the home data itself, they are reloaded in the background,
  * without a loader and without moving the learner, so the home tab shows the learner's own.
@@ -66,6 +63,10 @@ const reloadHomeQuietly = (dispatch: AppDispatch): void => {
   void dispatch(getHomeDataWithoutLoading());
 };
 
+/**
+ * Back to the screen that asked for the sign-in. Resolves when the work it started (a home
+ * reload) has finished, so callers can wait for it; nothing here ever rejects.
+ */
 async function returnTo(dispatch: AppDispatch, navigation: NavigationHandle, redirect: LoginRedirect & { previousScreen: string }): Promise<void> {
   const { previousScreen } = redirect;
   if (previousScreen !== 'Profile') reloadHomeQuietly(dispatch);
@@ -76,6 +77,10 @@ async function returnTo(dispatch: AppDispatch, navigation: NavigationHandle, red
   } else if (previousScreen === 'Profile') {
     navigation.navigate('MyTab');
     await dispatch(getHomeDataWithoutLoading());
+  } else if (previousScreen === 'Webinar' || previousScreen === 'LiveStreaming') {
+    // These screens draw the webinar held in the store: the one below the sign-in is shown again,
+    // never a second copy of it.
+    navigation.dispatch(StackActions.popTo(previousScreen));
   } else if (QUIZ_RETURN_ROUTES[previousScreen]) {
     // The quiz screens draw the quiz held in the store, so going back to them needs no parameters.
     navigation.navigate(QUIZ_RETURN_ROUTES[previousScreen]);
