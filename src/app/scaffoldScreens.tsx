@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { useDispatch, useStore } from 'react-redux';
 import type { NavigationHandle } from '#/app/navigation';
 import Header from '#/components/Header';
-import { useAppShare } from '#/components/Header/useAppShare';
+import { useAppShare } from '#/hooks/useAppShare';
 import type { AppDispatch, RootState } from '#/store/types';
 import { Bold, Regular } from '#/theme/theme';
 

@@ -14,7 +14,7 @@ import { Images } from '#/theme/images';
 import { theme } from '#/theme/theme';
 import { pressOf } from '../shared/press';
 import styles, { CHEVRON_SIZE, RING_SIZE, RING_WIDTH, SEARCH_GLYPH_SIZE } from './styles';
-import { useAppShare } from './useAppShare';
+import { useAppShare } from '#/hooks/useAppShare';
 import { Feather, FontAwesome } from '#/theme/icons';
 
 export interface HeaderProps {

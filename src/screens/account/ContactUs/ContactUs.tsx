@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { NavigationHandle } from '#/app/navigation';
 import type { RootStackParamList } from '#/app/routes';
 import { Components, Widgets } from '#/components';
-import { useAppShare } from '#/components/Header/useAppShare';
+import { useAppShare } from '#/hooks/useAppShare';
 import { device } from '#/platform/device';
 import { Popups } from '#/popups';
 import type { PickerItem } from '#/popups/pickerItem';

@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppShare } from '#/hooks/useAppShare';
 import type { NavigationHandle } from '#/app/navigation';
 import type { MyTabParamList, RootStackParamList } from '#/app/routes';
 import { Components, Widgets } from '#/components';
@@ -14,7 +15,6 @@ import { inAppMessages } from '#/platform/inAppMessages';
 import { notifications } from '#/platform/notifications';
 import { logEventAnalytics } from '#/services/analytics';
 import { logger } from '#/services/logger';
-import { onSocialShare } from '#/services/share';
 import { getAccessToken } from '#/services/token';
 import { openWebLink } from '#/services/webLinks';
 import { replayOfflineCompletions } from '#/store/completionReplay';
@@ -188,10 +188,10 @@ export default function MainTabScreen({ navigation }: Props) {
     });
   };
 
+  const shareApp = useAppShare();
   const share = () => {
     logEventAnalytics('refer', { device_type: device.platform, device_version: device.getSystemVersion(), screen_name: 'Home', share_platform: 'multi_platform' });
-    const { global, user } = store.getState();
-    void onSocialShare(global.configData?.site_configurations ?? {}, user.userData?.own_referral_code ?? '', user.isLogin);
+    shareApp();
   };
 
   if (!hasContent(homeData, rows)) return <View testID="home-blank" style={styles.screen} />;
