@@ -2,7 +2,6 @@ import { http, HttpResponse } from 'msw';
 import { answer, createState, type StandInState } from '../tools/stand-in/routes';
 import { testSettings } from './fakes/settings';
 import { server } from './server';
-
 import { DEMO_LOGIN, fixtures } from '../tools/stand-in/fixtures';
 
 export { coursesOf } from '../tools/stand-in/routes';

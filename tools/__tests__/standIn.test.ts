@@ -276,7 +276,7 @@ describe('stand-in categories and search data', () => {
     expect(webinars.json.data.name).toBe('Live sessions');
     expect(webinars.json.data.upcoming_webinars.map((w: { id: number }) => w.id)).toEqual([201]);
     expect(webinars.json.data.completed_webinars).toHaveLength(2);
-    expect(webinars.json.data.upcoming_webinars[0].image).toMatch(/^http:\/\/.+\/pictures\/VIDEO_IMAGE\.png$/);
+    expect(webinars.json.data.upcoming_webinars[0].image).toMatch(/^http:\/\/.+\/pictures\/webinar-careers-in-data\.png$/);
   });
 
 });
