@@ -523,8 +523,8 @@ const entries = [
   ['facebook_Icon', 'Icons/facebook_Icon.png', badge('letterF', '#3B5999')],
   ['twitter_Icon', 'Icons/twitter_Icon.png', badge('bird', '#1DA1F2')],
   ['whatsapp_Icon', 'Icons/whatsapp_Icon.png', badge('call', '#25D366')],
-  ['errorToster', 'Icons/errorToster.png', glyph('cross', C.white)],
-  ['successToster', 'Icons/successToster.png', glyph('check', C.white)],
+  ['errorToster', 'Icons/errorToster.png', { ...glyph('cross', C.white), scale: 1 }],
+  ['successToster', 'Icons/successToster.png', { ...glyph('check', C.white), scale: 1 }],
   ['QuestionMarkIcon', 'Icons/QuestionMarkIcon.png', badge('question', C.sky)],
   ['notificationsIcon', 'Icons/notificationsIcon.png', glyph('bell', C.brand)],
   ['PhoneCall', 'Icons/PhoneCall.png', glyph('call', C.brand)],
@@ -857,6 +857,26 @@ ${body}
 } satisfies Record<string, ImageSourcePropType>;
 `;
   fs.writeFileSync(path.join(ROOT, 'src', 'theme', 'startImages.ts'), src);
+  // The browser fetches a required picture only when it is first drawn, so a toast shown without
+  // a network would draw no icon: the web build carries the toasts' icons inside the bundle.
+  const inline = (name) => {
+    const entry = lines.find((l) => l.name === name);
+    return `{ uri: 'data:image/png;base64,${fs.readFileSync(path.join(RES, entry.file)).toString('base64')}' }`;
+  };
+  const web = `// Written by tools/make-pictures.js: change the pictures there and run it again.
+import type { ImageSourcePropType } from 'react-native';
+
+/**
+ * The pictures drawn before any screen's code arrives, as in startImages.ts; in the browser the
+ * toasts' icons are part of the bundle, so that a toast shown without a network still draws them.
+ */
+export const startImages = {
+  QuomindraAppLogo: require('../resources/Gif/QuomindraAppLogo.gif'),
+  errorToster: ${inline('errorToster')},
+  successToster: ${inline('successToster')},
+} satisfies Record<string, ImageSourcePropType>;
+`;
+  fs.writeFileSync(path.join(ROOT, 'src', 'theme', 'startImages.web.ts'), web);
 }
 
 function writeRegistry(lines) {

@@ -1,5 +1,5 @@
 import { Dimensions, Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
+import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { alerts } from '#/platform/alerts';
 import { startImages } from '#/theme/startImages';
 import { Medium, Regular, Bold, wp } from '#/theme/theme';
@@ -13,6 +13,7 @@ import { Feather } from '#/theme/icons';
 const RED = '#FF5C5C';
 const GREEN = '#69C779';
 const SEPARATOR = '#e8e8e8';
+const SKY = '#3785D7';
 
 type LayoutProps = ToastConfigParams<unknown>;
 
@@ -58,7 +59,24 @@ function AlertBox({ text1, text2, tone, onOk }: AlertBoxProps) {
   );
 }
 
+/** The host's own banner with a coloured accent at its left, its lines set in the app's fonts. */
+function HostBanner({ tone, ...props }: LayoutProps & { tone: string }) {
+  return (
+    <BaseToast
+      {...props}
+      style={[styles.host, { borderLeftColor: tone }]}
+      contentContainerStyle={styles.hostContent}
+      text1Style={styles.hostTitle}
+      text2Style={styles.hostText}
+      text1NumberOfLines={2}
+      text2NumberOfLines={2}
+    />
+  );
+}
+
 export const toastConfig: ToastConfig = {
+  success: (props: LayoutProps) => <HostBanner {...props} tone={GREEN} />,
+  info: (props: LayoutProps) => <HostBanner {...props} tone={SKY} />,
   coustomError: (props: LayoutProps) => <Banner {...props} tone={RED} picture={startImages.errorToster} />,
   coustomSuccess: (props: LayoutProps) => <Banner {...props} tone={GREEN} picture={startImages.successToster} />,
   alertError: (props: LayoutProps) => <AlertBox {...props} tone={RED} onOk={() => props.hide()} />,
@@ -119,4 +137,8 @@ const styles = StyleSheet.create({
   separator: { height: 1, backgroundColor: SEPARATOR, marginTop: wp(3.75) },
   okButton: { width: '100%', alignItems: 'center', paddingVertical: wp(2.5) },
   okLabel: { fontFamily: Medium, fontSize: wp(4.5), color: 'white', textTransform: 'uppercase' },
+  host: { width: wp(92), minHeight: 60, height: undefined, borderLeftWidth: 6, paddingVertical: 8 },
+  hostContent: { paddingHorizontal: wp(4) },
+  hostTitle: { fontFamily: Medium, fontSize: wp(3.6), fontWeight: 'normal', color: 'black' },
+  hostText: { fontFamily: Regular, fontSize: wp(3.3), color: '#555555' },
 });
