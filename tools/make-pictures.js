@@ -488,7 +488,7 @@ const entries = [
   ['quiz_bg', 'quiz_bg.png', background(360, 240, '#FFE7B3', '#FFF6E0')],
   ['certificate_sk', 'certificate_sk.png', scene('certificate', 400, 260, { bg: C.pale, accent: C.orange })],
   ['quomindra_logo_blue', 'quomindra_logo_blue.png', logo(C.brand, true)],
-  ['ads', 'ads.png', label('ADS', C.orange)],
+  ['ads', 'ads.png', adsSample()],
   ['share_banner', 'share_banner.png', banner('share', C.sky, 'Share and earn', 'Every friend who joins earns you points')],
   ['Course_complete', 'Course_complete.png', glyph('trophy', C.yellow, 160)],
   ['resumeBuilder', 'resumeBuilder.png', W('resume', C.brand, 'Build your resume', 'From the courses you finish')],
@@ -636,6 +636,14 @@ function certificateSample() {
   return pic(w, h, body);
 }
 
+/** The free course's picture in the enrolment options: a video with an advert badge over it. */
+function adsSample() {
+  const w = 400;
+  const h = 280;
+  const body = `<rect width="${w}" height="${h}" rx="10" fill="${C.light}"/><rect x="30" y="34" width="340" height="190" rx="12" fill="${C.dark}"/><circle cx="200" cy="129" r="38" fill="#fff" opacity="0.9"/>${glyphAt('play', C.dark, 176, 105, 48)}<rect x="30" y="238" width="340" height="8" rx="4" fill="#C9CDD2"/><rect x="30" y="238" width="120" height="8" rx="4" fill="${C.yellow}"/><rect x="292" y="48" width="64" height="34" rx="8" fill="${C.yellow}"/><text x="324" y="72" font-size="20" font-weight="700" fill="${C.dark}" text-anchor="middle">AD</text>`;
+  return pic(w, h, body);
+}
+
 /** A trainer's portrait: head and shoulders on a soft disc. */
 function avatarPortrait(bg) {
   const s = 240;
@@ -661,15 +669,20 @@ function standInPictures() {
   return list;
 }
 
-/** A webinar's picture: a live badge, its title and a speaker at a screen. */
+/**
+ * A webinar's picture: a live badge, its title and a speaker's screen. Webinar cards draw it at
+ * about 5 by 3, so it is drawn at that shape with its words well inside the edges.
+ */
 function webinarPicture(g, colour, title) {
   const w = 600;
-  const h = 300;
+  const h = 360;
   const defs = `<linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colour}"/><stop offset="1" stop-color="${shade(colour, -0.3)}"/></linearGradient>`;
-  let body = `<rect width="${w}" height="${h}" fill="url(#g)"/><circle cx="${w * 0.78}" cy="${h * 0.5}" r="120" fill="#fff" opacity="0.1"/>`;
-  body += `<rect x="${w * 0.78 - 92}" y="${h * 0.5 - 62}" width="184" height="124" rx="14" fill="#fff"/>${glyphAt(g, colour, w * 0.78 - 34, h * 0.5 - 40, 68)}<rect x="${w * 0.78 - 20}" y="${h * 0.5 + 62}" width="40" height="16" fill="#fff" opacity="0.85"/>`;
-  body += `<rect x="36" y="52" width="86" height="34" rx="17" fill="${C.pink}"/><circle cx="56" cy="69" r="6" fill="#fff"/><text x="70" y="76" font-size="18" font-weight="700" fill="#fff">LIVE</text>`;
-  body += textBlock(title, { x: 36, y: 104, maxWidth: w * 0.5, size: 40, weight: 700, fill: '#fff' }).svg;
+  const sx = w * 0.76;
+  const sy = h * 0.5;
+  let body = `<rect width="${w}" height="${h}" fill="url(#g)"/><circle cx="${sx}" cy="${sy}" r="128" fill="#fff" opacity="0.1"/>`;
+  body += `<rect x="${sx - 84}" y="${sy - 58}" width="168" height="112" rx="14" fill="#fff"/>${glyphAt(g, colour, sx - 32, sy - 36, 64)}<rect x="${sx - 18}" y="${sy + 54}" width="36" height="16" fill="#fff" opacity="0.85"/>`;
+  body += `<rect x="48" y="78" width="86" height="34" rx="17" fill="${C.pink}"/><circle cx="68" cy="95" r="6" fill="#fff"/><text x="82" y="102" font-size="18" font-weight="700" fill="#fff">LIVE</text>`;
+  body += textBlock(title, { x: 48, y: 128, maxWidth: w * 0.44, size: 38, weight: 700, fill: '#fff', maxLines: 3 }).svg;
   return pic(w, h, body, defs, 1.5);
 }
 
