@@ -411,7 +411,8 @@ const entries = [
   ['LOCK', 'LOCK.png', glyph('lock', C.grey)],
   ['STUDENT', 'STUDENT.png', T('user', C.sky, 'Learn at your pace')],
   ['RECTANGLE', 'RECTANGLE.png', background(360, 120, C.sky, C.light)],
-  ['forgotPassword', 'forgotPassword.png', T('lock', C.brand, 'Forgot your password?', 'We will mail you a reset link')],
+  // Drawn small under a heading of the screen's own: no words of their own.
+  ['forgotPassword', 'forgotPassword.png', T('lock', C.brand)],
   ['CertificateVerification', 'CertificateVerification.png', T('certificate', C.green, 'Verify a certificate')],
   ['banner_1', 'banner_1.png', banner('users', C.brand, 'Refer and earn', 'Invite friends and earn points for vouchers')],
   ['ReferPopUpIcon', 'certificate-tshirt.png', T('thumb', C.purple, 'A Quomindra T-shirt', 'For learners who share the love')],
@@ -503,7 +504,7 @@ const entries = [
   ['Resume_build', 'Resume_build.png', badge('resume', C.sky)],
   ['Certificate_verifi', 'Certificate_verifi.png', badge('check', C.brand)],
   ['Certificate_verification', 'Certificate_verification.png', W('certificate', C.green, 'Certificate verified')],
-  ['MobileContactUs', 'MobileContactUs.jpg', T('call', C.sky, 'Talk to us', 'Call, mail or write to our team')],
+  ['MobileContactUs', 'MobileContactUs.jpg', T('call', C.sky)],
   ['VideoPlayImage', 'app-play-icon.png', badge('play', C.red)],
   ['redeemVoucherBgImg', 'redeemVoucherBgImg.png', background(360, 200, C.yellow, C.orange)],
   // src/resources/Gif/
