@@ -1,12 +1,11 @@
 import { http, HttpResponse } from 'msw';
+import { DEMO_LOGIN, fixtures } from '../tools/stand-in/fixtures';
 import { answer, createState, type StandInState } from '../tools/stand-in/routes';
 import { testSettings } from './fakes/settings';
 import { server } from './server';
-import { DEMO_LOGIN, fixtures } from '../tools/stand-in/fixtures';
-
-export { coursesOf } from '../tools/stand-in/routes';
 
 export { fixtures, DEMO_LOGIN, DEMO_OTP, NEW_LEARNER_LOGIN } from '../tools/stand-in/fixtures';
+export { coursesOf } from '../tools/stand-in/routes';
 
 /**
  * Puts the stand-in course server behind the MSW fake, so a test runs against the same sample data

@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { fixtures } from '../stand-in/fixtures';
 import { phonePage, shot, signedInStorage, startPreview, type Preview } from './harness';
-import { pressHomeCourse, seesHome, seesText, signInThroughStandIn } from './road';
+import { nextWelcomeSlide, pressHomeCourse, seesHome, seesText, signInThroughStandIn } from './road';
 
 let preview: Preview;
 
@@ -65,12 +65,7 @@ describe('first sight', () => {
     await seesText(page, 'Browse');
     for (let slide = 1; slide <= 4; slide++) {
       await shot(page, `believable-welcome-${slide}`);
-      await page.getByTestId('welcome-slides').locator('div').filter({ has: page.locator('img') }).first().evaluate((el) => {
-        let box: HTMLElement | null = el as HTMLElement;
-        while (box && box.scrollWidth <= box.clientWidth) box = box.parentElement;
-        box?.scrollBy({ left: box.clientWidth });
-      });
-      await page.waitForTimeout(600);
+      await nextWelcomeSlide(page);
     }
     await context.close();
   });

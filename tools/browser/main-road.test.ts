@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { DEMO_OTP, NEW_LEARNER_LOGIN, fixtures } from '../stand-in/fixtures';
 import { OFFLINE_INIT, phonePage, shot, signedInStorage, startPreview, type Preview } from './harness';
-import { HOME_TEXT, pressHomeCourse, seesHome, seesText, signInThroughStandIn } from './road';
+import { HOME_TEXT, nextWelcomeSlide, pressHomeCourse, seesHome, seesText, signInThroughStandIn } from './road';
 
 let preview: Preview;
 
@@ -36,13 +36,7 @@ describe('start-up in the browser', () => {
     const { context, page } = await phonePage(preview);
     await page.goto(preview.appUrl);
     await seesText(page, 'Browse');
-    // The browser stand-in for the pager is a list that snaps page by page.
-    await page.getByTestId('welcome-slides').locator('div').filter({ has: page.locator('img') }).first().evaluate((el) => {
-      let box: HTMLElement | null = el as HTMLElement;
-      while (box && box.scrollWidth <= box.clientWidth) box = box.parentElement;
-      box?.scrollBy({ left: box.clientWidth });
-    });
-    await page.waitForTimeout(600);
+    await nextWelcomeSlide(page);
     await shot(page, 'welcome-second-slide');
     await context.close();
   });
