@@ -5,6 +5,7 @@ import path from 'node:path';
 import { attachmentsOf, courseOfItem, courseRecords } from './catalogue';
 import { fixtures } from './fixtures';
 import { answer, createState, FILES_PATH, MEDIA_PATH, PICTURES_PATH, type StandInState } from './routes';
+import { resumePdfLines } from './areas/resume';
 import { samplePdf } from './samplePdf';
 
 const CORS_HEADERS = {
@@ -93,7 +94,9 @@ export function startStandIn(opts: { port: number; host?: string; secret: string
     }
     if (req.method === 'GET' && url.pathname.startsWith(FILES_PATH)) {
       const name = url.pathname.slice(FILES_PATH.length);
-      if (!serveNotes(name, res)) serveCertificate(name, res);
+      const resume = resumePdfLines(state, name);
+      if (resume) res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'application/pdf', 'Content-Disposition': `inline; filename="${name}"` }).end(samplePdf(resume));
+      else if (!serveNotes(name, res)) serveCertificate(name, res);
       return;
     }
     if (!url.pathname.startsWith(base) || (req.method !== 'GET' && req.method !== 'POST')) {
