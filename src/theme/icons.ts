@@ -49,6 +49,7 @@ export const glyphs = {
     'chevron-down': 61742,
     'chevron-left': 61743,
     'chevron-right': 61744,
+    'chevrons-right': 61748,
     copy: 61767,
     edit: 61791,
     home: 61828,

@@ -313,7 +313,6 @@ const EMPTY: Record<string, unknown> = {
   'my-quiz-results': [],
   'quiz-results-by-course': [],
   'certificates-list': [],
-  'get-quiz-result': {},
   'review-rating': {},
   'video-progress': {},
   'app-installation-detail/store': {},
@@ -331,9 +330,6 @@ const EMPTY: Record<string, unknown> = {
   'update/nsdc-proof-details': fixtures.learner,
   live_course_details: {},
   store_live_course_details: {},
-  'submit-quiz': {},
-  'submit-quiz-question': {},
-  'quiz-details': {},
   'verify-certificate': {},
   'payment/abandoned': {},
 };

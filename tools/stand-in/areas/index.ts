@@ -1,5 +1,6 @@
 /** The stand-in's areas, asked in this order before its own operations (see ../area.ts). */
 import type { Area } from '../area';
+import { quizArea } from './quiz';
 import { resumeArea } from './resume';
 
-export const AREAS: Area[] = [resumeArea];
+export const AREAS: Area[] = [resumeArea, quizArea];
