@@ -352,6 +352,19 @@ describe('stand-in accounts keep their own state', () => {
     expect(coursesOf(state, undefined).enrolled.size).toBe(0);
   });
 
+  test("a quiz of a course's own curriculum belongs to that course, and its submission counts for that learner alone", async () => {
+    useStandIn();
+    const demo = await tokenOf(DEMO_LOGIN);
+    const neha = await tokenOf(NEW_LEARNER_LOGIN);
+    await call('course_enroll', { course_id: 103 }, neha);
+    const quiz = (await call('quiz-details', { quiz_id: 103901 }, neha)).json.data;
+    expect([quiz.course_id, quiz.name, quiz.next_curriculum_details]).toEqual([103, 'Spot the design rule', { curriculum_id: 103003, curriculum_type: 'unit' }]);
+    await call('submit-quiz', { quiz_id: 103901, quiz_user_id: quiz.quiz_user_id, answers: '[]' }, neha);
+    const quizItem = async (auth: Record<string, string>) => (await call('course_details', { course_id: 103 }, auth)).json.data.curriculum[0].list[2];
+    expect((await quizItem(neha)).is_completed).toBe(true);
+    expect((await quizItem(demo)).is_completed).toBe(false);
+  });
+
   test('marking a unit of a course the learner is not enrolled in is refused', async () => {
     useStandIn();
     const demo = await tokenOf(DEMO_LOGIN);

@@ -7,10 +7,12 @@ import { categoryDetail, pastWebinars, searchKeywordsOf, topSearchIds } from './
 import { attachmentsOf, countsOf, courseFacts, courseOfItem, courseRecords, curriculumOf, findCatalogueCourse, isSold, itemsOf, offersOf, type CourseRecord } from './catalogue';
 import { answerNotifications, unreadNotifications } from './notifications';
 import { answerProfile, createAccount, createProfileState, learnerByLogin, type ProfileState } from './profiles';
-import { FILES_PATH, hostOf, MEDIA_PATH, ok, perLearner, PICTURES_PATH, refuse, withAddresses } from './area';
+import { FILES_PATH, hostOf, MEDIA_PATH, ok, PICTURES_PATH, refuse, withAddresses } from './area';
+import { completionRecord, coursesOf, type LearnerCourses } from './learners';
 import { AREAS } from './areas';
 
 export { FILES_PATH, MEDIA_PATH, PICTURES_PATH };
+export { coursesOf, type LearnerCourses } from './learners';
 
 export interface StandInRequest {
   method: 'GET' | 'POST';
@@ -39,27 +41,6 @@ export interface StandInState extends ProfileState {
 export function createState(secret: string): StandInState {
   return { secret, tokens: new Map(), nextToken: 1, contactRequests: [], promotionLeads: [], ...createProfileState() };
 }
-
-/** One learner's courses: what they enrolled in, finished, watched and bought. */
-export interface LearnerCourses {
-  enrolled: Set<number>;
-  /** Finished curriculum items (units and quizzes) of every course. */
-  completed: Set<number>;
-  /** How far each video unit was watched. */
-  progress: Map<number, number>;
-  /** Courses whose purchase was confirmed ("do-payment"). */
-  paid: Set<number>;
-}
-
-const noCourses = (): LearnerCourses => ({ enrolled: new Set(), completed: new Set(), progress: new Map(), paid: new Set() });
-
-const keptCourses = perLearner<LearnerCourses>((learnerId) =>
-  // The sample learner has begun Python from Scratch; every other account starts with nothing.
-  learnerId === fixtures.learner.id ? { ...noCourses(), enrolled: new Set([101]), completed: new Set([5001]) } : noCourses(),
-);
-
-/** The courses of a learner; a guest (no learner) has none, and nothing a guest does is kept. */
-export const coursesOf = (state: StandInState, learnerId: number | undefined): LearnerCourses => (learnerId === undefined ? noCourses() : keptCourses(state, learnerId));
 
 const allCourses = () => [...courseRecords(), ...fixtures.webinars, ...pastWebinars()];
 const findCourse = (key: unknown) => allCourses().find((c) => String(c.id) === String(key) || c.slug === key);
@@ -290,10 +271,7 @@ function completion(state: StandInState, learnerId: number, id: number, req: Sta
 
 /** The completion page's record for a course, whose certificate is offered until it is bought. */
 function completionDetails(own: LearnerCourses, course: CourseRecord, req: StandInRequest) {
-  return withAddresses(
-    { ...fixtures.courseCompletion, course_image: course.app_image, course_id: course.id, course_name: course.name, course_type: course.course_type, price: course.price, paid_status: own.paid.has(course.id) ? 1 : 0 },
-    hostOf(req),
-  );
+  return withAddresses(completionRecord(own, course), hostOf(req));
 }
 
 type PageFixture = { title: string; type: string; image: string; content: string };
