@@ -365,6 +365,16 @@ describe('stand-in accounts keep their own state', () => {
     expect((await quizItem(demo)).is_completed).toBe(false);
   });
 
+  test("the learning plan offers each learner's own enrolled courses", async () => {
+    useStandIn();
+    const demo = await tokenOf(DEMO_LOGIN);
+    const neha = await tokenOf(NEW_LEARNER_LOGIN);
+    await call('course_enroll', { course_id: 103, type: 'course' }, neha);
+    const unscheduled = async (auth: Record<string, string>) => (await call('get-learning-plans', undefined, auth)).json.data.unscheduled_courses.map((c: { id: number }) => c.id);
+    expect(await unscheduled(demo)).toEqual([101]);
+    expect(await unscheduled(neha)).toEqual([103]);
+  });
+
   test('marking a unit of a course the learner is not enrolled in is refused', async () => {
     useStandIn();
     const demo = await tokenOf(DEMO_LOGIN);
