@@ -1,3 +1,4 @@
+export { useAppShare } from './useAppShare';
 export { useCountdown } from './useCountdown';
 export { useLatest } from './useLatest';
 export { useMountedRef } from './useMountedRef';
