@@ -17,6 +17,8 @@ import UserInfoScreen, { NO_REPLY_TEXT } from '../UserInfo';
 
 withFakeServer();
 fakeTimers();
+// The home tab a learner goes on to asks for its rows.
+beforeEach(() => server.use(http.get(api('home'), () => HttpResponse.json({ status: 200, data: {} }))));
 afterEach(() => jest.restoreAllMocks());
 
 const CODE_SHEET = 'Enter the 6-digit code sent to';
@@ -357,8 +359,6 @@ describe('UserInfo: the code flow for 91', () => {
     script('update/phone-number', { status: 200, data: newLearner({ mobile_number: '9876543210' }) });
     const saves = script('update_profile', saved());
     await openUserInfo({ params: { type: null, random: 0.1 } });
-    // The home tab the learner goes on to asks for its rows.
-    server.use(http.get(api('home'), () => HttpResponse.json({ status: 200, data: {} })));
     await fillForm();
     await press('Start Learning');
     await advance(200);
