@@ -277,9 +277,6 @@ const EMPTY: Record<string, unknown> = {
   'latest-version': fixtures.versionDetails,
   configurations: fixtures.configurations,
   page: fixtures.configurations.page_types,
-  'my-quiz-results': [],
-  'quiz-results-by-course': [],
-  'certificates-list': [],
   'review-rating': {},
   'video-progress': {},
   'app-installation-detail/store': {},
@@ -297,7 +294,6 @@ const EMPTY: Record<string, unknown> = {
   'update/nsdc-proof-details': fixtures.learner,
   live_course_details: {},
   store_live_course_details: {},
-  'verify-certificate': {},
   'payment/abandoned': {},
 };
 

@@ -1,6 +1,7 @@
 /** The stand-in's areas, asked in this order before its own operations (see ../area.ts). */
 import type { Area } from '../area';
+import { certificatesArea } from './certificates';
 import { quizArea } from './quiz';
 import { resumeArea } from './resume';
 
-export const AREAS: Area[] = [resumeArea, quizArea];
+export const AREAS: Area[] = [resumeArea, quizArea, certificatesArea];
