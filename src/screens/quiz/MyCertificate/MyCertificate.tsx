@@ -55,10 +55,10 @@ export default function MyCertificateScreen({ navigation }: Props) {
         {row.downloadable ? (
           <>
             <View style={styles.buttons}>
-              <TouchableOpacity style={styles.download} onPress={() => certificate(row, 'download')} accessibilityRole="button">
+              <TouchableOpacity style={styles.download} onPress={() => certificate(row, 'download')} accessibilityRole="button" testID="certificate-download">
                 <Text style={styles.downloadText}>Download Certificate</Text>
               </TouchableOpacity>
-              <TouchableOpacity style={styles.share} onPress={() => certificate(row, 'share')} accessibilityRole="button">
+              <TouchableOpacity style={styles.share} onPress={() => certificate(row, 'share')} accessibilityRole="button" testID="certificate-share">
                 <Image source={Images.share_white} style={styles.shareIcon} resizeMode="contain" />
                 <Text style={styles.shareText}>Share</Text>
               </TouchableOpacity>
