@@ -71,7 +71,7 @@ export default function CertificateVerificationScreen({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <Widgets.Header title="Certificate Verification" isRight navigation={navigation} previousScreen="MyCertificate" _onLeftAction={() => navigation.goBack()} _onShare={share} />
+      <Widgets.Header titleStyle={styles.headerTitle} title="Certificate Verification" isRight navigation={navigation} previousScreen="MyCertificate" _onLeftAction={() => navigation.goBack()} _onShare={share} />
       <ScrollView bounces={false} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         <Image source={Images.Certificate_verification} style={styles.banner} resizeMode="cover" />
         <View style={styles.search}>

@@ -3,6 +3,8 @@ import { color } from '#/theme/color';
 import { Bold, Medium, Regular, theme, wp } from '#/theme/theme';
 
 export default StyleSheet.create({
+  // The longest title of the header fits beside its buttons at a phone's width.
+  headerTitle: { fontSize: wp(3.7) },
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   banner: { width: '100%', height: 180 },
   search: { backgroundColor: color.blue012478, padding: 15 },

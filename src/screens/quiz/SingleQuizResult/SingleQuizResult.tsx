@@ -32,7 +32,7 @@ export default function SingleQuizResultScreen({ navigation }: Props) {
             style={styles.fill}
             data={review}
             keyExtractor={(_entry, position) => String(position)}
-            renderItem={({ item, index }) => <AnswerReviewRow entry={item} position={index} />}
+            renderItem={({ item, index }) => <AnswerReviewRow entry={item} position={index} numberAligned />}
             testID="single-quiz-review"
           />
         </>
