@@ -65,18 +65,18 @@ describe('the quiz history and certificates road', () => {
     await pressShown(page, 'Quiz Results');
     await seesShown(page, 'Quiz Course List');
     await seesShown(page, 'Python from Scratch');
-    await shot(page, 'certificates-quiz-course-list');
+    await shot(page, 'quiz-result-list');
 
     await pressShown(page, 'Python from Scratch');
     await seesShown(page, 'Quiz List');
     await seesShown(page, `${correct}/5`);
-    await shot(page, 'certificates-course-quizzes');
+    await shot(page, 'course-quiz-result');
 
     await pressShown(page, 'Check your set-up');
     await seesShown(page, 'Quiz Results');
     await seesShown(page, 'Total Questions: 5');
     await seesShown(page, `Correct Answer: ${correct}`);
-    await shot(page, 'certificates-single-result');
+    await shot(page, 'single-quiz-result');
 
     // Back to the quizzes, then their back lands on the course list, then the profile tab.
     await back(page);
@@ -88,22 +88,22 @@ describe('the quiz history and certificates road', () => {
     await pressShown(page, 'My Certificates');
     await seesShown(page, 'Download Certificate');
     await seesShown(page, 'Tell others about your');
-    await shot(page, 'certificates-list');
+    await shot(page, 'my-certificate');
 
     await back(page);
     await pressShown(page, 'Certificate Verification');
     await seesShown(page, 'Sample certificate and instruction on how to check Candidate Id and Certificate No.');
-    await shot(page, 'certificates-verification');
+    await shot(page, 'certificate-verification');
     await pressShown(page, 'Search');
     await seesShown(page, 'Please Enter Candidate ID');
-    await shot(page, 'certificates-verification-error');
+    await shot(page, 'certificate-verification-error');
 
     await page.getByPlaceholder('Candidate ID Ex:CAN_123456789').locator('visible=true').fill(candidateIdOf(fixtures.learner.id));
     await page.getByPlaceholder('Certificate No Ex:CAN_123456789').locator('visible=true').fill(certificateIdOf(fixtures.learner.id, fixtures.courses[0].id));
     await pressShown(page, 'Search');
     await seesShown(page, 'Certificate Details');
     await seesShown(page, 'Certificate of Completion');
-    await shot(page, 'certificates-verified');
+    await shot(page, 'certificate-verification-details');
 
     await pressShown(page, 'Reset');
     await seesShown(page, 'Sample certificate and instruction on how to check Candidate Id and Certificate No.');

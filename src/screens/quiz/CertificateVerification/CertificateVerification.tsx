@@ -13,6 +13,7 @@ import { isSuccess, messageOf } from '#/services/apiTypes';
 import { logger } from '#/services/logger';
 import { toast } from '#/services/toast';
 import { openWebLink } from '#/services/webLinks';
+import { TOAST_DELAY_MS, textOf } from '#/store/actionFrame';
 import { apiLoadingStart, apiLoadingStop } from '#/store/global/plainActions';
 import type { AppDispatch, RootState } from '#/store/types';
 import { FontAwesome } from '#/theme/icons';
@@ -21,9 +22,6 @@ import { DETAIL_LINES, type VerificationBody } from './verification';
 import styles from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CertificateVerification'>;
-
-const TOAST_DELAY_MS = 100;
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Anyone checks a certificate by its candidate id and number; a sample shows until a check succeeds. */
 export default function CertificateVerificationScreen({ navigation }: Props) {

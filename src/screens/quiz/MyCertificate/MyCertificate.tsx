@@ -8,6 +8,7 @@ import { certificateVariant, requestCertificateDownload } from '#/flows/certific
 import { Popups } from '#/popups';
 import { useAppShare } from '#/screens/account/shared/useAppShare';
 import { coursePicture, listOf } from '#/screens/quiz/shared/historyRecords';
+import { textOf } from '#/store/actionFrame';
 import { getCourseDetailAction, getWebinarDetailAction } from '#/store/product/actions';
 import { myCertificateAction } from '#/store/user';
 import type { AppDispatch, RootState } from '#/store/types';
@@ -16,8 +17,6 @@ import { certificateRowOf, type CertificateRowView } from './certificateRow';
 import styles from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MyCertificate'>;
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The learner's courses and webinars that carry a certificate, each to open, download or share. */
 export default function MyCertificateScreen({ navigation }: Props) {
