@@ -283,17 +283,12 @@ const EMPTY: Record<string, unknown> = {
   'api_error_logs': {},
   'download-video-status-log': {},
   'send-offline-data': {},
-  'get-learning-plans': { learning_plans: [], unscheduled_courses: [] },
-  'store-learning-plans': { learning_plans: [], unscheduled_courses: [] },
-  'delete-learning-plans': {},
   'user/reward-history': { points_credited: 40, points_redeemed: 0, points_available: 40, vouchers: [], history: [] },
   'user/voucher/purchase': { voucher_details: {} },
   'get-unit-forum-data': [],
   'submit-forum-post': {},
   'forgot-password': {},
   'update/nsdc-proof-details': fixtures.learner,
-  live_course_details: {},
-  store_live_course_details: {},
   'payment/abandoned': {},
 };
 
