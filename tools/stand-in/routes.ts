@@ -288,9 +288,6 @@ function cmsPage(req: StandInRequest): StandInAnswer {
 const EMPTY: Record<string, unknown> = {
   'latest-version': fixtures.versionDetails,
   page: fixtures.configurations.page_types,
-  'my-quiz-results': [],
-  'quiz-results-by-course': [],
-  'certificates-list': [],
   'review-rating': {},
   'video-progress': {},
   'app-installation-detail/store': {},
@@ -303,7 +300,6 @@ const EMPTY: Record<string, unknown> = {
   'submit-forum-post': {},
   'forgot-password': {},
   'update/nsdc-proof-details': fixtures.learner,
-  'verify-certificate': {},
   'payment/abandoned': {},
 };
 
