@@ -286,8 +286,6 @@ const EMPTY: Record<string, unknown> = {
   'api_error_logs': {},
   'download-video-status-log': {},
   'send-offline-data': {},
-  'user/reward-history': { points_credited: 40, points_redeemed: 0, points_available: 40, vouchers: [], history: [] },
-  'user/voucher/purchase': { voucher_details: {} },
   'get-unit-forum-data': [],
   'submit-forum-post': {},
   'forgot-password': {},
@@ -428,9 +426,6 @@ export function answer(state: StandInState, req: StandInRequest): StandInAnswer 
           hostOf(req),
         ),
       );
-    case 'referral-info':
-      // A guest (after a log-out, say) gets the programme without anyone's code or referrals.
-      return ok(learnerId === undefined ? { ...fixtures.referralInfo, own_referral_code: '', total_referrals: 0, total_points: 0, referred_people: [] } : fixtures.referralInfo);
     case 'contact-form-submission': {
       const missing = ['first_name', 'email', 'mobile_number', 'isd_code', 'message'].filter((key) => body[key] === undefined || body[key] === null || body[key] === '');
       if (missing.length) return refuse(422, `Please fill in ${missing.join(', ')}.`);

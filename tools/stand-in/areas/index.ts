@@ -2,7 +2,8 @@
 import type { Area } from '../area';
 import { liveCourseArea } from './liveCourse';
 import { quizArea } from './quiz';
+import { referralsArea } from './referrals';
 import { resumeArea } from './resume';
 import { webinarsArea } from './webinars';
 
-export const AREAS: Area[] = [resumeArea, quizArea, webinarsArea, liveCourseArea];
+export const AREAS: Area[] = [resumeArea, quizArea, webinarsArea, liveCourseArea, referralsArea];
