@@ -38,6 +38,7 @@ export default function ReferralsListScreen({ navigation }: Props) {
     <View style={styles.screen}>
       <Widgets.Header title="My Referrals" navigation={navigation as unknown as NavigationHandle} _onLeftAction={() => navigation.goBack()} _onShare={appShare} />
       <FlatList
+        testID="referrals-list"
         data={shown}
         keyExtractor={(_, index) => String(index)}
         showsVerticalScrollIndicator={false}
