@@ -61,7 +61,6 @@ export async function openReferrals({ initial = 'Referrals', params, below = [],
         {(Object.keys(SCREENS) as RootRouteName[]).map((name) => (
           <Stack.Screen key={name} name={name} component={SCREENS[name]!} />
         ))}
-        <Stack.Screen name="Profile" component={stubFor('Profile')} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

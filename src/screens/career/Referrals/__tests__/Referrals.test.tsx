@@ -84,7 +84,7 @@ describe('the referrals tab', () => {
     fireEvent.press(screen.getByLabelText('Share'));
     await flush();
     expect(sharedSheets.at(-1)?.url).toBe('https://www.quomindra.test');
-    expect(analyticsLog.filter((e) => e.name === 'share').map((e) => e.params.share_platform)).toEqual(['multi_platform']);
+    expect(analyticsLog.filter((e) => e.name === 'share').map((e) => e.params?.share_platform)).toEqual(['multi_platform']);
   });
 
   it('the copy notice ends 1500 ms after the first press, even when pressed again meanwhile', async () => {
