@@ -10,7 +10,8 @@ import type { StandInAnswer, StandInState } from '../routes';
 import { REFERRED, VOUCHERS, type SampleVoucher } from './referralsData';
 
 const POINTS_PER_REFERRAL = 50;
-const SITE = 'http://127.0.0.1:8081';
+/** The web preview's own address when the request came from it, so shared links open the preview. */
+const siteOf = (origin: string | undefined): string => (origin && /^https?:\/\/[^/]+$/.test(origin) ? origin : 'http://127.0.0.1:8081');
 
 interface HistoryEntry {
   /** "DD Mon YYYY": the heading the entry is listed under. */
@@ -78,7 +79,7 @@ function rewardDetail(rewards: KeptRewards): Record<string, unknown> {
   };
 }
 
-function referralDetail(state: StandInState, learnerId: number | undefined): Record<string, unknown> {
+function referralDetail(state: StandInState, learnerId: number | undefined, site: string): Record<string, unknown> {
   const program = fixtures.referralInfo;
   if (learnerId === undefined) return { ...program };
   const account: Record<string, unknown> = state.learners.get(learnerId) ?? {};
@@ -91,7 +92,7 @@ function referralDetail(state: StandInState, learnerId: number | undefined): Rec
   return {
     ...program,
     ambassador_settings: levels,
-    refer_share_url: code === '' ? '' : `${SITE}/r/${code}`,
+    refer_share_url: code === '' ? '' : `${site}/r/${code}`,
     user: {
       first_name: account.first_name ?? '',
       own_referral_code: code,
@@ -109,12 +110,12 @@ function referralDetail(state: StandInState, learnerId: number | undefined): Rec
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
-function redeem(rewards: KeptRewards, learnerId: number, voucher: SampleVoucher): StandInAnswer {
+function redeem(rewards: KeptRewards, learnerId: number, voucher: SampleVoucher, site: string): StandInAnswer {
   rewards.issued += 1;
   rewards.debited += voucher.points;
   const expiry = '31 Dec 2027';
   const details = {
-    gift_card_link: `${SITE}/gift/${voucher.id}-${learnerId}-${rewards.issued}`,
+    gift_card_link: `${site}/gift/${voucher.id}-${learnerId}-${rewards.issued}`,
     voucher_code: `${voucher.prefix}-${pad(learnerId, 4)}-${pad(rewards.issued * 7919, 6)}`,
     voucher_pin: pad((learnerId * 31 + rewards.issued * 977) % 1000000, 6),
     expiry_date: expiry,
@@ -143,7 +144,7 @@ export const referralsArea: Area = ({ state, req, body, learnerId }) => {
   const host = hostOf(req);
   switch (req.path) {
     case 'referral-info':
-      return ok(withAddresses(referralDetail(state, learnerId), host));
+      return ok(withAddresses(referralDetail(state, learnerId, siteOf(req.headers.origin)), host));
     case 'user/reward-history':
       if (learnerId === undefined) return SESSION_ENDED();
       return ok(withAddresses(rewardDetail(rewardsOf(state, learnerId)), host));
@@ -153,7 +154,7 @@ export const referralsArea: Area = ({ state, req, body, learnerId }) => {
       if (!voucher) return refuse(404, 'This voucher is not available any more.');
       const rewards = rewardsOf(state, learnerId);
       if (voucher.points > rewards.credited - rewards.debited) return refuse(422, "You don't have enough points for this voucher.");
-      const reply = redeem(rewards, learnerId, voucher);
+      const reply = redeem(rewards, learnerId, voucher, siteOf(req.headers.origin));
       return { ...reply, body: withAddresses(reply.body, host) };
     }
     default:

@@ -16,7 +16,8 @@ export default StyleSheet.create({
   linkBox: { width: '100%', marginTop: wp(2) },
   shareLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: wp(3) },
   shareVia: { fontFamily: Semi, fontSize: wp(3.6), color: color._WHITE, marginRight: wp(1) },
-  shareRow: { justifyContent: 'center' },
+  // The share pictures are drawn for a light ground: a white pill keeps the dark ones visible on the card.
+  shareRow: { justifyContent: 'center', backgroundColor: color._WHITE, borderRadius: 30, paddingHorizontal: 4, paddingVertical: 3 },
 
   name: { fontFamily: Bold, fontWeight: '700', fontSize: wp(5), color: theme.THEME_COLOR, textAlign: 'center', marginTop: wp(5) },
   badge: {
