@@ -19,6 +19,10 @@ after(async () => {
 const pressTop = async (page: Page, text: string) => {
   await page.getByText(text, { exact: true }).last().click();
 };
+/** Scrolls the page's scroll view so that the text sits at the top. */
+const scrollTo = async (page: Page, text: string) => {
+  await page.getByText(text, { exact: true }).last().evaluate((el) => el.scrollIntoView({ block: 'start' }));
+};
 const seesTop = async (page: Page, text: string | RegExp) => {
   await page.getByText(text, { exact: typeof text === 'string' ? true : undefined }).last().waitFor({ state: 'visible', timeout: 20000 });
 };
@@ -46,9 +50,9 @@ describe('referrals and rewards in the browser', () => {
     await seesTop(page, 'Silver Ambassador');
     await seesTop(page, /^Refer 13 More & Get Gold Ambassador Appointment letter$/);
     await shot(page, 'referrals-tab');
-    await page.getByText('Level of Achivement', { exact: true }).last().scrollIntoViewIfNeeded();
+    await scrollTo(page, 'Level of Achivement');
     await shot(page, 'referrals-levels');
-    await page.getByText('View All', { exact: true }).last().scrollIntoViewIfNeeded();
+    await scrollTo(page, 'My Referral');
     assert.equal(await page.getByText(/^Reg\. Date:/).count(), 10);
     await shot(page, 'referrals-my-referrals');
     await pressTop(page, 'View All');
@@ -64,8 +68,10 @@ describe('referrals and rewards in the browser', () => {
     await seesTop(page, '450');
     await seesTop(page, 'Refer Now');
     await shot(page, 'reward');
-    await page.getByText('Reward Transaction History', { exact: true }).last().scrollIntoViewIfNeeded();
+    await scrollTo(page, 'Reward Transaction History');
+    await seesTop(page, 'Referral signed up');
     await shot(page, 'reward-history');
+    await page.evaluate(() => document.querySelector('[data-testid="reward-scroll"]')?.scrollTo(0, 0));
 
     // Redeem the second voucher: 400 of the 450 points.
     await pressTop(page, 'Redeem for 400 points');
@@ -78,6 +84,10 @@ describe('referrals and rewards in the browser', () => {
     await page.goBack();
     await seesTop(page, '50');
     await shot(page, 'reward-after-redemption');
+    await pressTop(page, 'Used');
+    await seesTop(page, 'BookNest Voucher');
+    await shot(page, 'reward-used');
+    await page.evaluate(() => document.querySelector('[data-testid="reward-scroll"]')?.scrollTo(0, 0));
 
     // The voucher list; a voucher the points no longer cover shows the not-enough-points page.
     await pressTop(page, 'View All');

@@ -8,16 +8,16 @@ export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.SCREEN_BG },
   body: { paddingHorizontal: wp(4), paddingTop: wp(3) },
 
-  card: { width: '100%', height: 340, alignItems: 'center', paddingHorizontal: wp(4), paddingTop: wp(4) },
+  card: { width: '100%', height: 340, alignItems: 'center', paddingHorizontal: wp(4), paddingTop: 12 },
   cardPicture: { borderRadius: 16 },
   cardTitle: { fontFamily: Bold, fontWeight: '700', fontSize: wp(4.6), color: color._WHITE, textAlign: 'center' },
-  cardImage: { width: '100%', height: 140, marginTop: wp(2) },
+  cardImage: { width: '100%', height: 140, marginTop: 4 },
   cardHint: { fontFamily: Medium, fontSize: wp(3.3), color: color._WHITE, textAlign: 'center', marginTop: wp(2) },
   linkBox: { width: '100%', marginTop: wp(2) },
-  shareLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: wp(3) },
+  shareLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: wp(2) },
   shareVia: { fontFamily: Semi, fontSize: wp(3.6), color: color._WHITE, marginRight: wp(1) },
   // The share pictures are drawn for a light ground: a white pill keeps the dark ones visible on the card.
-  shareRow: { justifyContent: 'center', backgroundColor: color._WHITE, borderRadius: 30, paddingHorizontal: 4, paddingVertical: 3 },
+  shareRow: { justifyContent: 'center', backgroundColor: color._WHITE, borderRadius: 30, paddingHorizontal: 4, paddingVertical: 1 },
 
   name: { fontFamily: Bold, fontWeight: '700', fontSize: wp(5), color: theme.THEME_COLOR, textAlign: 'center', marginTop: wp(5) },
   badge: {

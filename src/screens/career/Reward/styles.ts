@@ -12,7 +12,7 @@ export default StyleSheet.create({
   clickLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
   clickText: { fontFamily: Regular, fontSize: wp(3.4), color: color.gray495057 },
   clickHere: { fontFamily: Semi, fontSize: wp(3.4), color: '#1E73E8' },
-  tabsPanel: { backgroundColor: '#F4F5F5', borderTopLeftRadius: 40, marginTop: wp(4), paddingTop: wp(3), paddingBottom: wp(4) },
+  tabsPanel: { backgroundColor: '#F4F5F5', borderTopLeftRadius: 40, marginTop: wp(4), paddingTop: wp(3), paddingBottom: wp(4), paddingHorizontal: wp(4) },
   tabs: { flexDirection: 'row', justifyContent: 'space-around', marginHorizontal: wp(6), marginBottom: wp(2) },
   tab: { paddingVertical: 8, paddingHorizontal: wp(2), borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabSelected: { borderBottomColor: '#FDC917' },
