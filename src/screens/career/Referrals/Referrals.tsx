@@ -8,7 +8,7 @@ import type { MyTabParamList } from '#/app/routes';
 import { Widgets } from '#/components';
 import { configuredShareMessage, REFERRAL_SCREEN_NAME, referralShareContent, textOf } from '#/popups/ReferralShare/referralShare';
 import { LinkBox, ShareRow } from '#/popups/ReferralShare/ShareRow';
-import { useAppShare } from '#/screens/account/shared/useAppShare';
+import { useAppShare } from '#/hooks/useAppShare';
 import { onSocialShareReferral } from '#/services/share';
 import type { AppDispatch, RootState } from '#/store/types';
 import { referralInfoAction } from '#/store/user/actions';

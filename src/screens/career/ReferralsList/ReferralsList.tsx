@@ -7,7 +7,7 @@ import type { NavigationHandle } from '#/app/navigation';
 import type { RootStackParamList } from '#/app/routes';
 import { Widgets } from '#/components';
 import { textOf } from '#/popups/ReferralShare/referralShare';
-import { useAppShare } from '#/screens/account/shared/useAppShare';
+import { useAppShare } from '#/hooks/useAppShare';
 import type { RootState } from '#/store/types';
 import type { ReferralDetail, ReferredPerson } from '#/store/user/records';
 import { allReferralsOf, referralState, registrationDate } from '../referrals/referralRecord';
