@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { navigationRef } from '#/app/navigation';
 import { stackShape } from '#/app/__tests__/support';
 import { userPlain } from '#/store/user/actions';
@@ -102,7 +103,7 @@ describe('the referrals tab', () => {
     expect(screen.getByText('https://www.quomindra.test/r/DEMO1234')).toBeTruthy();
   });
 
-  it('asks for the record on every focus, shows the stored one meanwhile, then the fresh reply', async () => {
+  it('asks for the record on every focus and scrolls back to the top, shows the stored one meanwhile, then the fresh reply', async () => {
     const fresh = referralRecord({}, referred(1));
     const requests = script('referral-info', { status: 200, data: fresh });
     const held = requests.holdNext();
@@ -113,10 +114,13 @@ describe('the referrals tab', () => {
     expect(screen.getAllByTestId('referral-row')).toHaveLength(1);
     expect(requests.bodies).toHaveLength(1);
 
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
     act(() => navigationRef.navigate('MyTab', { screen: 'MainTab' }));
     act(() => navigationRef.navigate('MyTab', { screen: 'Referrals' }));
     await flush();
     expect(requests.bodies).toHaveLength(2);
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
+    scrollTo.mockRestore();
     // A record without a programme keeps the programme shown; the learner part follows the record.
     act(() => void store.dispatch(userPlain.refrarralInfoSuccess({ user: fresh.user, my_referrals: referred(2) })));
     await flush();
