@@ -51,7 +51,9 @@ export default function PurchaseVoucherScreen({ navigation, route }: Props) {
     };
   }, []);
 
-  const alertLater = (text: string) => timers.current.push(setTimeout(() => toast.authError(text), ALERT_DELAY_MS));
+  const alertLater = (text: string): void => {
+    timers.current.push(setTimeout(() => toast.authError(text), ALERT_DELAY_MS));
+  };
 
   const redeem = async () => {
     if (!voucher || busy) return;
