@@ -79,7 +79,9 @@ function rewardDetail(rewards: KeptRewards): Record<string, unknown> {
   };
 }
 
-function referralDetail(state: StandInState, learnerId: number | undefined, site: string): Record<string, unknown> {
+/** A learner's referral record (a guest's: the programme alone); picture addresses are left to the caller. */
+export function referralDetailFor(state: StandInState, learnerId: number | undefined, origin?: string): Record<string, unknown> {
+  const site = siteOf(origin);
   const program = fixtures.referralInfo;
   if (learnerId === undefined) return { ...program };
   const account: Record<string, unknown> = state.learners.get(learnerId) ?? {};
@@ -144,7 +146,7 @@ export const referralsArea: Area = ({ state, req, body, learnerId }) => {
   const host = hostOf(req);
   switch (req.path) {
     case 'referral-info':
-      return ok(withAddresses(referralDetail(state, learnerId, siteOf(req.headers.origin)), host));
+      return ok(withAddresses(referralDetailFor(state, learnerId, req.headers.origin), host));
     case 'user/reward-history':
       if (learnerId === undefined) return SESSION_ENDED();
       return ok(withAddresses(rewardDetail(rewardsOf(state, learnerId)), host));
