@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { DownloadRow } from '#/downloads';
+import type { RewardVoucher } from '#/store/user/records';
 
 /**
  * Route names and the parameter records the app hands each route. Screens that receive nothing
@@ -124,7 +125,8 @@ export type RootStackParamList = {
   CompleteCertificateForm: { course_id?: string | number } | undefined;
   Reward: undefined;
   VoucherList: undefined;
-  PurchaseVoucher: undefined;
+  /** The voucher to redeem, as the rewards page or the voucher list showed it. */
+  PurchaseVoucher: { voucherInfo: RewardVoucher };
   NoPointAvailable: undefined;
   SignUp: LoginRedirectParams | undefined;
   Login: LoginRedirectParams | undefined;

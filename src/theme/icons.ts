@@ -45,6 +45,7 @@ export const glyphs = {
     bell: 61726,
     briefcase: 61734,
     camera: 61736,
+    check: 61739,
     'check-circle': 61740,
     'chevron-down': 61742,
     'chevron-left': 61743,
