@@ -94,6 +94,7 @@ export type RootStackParamList = {
   Offline: undefined;
   UserInfo: { type: LoginRedirectParams | null; random?: number };
   UpdateProfile: undefined;
+  /** `course_id`: the certificate's course, when a certificate path opened the form (the form does not use it). */
   NSDCForm: { course_id?: string | number } | undefined;
   NSDCProof: undefined;
   CertificateVerification: undefined;
@@ -111,8 +112,7 @@ export type RootStackParamList = {
   TechnicalSkill: ResumeEditorParams | undefined;
   Languages: ResumeEditorParams | undefined;
   CalendarSchedule: { courseName: string; courseId: string | number; screeName?: string };
-  /** `course_id` names the certificate's course. */
-  CompleteCertificateForm: { course_id?: string | number } | undefined;
+  CompleteCertificateForm: undefined;
   Reward: undefined;
   VoucherList: undefined;
   PurchaseVoucher: undefined;
