@@ -295,7 +295,6 @@ const EMPTY: Record<string, unknown> = {
   'get-unit-forum-data': [],
   'submit-forum-post': {},
   'forgot-password': {},
-  'update/nsdc-proof-details': fixtures.learner,
   live_course_details: {},
   store_live_course_details: {},
   'submit-quiz': {},
