@@ -10,6 +10,7 @@ import { getHomeAction } from '#/store/product/actions';
 import type { AppDispatch } from '#/store/types';
 import { Images } from '#/theme/images';
 import { supportPhone } from '../nsdcProfile/supportPhone';
+import { toTabs } from '../nsdcProfile/toTabs';
 import styles from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CompleteProfileThankyouScreen'>;
@@ -28,7 +29,7 @@ export default function CompleteProfileThankyouScreen({ navigation }: Props) {
         <Text style={styles.thanks}>Thank You!</Text>
         <View style={styles.box}>
           <Text style={styles.message}>You have Successfully Completed Skill India/NSDC Profile</Text>
-          <Components.Button title="Go to All Courses" onPress={() => void dispatch(getHomeAction(nav))} buttonContainer={styles.buttonBox} style={styles.button} textStyle={styles.buttonText} />
+          <Components.Button title="Go to All Courses" onPress={() => void dispatch(getHomeAction(toTabs(nav)))} buttonContainer={styles.buttonBox} style={styles.button} textStyle={styles.buttonText} />
         </View>
         <Image source={Images.Support} style={styles.support} resizeMode="contain" />
         <Text style={styles.inquiry}>Incase of any Inquiry Call or Whatsapp on </Text>

@@ -46,6 +46,7 @@ import {
   type TextField,
   type Verification,
 } from '../nsdcProfile/profileForm';
+import { toTabs } from '../nsdcProfile/toTabs';
 import styles, { INDICATOR } from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NSDCForm'>;
@@ -262,7 +263,7 @@ export default function NSDCFormScreen({ navigation }: Props) {
     });
   };
 
-  const logOut = () => void dispatch(signOutAllProviders(nav, true));
+  const logOut = () => void dispatch(signOutAllProviders(toTabs(nav), true));
 
   const submitProfileStep = () => {
     file.clearFault();

@@ -17,6 +17,7 @@ import { GateHeader } from '../nsdcProfile/GateHeader';
 import { IdProofBox } from '../nsdcProfile/IdProofBox';
 import { useIdProofFile } from '../nsdcProfile/idProofFile';
 import { MESSAGES, optionsOfMap } from '../nsdcProfile/profileForm';
+import { toTabs } from '../nsdcProfile/toTabs';
 import styles from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NSDCProof'>;
@@ -84,7 +85,7 @@ export default function NSDCProofScreen({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <GateHeader onLogout={() => void dispatch(signOutAllProviders(nav, true))} />
+      <GateHeader onLogout={() => void dispatch(signOutAllProviders(toTabs(nav), true))} />
       <ScrollView style={styles.flex} contentContainerStyle={styles.body} bounces={false} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         <Text style={styles.label}>ID Proof</Text>
         <Components.selectModal
