@@ -13,7 +13,7 @@ export default function CompleteCertificateFormScreen({ navigation }: Props) {
     <View style={styles.screen}>
       <Text style={styles.thanks}>Thank You!</Text>
       <Text style={styles.message}>Your profile is completed successfully!</Text>
-      <Components.Button title="Go To My Courses" onPress={() => navigation.navigate('MyTab', { screen: 'MyCourses' })} buttonContainer={styles.buttonBox} style={styles.button} textStyle={styles.buttonText} />
+      <Components.Button title="Go To My Courses" onPress={() => navigation.popTo('MyTab', { screen: 'MyCourses' })} buttonContainer={styles.buttonBox} style={styles.button} textStyle={styles.buttonText} />
     </View>
   );
 }
