@@ -37,7 +37,7 @@ export function DatePicker({ isVisible, date, maximumDate, onConfirm, onCancel, 
             'aria-label': 'Date',
             'data-testid': 'date-input',
             onChange: (event: { target: { value: string } }) => setTyped(event.target.value),
-            style: { fontSize: 18, padding: 10, borderRadius: 8, border: '1px solid #c9c9c9', width: '100%', boxSizing: 'border-box' },
+            style: { display: 'block', fontSize: 18, padding: 10, borderRadius: 8, border: '1px solid #c9c9c9', width: '100%', minWidth: 0, boxSizing: 'border-box' },
           })}
           <View style={styles.row}>
             <Pressable onPress={onCancel} accessibilityRole="button" style={styles.button}>
@@ -55,7 +55,7 @@ export function DatePicker({ isVisible, date, maximumDate, onConfirm, onCancel, 
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },
-  card: { backgroundColor: '#fff', borderRadius: 12, padding: 18 },
+  card: { backgroundColor: '#fff', borderRadius: 12, padding: 18, width: '100%', maxWidth: 360, alignSelf: 'center', overflow: 'hidden' },
   row: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 8, paddingHorizontal: 14 },
   cancel: { fontSize: 16, color: '#555', fontFamily: Regular },

@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color._WHITE, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24 },
   thanks: { fontFamily: Bold, fontSize: 32, color: theme.THEME_COLOR, textAlign: 'center' },
   message: { fontFamily: Medium, fontSize: 16, color: color._BLACK, textAlign: 'center', marginTop: 10 },
-  buttonBox: { width: undefined, marginTop: 24 },
+  buttonBox: { width: 'auto', marginTop: 24 },
   button: { backgroundColor: color.sky3785D7, borderRadius: 22, paddingHorizontal: 24 },
   buttonText: { fontFamily: Bold, fontSize: 14, color: color._WHITE, fontWeight: undefined },
 });

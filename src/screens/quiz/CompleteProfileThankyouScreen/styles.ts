@@ -9,7 +9,7 @@ export default StyleSheet.create({
   thanks: { fontFamily: Bold, fontSize: 24, color: color._BLACK, textAlign: 'center', marginTop: 12 },
   box: { alignSelf: 'stretch', borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#E3E3E3', paddingVertical: 18, marginTop: 16, alignItems: 'center' },
   message: { fontFamily: Medium, fontSize: 15, color: color._BLACK, textAlign: 'center', lineHeight: 22 },
-  buttonBox: { width: undefined, marginTop: 16 },
+  buttonBox: { width: 'auto', marginTop: 16 },
   button: { backgroundColor: color.sky3785D7, borderRadius: 22, paddingHorizontal: 24 },
   buttonText: { fontFamily: Bold, fontSize: 14, color: color._WHITE, fontWeight: undefined },
   support: { width: wp(30), height: wp(22), marginTop: 24 },

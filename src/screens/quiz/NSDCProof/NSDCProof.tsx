@@ -92,7 +92,7 @@ export default function NSDCProofScreen({ navigation }: Props) {
           testID="proof-type"
           title={type?.label ?? ''}
           placeholder="Please Select ID Proof"
-          placeholderText={{ color: theme.PLACEHOLDER_3 }}
+          placeholderText={styles.placeholder}
           onPress={() => setChooserShown(true)}
           isError={errors.idProof}
           errorMessage={MESSAGES.idProof}

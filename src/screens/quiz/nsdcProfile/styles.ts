@@ -20,7 +20,7 @@ export default StyleSheet.create({
     zIndex: 1,
   },
   logo: { width: wp(35), height: wp(10) },
-  logoutBox: { width: undefined },
+  logoutBox: { width: 'auto' },
   logout: { backgroundColor: color.FD5464, borderRadius: 8, paddingHorizontal: 14, paddingVertical: 6 },
   logoutText: { fontFamily: Medium, fontSize: 13, color: color._WHITE },
   fileBox: { backgroundColor: '#F2F3F5', borderRadius: 8, padding: 30, alignItems: 'center', justifyContent: 'center', marginTop: 6 },
@@ -30,5 +30,5 @@ export default StyleSheet.create({
   fileNote: { fontFamily: Regular, fontSize: 12, color: '#555555', marginTop: 6, lineHeight: 18 },
   label: { fontFamily: Semi, fontSize: 14, color: color._BLACK, marginTop: 14, marginBottom: 6 },
   boldLine: { fontFamily: Bold, fontSize: 14, color: color._BLACK, marginTop: 14, marginBottom: 6 },
-  placeholder: { color: theme.PLACEHOLDER_3 },
+  placeholder: { color: theme.PLACEHOLDER_3, fontFamily: Regular },
 });
