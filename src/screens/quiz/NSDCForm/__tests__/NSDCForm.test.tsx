@@ -303,6 +303,8 @@ describe('NSDCForm: Logout', () => {
   it('signs out and opens MyTab even when both providers fail', async () => {
     facebookState.logOutFails = true;
     googleState.fail.add('signOut');
+    // The referral programme is loaded again for the guest.
+    script('referral-info', { status: 200, data: {} });
     const store = await openForm();
     fireEvent.press(screen.getByText('Logout'));
     await flush();

@@ -164,6 +164,8 @@ describe('NSDCProof: Save', () => {
   });
 
   it('Logout signs out without asking and returns to the tabs', async () => {
+    // The referral programme is loaded again for the guest.
+    script('referral-info', { status: 200, data: {} });
     const store = await openProof();
     fireEvent.press(screen.getByText('Logout'));
     await flush();
