@@ -7,22 +7,23 @@ import type { NavigationHandle } from '#/app/navigation';
 import type { RootStackParamList } from '#/app/routes';
 import { Components, Widgets } from '#/components';
 import { DatePicker } from '#/platform/datePicker';
-import { phoneNumberHint } from '#/platform/smsRetriever';
 import { Popups } from '#/popups';
 import type { PickerItem } from '#/popups/pickerItem';
 import { cityDistrictAction, stateListAction } from '#/store/global/actions';
 import type { AppDispatch, RootState } from '#/store/types';
-import { completeProfileAction, removeOtpDataAction, updateMobileNumber, verifyMobileNumber } from '#/store/user';
+import { completeProfileAction } from '#/store/user';
 import { Feather } from '#/theme/icons';
-import { digitsOf, nationalNumberFromHint, useOtpSmsListener } from '#/screens/account/mobileVerification';
-import { useMountedRef } from '#/screens/account/shared/useMountedRef';
+import { digitsOf } from '#/screens/account/mobileVerification';
 import { signOutAllProviders } from '#/screens/account/socialSignIn';
 import { GateHeader } from '../nsdcProfile/GateHeader';
 import { IdProofBox } from '../nsdcProfile/IdProofBox';
 import { useIdProofFile } from '../nsdcProfile/idProofFile';
+import { CHOICES } from '../nsdcProfile/choiceFields';
+import { useMobileCode } from '../nsdcProfile/useMobileCode';
 import {
   birthDateText,
   buildProfileRequest,
+  CHOICE_SOURCES,
   chosenOptions,
   cityLists,
   configurationLists,
@@ -44,7 +45,6 @@ import {
   type ProfileLists,
   type Step,
   type TextField,
-  type Verification,
 } from '../nsdcProfile/profileForm';
 import { toTabs } from '../nsdcProfile/toTabs';
 import styles, { INDICATOR } from './styles';
@@ -53,45 +53,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'NSDCForm'>;
 
 type Errors = Partial<Record<Fault, boolean>> & { mobileMessage?: string };
 
-/** A choice field's placeholder, its chooser's heading, and whether its chooser scrolls within 70 % of the screen. */
-const CHOICES: Record<ChoiceField, { label: string; placeholder: string; heading: string; tall?: boolean }> = {
-  salutation: { label: 'Salutation', placeholder: 'Select Salutation', heading: 'Please Select Salutation' },
-  isd: { label: 'Mobile Number', placeholder: '+91', heading: 'Country Code' },
-  gender: { label: 'Gender', placeholder: 'Select Gender', heading: 'Please Select Gender' },
-  maritalStatus: { label: 'Marital Status', placeholder: 'Select Marital Status', heading: 'Please Select Marital Status' },
-  casteCategory: { label: 'Caste Category', placeholder: 'Select Caste Category', heading: 'Please Select Caste Category' },
-  religion: { label: 'Religion', placeholder: 'Select Religion', heading: 'Please Select Religion' },
-  disabilityCategory: { label: 'Disability Category', placeholder: 'Select Disability Category', heading: 'Please Select Disability Category', tall: true },
-  idProof: { label: 'ID Proof', placeholder: 'Please Select ID Proof', heading: 'Please Select ID Proof', tall: true },
-  country: { label: 'Country', placeholder: 'Select Country', heading: 'Please Select Country', tall: true },
-  state: { label: 'State', placeholder: 'Select State', heading: 'Please Select State', tall: true },
-  city: { label: 'City', placeholder: 'Select City', heading: 'Please Select City', tall: true },
-  district: { label: 'District', placeholder: 'Select District', heading: 'Please Select District', tall: true },
-  education: { label: 'Education', placeholder: 'Select Education Level', heading: 'Please Select Education Level', tall: true },
-  heardAboutUs: { label: 'Heard About Us', placeholder: 'Select Heard About Us', heading: 'Please  Heard About Us', tall: true },
-  employmentStatus: { label: 'Employment Status', placeholder: 'Select Employment Status', heading: 'Employment Status', tall: true },
-};
-
-const LIST_OF: Record<ChoiceField, keyof ProfileLists> = {
-  salutation: 'salutations',
-  isd: 'isd',
-  gender: 'genders',
-  maritalStatus: 'maritalStatuses',
-  casteCategory: 'casteCategories',
-  religion: 'religions',
-  disabilityCategory: 'disabilityCategories',
-  idProof: 'idProofs',
-  country: 'countries',
-  state: 'states',
-  city: 'cities',
-  district: 'districts',
-  education: 'educations',
-  heardAboutUs: 'heardAboutUs',
-  employmentStatus: 'employmentStatuses',
-};
-
-/** The phone-number hint without its "+" and, when one is chosen, the dialling code. */
-const numberFromHint = (hint: string | null, isd: PickerItem | null): string => (isd ? nationalNumberFromHint(hint, isd) : digitsOf(typeof hint === 'string' ? hint : ''));
 
 /**
  * The skill-council "Complete Profile" form: personal details and the ID proof, then (for learners
@@ -107,7 +68,6 @@ export default function NSDCFormScreen({ navigation }: Props) {
   const cityList = useSelector((s: RootState) => s.global.cityList);
   const districtList = useSelector((s: RootState) => s.global.districtList);
   const userData = useSelector((s: RootState) => s.user.userData);
-  const codeMarker = useSelector((s: RootState) => s.user.mobileVerificationData);
 
   const [step, setStepNow] = useState<Step>(1);
   const [shownSteps, setShownSteps] = useState<ReadonlySet<Step>>(() => new Set<Step>([1]));
@@ -115,18 +75,18 @@ export default function NSDCFormScreen({ navigation }: Props) {
   const [lists, setLists] = useState<ProfileLists>(EMPTY_LISTS);
   const [errors, setErrors] = useState<Errors>({});
   const [open, setOpen] = useState<ChoiceField | 'date' | null>(null);
-  const [verification, setVerification] = useState<Verification>({ verified: false, editing: false });
   const file = useIdProofFile();
 
-  // The code sheet.
-  const [sentMark, setSentMark] = useState<unknown>(null);
-  const [sheetShown, setSheetShown] = useState(false);
-  const [code, setCode] = useState('');
-  const [sheetError, setSheetError] = useState(false);
-  const [resetCount, setResetCount] = useState(false);
-
-  const mounted = useMountedRef();
   const birthDateBound = useMemo(() => latestBirthDate(), []);
+
+  const chosen = useMemo(() => chosenOptions(fields, lists, shownSteps), [fields, lists, shownSteps]);
+  const mobileCode = useMobileCode({
+    mobile: fields.mobile,
+    isd: chosen.isd,
+    setMobile: (mobile) => setFields((current) => ({ ...current, mobile })),
+    onNumberMissing: () => setErrors((current) => ({ ...current, mobile: true, mobileMessage: M.mobileForCode })),
+  });
+  const { verification, resetVerification } = mobileCode;
 
   const setStep = (next: Step) => {
     setStepNow(next);
@@ -149,9 +109,9 @@ export default function NSDCFormScreen({ navigation }: Props) {
       if (user) {
         const filled = fillProfileFromUser(user);
         setFields(filled.fields);
-        setVerification(filled.verification);
+        resetVerification(filled.verification);
       }
-    }, []),
+    }, [resetVerification]),
   );
 
   // The location lists follow the store; until a new one arrives the choosers keep the earlier one.
@@ -167,17 +127,6 @@ export default function NSDCFormScreen({ navigation }: Props) {
     if (cityList && districtList) setLists((current) => ({ ...current, ...cityLists(cityList, districtList) }));
   }
 
-  // A code reported as sent (also one left in the store from before) opens the sheet.
-  const [seenMarker, setSeenMarker] = useState<unknown>(null);
-  if (seenMarker !== codeMarker) {
-    setSeenMarker(codeMarker);
-    if (codeMarker) {
-      setSentMark(codeMarker);
-      setSheetShown(true);
-    }
-  }
-
-  const chosen = useMemo(() => chosenOptions(fields, lists, shownSteps), [fields, lists, shownSteps]);
   const isd91 = isIsd91(chosen);
   const homeCountry = isHomeCountry(chosen);
 
@@ -210,58 +159,6 @@ export default function NSDCFormScreen({ navigation }: Props) {
     setOpen(field);
   };
   const close = () => setOpen(null);
-
-  // The mobile number and its one-time code.
-  const listenForOtpSms = useOtpSmsListener(setCode);
-  const mobileNow = useRef(fields.mobile);
-  useEffect(() => {
-    mobileNow.current = fields.mobile;
-  });
-
-  const sendMobileOtp = () => {
-    setCode('');
-    if (fields.mobile.trim() === '') {
-      setErrors((current) => ({ ...current, mobile: true, mobileMessage: M.mobileForCode }));
-    } else {
-      listenForOtpSms();
-      void dispatch(updateMobileNumber({ mobile_number: fields.mobile }));
-    }
-    setResetCount((current) => !current);
-  };
-
-  const resendMobileOtp = () => {
-    sendMobileOtp();
-    setSheetError(false);
-  };
-
-  const closeSheet = () => {
-    setSheetShown(false);
-    setSheetError(false);
-    dispatch(removeOtpDataAction());
-  };
-
-  const confirmOtpCode = async () => {
-    if (!sentMark) return;
-    const result = await dispatch(verifyMobileNumber({ mobile_number: fields.mobile, is_mobile_verify: true, otp: code }));
-    if (!mounted.current) return;
-    if (result.outcome === 'success') {
-      setSheetShown(false);
-      setSentMark(null);
-      setVerification({ verified: true, editing: false });
-    } else if (result.outcome === 'refused' && result.reply && (result.reply as { status?: unknown }).status !== undefined) {
-      setSheetError(true);
-    }
-  };
-
-  const fillPhoneNumberHint = () => {
-    if (fields.mobile !== '') return;
-    const isd = chosen.isd;
-    void phoneNumberHint.request().then((hint) => {
-      // A hint that comes after the learner typed never overwrites the typing.
-      if (!mounted.current || mobileNow.current !== '' || hint === null) return;
-      setFields((current) => ({ ...current, mobile: numberFromHint(hint, isd) }));
-    });
-  };
 
   const logOut = () => void dispatch(signOutAllProviders(toTabs(nav), true));
 
@@ -359,16 +256,16 @@ export default function NSDCFormScreen({ navigation }: Props) {
           placeholder="Mobile Number"
           keyboardType="number-pad"
           readOnly={isd91 && !verification.editing}
-          onFocus={fillPhoneNumberHint}
+          onFocus={mobileCode.fillPhoneNumberHint}
           onChangeText={(text) => {
             setFields((current) => ({ ...current, mobile: digitsOf(text) }));
-            setVerification((current) => ({ ...current, verified: false }));
+            mobileCode.numberTyped();
             clearError('mobile');
           }}
           useVarification={isd91}
           isEdit={verification.editing}
-          onEdit={() => setVerification((current) => ({ ...current, editing: true }))}
-          onVerify={sendMobileOtp}
+          onEdit={mobileCode.startEditing}
+          onVerify={mobileCode.sendMobileOtp}
           isVerified={verification.verified}
           isError={errors.mobile === true}
           errorMessage={errors.mobileMessage ?? ''}
@@ -469,7 +366,7 @@ export default function NSDCFormScreen({ navigation }: Props) {
       isVisible={open === field}
       onRequestClose={close}
       placeholder={CHOICES[field].heading}
-      data={lists[LIST_OF[field]]}
+      data={lists[CHOICE_SOURCES[field].list]}
       selectedValue={chosen[field]}
       onPress={choose(field)}
       flatlistContainer={CHOICES[field].tall ? styles.tallList : undefined}
@@ -530,22 +427,7 @@ export default function NSDCFormScreen({ navigation }: Props) {
         }}
         onCancel={close}
       />
-      <Popups.OtpModal
-        isVisible={sheetShown}
-        onRequestClose={closeSheet}
-        code={code}
-        onCodeChanged={(next) => {
-          setCode(next);
-          setSheetError(false);
-        }}
-        mobileNumber={fields.mobile}
-        isdCode={chosen.isd}
-        isError={sheetError}
-        errorMessage="Invalid OTP"
-        onConfirm={() => void confirmOtpCode()}
-        onResend={resendMobileOtp}
-        resetCount={resetCount}
-      />
+      <Popups.OtpModal {...mobileCode.sheet} mobileNumber={fields.mobile} isdCode={chosen.isd} />
     </View>
   );
 }
