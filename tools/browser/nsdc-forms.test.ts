@@ -105,7 +105,8 @@ describe('the skill-council profile form in the browser', () => {
     await page.getByText('Save', { exact: true }).click();
     await page.getByText('Please Select ID Proof', { exact: true }).nth(1).waitFor({ state: 'visible', timeout: 20000 });
     await shot(page, 'NSDCProof-first-check');
-    await choose(page, 'Please Select ID Proof', 'Passport');
+    await page.getByTestId('proof-type').click();
+    await page.getByText('Passport', { exact: true }).last().click();
     await page.getByPlaceholder('Please Enter ID No', { exact: true }).fill('M1234567');
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('id-proof-box').click();

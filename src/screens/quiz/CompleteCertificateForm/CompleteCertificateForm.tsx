@@ -24,5 +24,5 @@ const styles = StyleSheet.create({
   message: { fontFamily: Medium, fontSize: 16, color: color._BLACK, textAlign: 'center', marginTop: 10 },
   buttonBox: { width: 'auto', marginTop: 24 },
   button: { backgroundColor: color.sky3785D7, borderRadius: 22, paddingHorizontal: 24 },
-  buttonText: { fontFamily: Bold, fontSize: 14, color: color._WHITE, fontWeight: undefined },
+  buttonText: { fontFamily: Bold, fontSize: 14, color: color._WHITE, fontWeight: 'normal' },
 });

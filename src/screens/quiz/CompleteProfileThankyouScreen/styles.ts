@@ -11,7 +11,7 @@ export default StyleSheet.create({
   message: { fontFamily: Medium, fontSize: 15, color: color._BLACK, textAlign: 'center', lineHeight: 22 },
   buttonBox: { width: 'auto', marginTop: 16 },
   button: { backgroundColor: color.sky3785D7, borderRadius: 22, paddingHorizontal: 24 },
-  buttonText: { fontFamily: Bold, fontSize: 14, color: color._WHITE, fontWeight: undefined },
+  buttonText: { fontFamily: Bold, fontSize: 14, color: color._WHITE, fontWeight: 'normal' },
   support: { width: wp(30), height: wp(22), marginTop: 24 },
   inquiry: { fontFamily: Regular, fontSize: 13, color: '#555555', textAlign: 'center', marginTop: 8 },
   phone: { fontFamily: Bold, fontSize: 15, color: color.sky3785D7, textAlign: 'center', marginTop: 4 },

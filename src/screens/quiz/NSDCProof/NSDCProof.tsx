@@ -118,7 +118,7 @@ export default function NSDCProofScreen({ navigation }: Props) {
         </View>
         {sample ? <Image source={{ uri: sample }} style={styles.sample} resizeMode="contain" accessibilityLabel="A sample ID document" testID="proof-sample" /> : null}
       </ScrollView>
-      <Components.Button bottom title="Save" onPress={save} style={styles.save} testID="proof-save" />
+      <Components.Button bottom title="Save" onPress={save} style={styles.save} textStyle={styles.saveText} testID="proof-save" />
       <Popups.DropdownModal
         isVisible={chooserShown}
         onRequestClose={() => setChooserShown(false)}

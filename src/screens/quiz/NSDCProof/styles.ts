@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { color } from '#/theme/color';
-import { Semi } from '#/theme/theme';
+import { Bold, Semi } from '#/theme/theme';
 import shared from '../nsdcProfile/styles';
 
 export default StyleSheet.create({
@@ -10,4 +10,5 @@ export default StyleSheet.create({
   fieldTitle: { fontFamily: Semi, fontSize: 14, color: color._BLACK },
   sample: { width: '100%', height: 220, marginTop: 14 },
   save: { backgroundColor: color.sky3785D7, marginBottom: 0 },
+  saveText: { fontFamily: Bold, fontSize: 16, color: color._WHITE, fontWeight: 'normal' },
 });

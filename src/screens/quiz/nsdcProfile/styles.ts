@@ -22,7 +22,7 @@ export default StyleSheet.create({
   logo: { width: wp(35), height: wp(10) },
   logoutBox: { width: 'auto' },
   logout: { backgroundColor: color.FD5464, borderRadius: 8, paddingHorizontal: 14, paddingVertical: 6 },
-  logoutText: { fontFamily: Medium, fontSize: 13, color: color._WHITE },
+  logoutText: { fontFamily: Medium, fontSize: 13, color: color._WHITE, fontWeight: 'normal' },
   fileBox: { backgroundColor: '#F2F3F5', borderRadius: 8, padding: 30, alignItems: 'center', justifyContent: 'center', marginTop: 6 },
   fileHint: { fontFamily: Regular, fontSize: 13, color: '#8A8A8A', textAlign: 'center' },
   filePicture: { width: '100%', height: 110 },
