@@ -5,8 +5,10 @@
  * name and course from there, any other gets questions on a general topic. Attempts are kept per
  * learner and per quiz (the quiz's curriculum id).
  */
+import { courseRecords, curriculumOf } from '../catalogue';
 import { fixtures } from '../fixtures';
-import { ok, perLearner, refuse, SESSION_ENDED, type Area } from '../area';
+import { hostOf, ok, perLearner, refuse, SESSION_ENDED, withAddresses, type Area } from '../area';
+import { completionRecord, coursesOf } from '../learners';
 import type { StandInState } from '../routes';
 
 interface Question {
@@ -55,15 +57,8 @@ const OPTION_LABELS = ['A.', 'B.', 'C.', 'D.', 'E.'];
 type Item = { id: number; type: string; name: string };
 type Section = { list: Item[] };
 
-/** The curricula the sample data holds, each with its course. */
-function curricula(): Array<{ courseId: number; sections: Section[] }> {
-  const found: Array<{ courseId: number; sections: Section[] }> = [{ courseId: fixtures.courses[0].id, sections: fixtures.curriculum as Section[] }];
-  // A course's own curriculum, where its detail record carries one.
-  for (const [key, detail] of Object.entries(fixtures.courseDetails as Record<string, { curriculum?: unknown }>)) {
-    if (Array.isArray(detail?.curriculum) && /^\d+$/.test(key)) found.unshift({ courseId: Number(key), sections: detail.curriculum as Section[] });
-  }
-  return found;
-}
+/** The curricula of the stand-in's courses, each with its course. */
+const curricula = (): Array<{ courseId: number; sections: Section[] }> => courseRecords().map((course) => ({ courseId: course.id, sections: curriculumOf(course.id) }));
 
 /** The quiz's place: its curriculum item, its course and the item after it. */
 function placeOf(quizId: number) {
@@ -75,7 +70,6 @@ function placeOf(quizId: number) {
   return { item: undefined, courseId: fixtures.courses[0].id, following: undefined, last: false, items: [] as Item[] };
 }
 
-const allCourses = () => [...fixtures.courses, ...fixtures.catalogue] as Array<{ id: number; name: string }>;
 
 function topicOf(words: string): keyof typeof BANKS {
   const text = words.toLowerCase();
@@ -88,7 +82,7 @@ function topicOf(words: string): keyof typeof BANKS {
 /** A quiz's questions: ids from the quiz id, picked from its topic's bank in an order of its own. */
 function quizOf(quizId: number) {
   const place = placeOf(quizId);
-  const course = allCourses().find((c) => c.id === place.courseId);
+  const course = courseRecords().find((c) => c.id === place.courseId);
   const name = place.item?.name ?? `Quiz ${quizId}`;
   const bank = BANKS[topicOf(`${course?.name ?? ''} ${name}`)];
   const questions = Array.from({ length: Math.min(QUESTIONS_PER_QUIZ, bank.length) }, (_unused, n) => {
@@ -163,7 +157,7 @@ function quizDetails(state: StandInState, learnerId: number, quizId: number) {
   };
 }
 
-function submit(state: StandInState, learnerId: number, body: Record<string, unknown>) {
+function submit(state: StandInState, learnerId: number, body: Record<string, unknown>, host: string) {
   const quizId = Number(body.quiz_id);
   const quiz = quizOf(quizId);
   const attempt = findAttempt(state, learnerId, quizId, body.quiz_user_id);
@@ -187,8 +181,9 @@ function submit(state: StandInState, learnerId: number, body: Record<string, unk
   });
   const correct = review.filter((r) => r.result === 1).length;
   const unanswered = review.filter((r) => r.user_answer === '').length;
-  state.completed.add(quizId);
-  const courseDone = quiz.place.last && quiz.place.items.every((item) => state.completed.has(item.id));
+  const own = coursesOf(state, learnerId);
+  own.completed.add(quizId);
+  const courseDone = quiz.place.last && quiz.place.items.every((item) => own.completed.has(item.id));
   const course = quiz.course ?? fixtures.courses[0];
   attempt.result = {
     id: quizId,
@@ -202,7 +197,7 @@ function submit(state: StandInState, learnerId: number, body: Record<string, unk
     quiz_result_progress: Math.round(percent(correct, review.length)),
     quiz_completed_progress: Math.round(percent(review.length - unanswered, review.length)),
     show_course_complete_screen: courseDone,
-    course_complete_screen_details: courseDone ? { ...fixtures.courseCompletion, course_id: course.id, course_name: course.name, paid_status: state.paid.has(course.id) ? 1 : 0 } : null,
+    course_complete_screen_details: courseDone ? withAddresses(completionRecord(own, course), host) : null,
     next_curriculum_details: nextOf(quiz.place),
     que_answer: review,
   };
@@ -230,7 +225,7 @@ export const quizArea: Area = ({ state, req, body, learnerId }) => {
       return ok({ quiz_progress: percent(attempt.answers.size, quizOf(quizId).questions.length) }, 'Answer saved.');
     }
     case 'submit-quiz':
-      return submit(state, learnerId, body);
+      return submit(state, learnerId, body, hostOf(req));
     default: {
       const attempts = quizzesOf(state, learnerId).attempts.get(quizId) ?? [];
       const wanted = body.quiz_user_id === undefined ? [...attempts].reverse().find((a) => a.result) : attempts.find((a) => String(a.quizUserId) === String(body.quiz_user_id));
