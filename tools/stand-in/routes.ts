@@ -288,9 +288,6 @@ function cmsPage(req: StandInRequest): StandInAnswer {
 const EMPTY: Record<string, unknown> = {
   'latest-version': fixtures.versionDetails,
   page: fixtures.configurations.page_types,
-  'my-quiz-results': [],
-  'quiz-results-by-course': [],
-  'certificates-list': [],
   'review-rating': {},
   'video-progress': {},
   'app-installation-detail/store': {},
@@ -302,7 +299,6 @@ const EMPTY: Record<string, unknown> = {
   'get-unit-forum-data': [],
   'submit-forum-post': {},
   'forgot-password': {},
-  'verify-certificate': {},
   'payment/abandoned': {},
 };
 

@@ -3,7 +3,8 @@
  * answer ("submit-quiz-question"), the scored submission ("submit-quiz") and the result of an
  * attempt ("get-quiz-result"). Any quiz id is answered: a quiz of a sample curriculum takes its
  * name and course from there, any other gets questions on a general topic. Attempts are kept per
- * learner and per quiz (the quiz's curriculum id).
+ * learner and per quiz (the quiz's curriculum id); the quiz history ("my-quiz-results",
+ * "quiz-results-by-course") is read from them.
  */
 import { courseRecords, curriculumOf } from '../catalogue';
 import { fixtures } from '../fixtures';
@@ -58,7 +59,7 @@ type Item = { id: number; type: string; name: string };
 type Section = { list: Item[] };
 
 /** The curricula of the stand-in's courses, each with its course. */
-const curricula = (): Array<{ courseId: number; sections: Section[] }> => courseRecords().map((course) => ({ courseId: course.id, sections: curriculumOf(course.id) }));
+export const curricula = (): Array<{ courseId: number; sections: Section[] }> => courseRecords().map((course) => ({ courseId: course.id, sections: curriculumOf(course.id) }));
 
 /** The quiz's place: its curriculum item, its course and the item after it. */
 function placeOf(quizId: number) {
@@ -204,9 +205,49 @@ function submit(state: StandInState, learnerId: number, body: Record<string, unk
   return ok(attempt.result, 'Your quiz has been submitted.');
 }
 
+/** The learner's submitted attempts of each quiz, the quizzes in the order first taken. */
+function submittedQuizzes(state: StandInState, learnerId: number) {
+  return [...quizzesOf(state, learnerId).attempts.entries()]
+    .map(([quizId, attempts]) => ({ quiz: quizOf(quizId), results: attempts.flatMap((a) => (a.result ? [a.result] : [])) }))
+    .filter((entry) => entry.results.length > 0);
+}
+
+/** The courses in which the learner has taken a quiz ("my-quiz-results"). */
+function quizCourses(state: StandInState, learnerId: number, host: string) {
+  const seen = new Map<number, { id: number; name: string; app_icon: unknown }>();
+  for (const { quiz } of submittedQuizzes(state, learnerId)) {
+    const course = quiz.course as { id: number; name: string; app_image?: unknown } | undefined;
+    if (course && !seen.has(course.id)) seen.set(course.id, { id: course.id, name: course.name, app_icon: withAddresses(course.app_image ?? '', host) });
+  }
+  return [...seen.values()];
+}
+
+/** One course's quizzes with the learner's best marks ("quiz-results-by-course"). */
+function courseQuizzes(state: StandInState, learnerId: number, courseId: number) {
+  const course = courseRecords().find((c) => c.id === courseId);
+  if (!course) return null;
+  const quiz_list = submittedQuizzes(state, learnerId)
+    .filter(({ quiz }) => quiz.place.courseId === courseId)
+    .map(({ quiz, results }) => ({
+      quiz_id: quiz.id,
+      quiz_name: quiz.name,
+      // The server keeps the highest score of all attempts.
+      quiz_marks: Math.max(...results.map((r) => Number(r.correct_answer_count))),
+      total_mark: quiz.questions.length,
+    }));
+  return { name: course.name, quiz_list };
+}
+
+const HISTORY_PATHS = ['my-quiz-results', 'quiz-results-by-course'];
+
 export const quizArea: Area = ({ state, req, body, learnerId }) => {
-  if (!['quiz-details', 'submit-quiz-question', 'submit-quiz', 'get-quiz-result'].includes(req.path)) return undefined;
+  if (![...HISTORY_PATHS, 'quiz-details', 'submit-quiz-question', 'submit-quiz', 'get-quiz-result'].includes(req.path)) return undefined;
   if (learnerId === undefined) return SESSION_ENDED();
+  if (req.path === 'my-quiz-results') return ok(quizCourses(state, learnerId, hostOf(req)));
+  if (req.path === 'quiz-results-by-course') {
+    const list = courseQuizzes(state, learnerId, Number(body.course_id));
+    return list ? ok(list) : refuse(404, 'This course is not available.');
+  }
   const quizId = Number(body.quiz_id);
   if (!Number.isInteger(quizId) || quizId <= 0) return refuse(404, 'This quiz is not available.');
   switch (req.path) {
