@@ -298,7 +298,6 @@ const EMPTY: Record<string, unknown> = {
   'get-unit-forum-data': [],
   'submit-forum-post': {},
   'forgot-password': {},
-  'update/nsdc-proof-details': fixtures.learner,
   'payment/abandoned': {},
 };
 
