@@ -33,6 +33,7 @@ beforeEach(() => {
     // What the opened pages load for themselves (the live-course page, the resume builder's form).
     http.post(api('live_course_details'), () => HttpResponse.json({ status: 200, data: {} })),
     http.get(api('get-form-details'), () => HttpResponse.json({ status: 200, data: {} })),
+    http.post(api('referral-info'), () => HttpResponse.json({ status: 200, data: {} })),
   );
 });
 
