@@ -14,6 +14,8 @@ const HEAVY_LIBRARIES = [
   'react-native-circular-progress',
   'react-native-modal',
   'react-native-pager-view',
+  'react-native-gesture-handler',
+  '#/platform/swipeRow',
 ];
 
 const heavyLibraryPatterns = HEAVY_LIBRARIES.map((name) => ({

@@ -3,13 +3,12 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useEffect, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 import { setCurrentScreenAnalytics } from '#/services/analytics';
-import { logger } from '#/services/logger';
 import type { RootState } from '#/store/types';
 import { afterFirstDraw } from './firstDraw';
 import { linking } from './linking';
 import { navigationRef } from './navigation';
 import type { RootRouteName, RootStackParamList } from './routes';
-import { NESTED_NAVIGATORS, routeScreen, routeScreens as S } from './routeScreens';
+import { FIRST_ROUTES, LIKELY_NEXT_ROUTES, preloadRoute, preloadRoutes, routeScreens as S } from './routeScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -96,14 +95,16 @@ export interface AppNavigatorProps {
   setCurrentRouteName: (name: string) => void;
 }
 
+// Once per run: the screens likely next are loaded when the home tab first shows.
+let likelyNextAsked = false;
+
 export default function AppNavigator({ setCurrentRouteName }: AppNavigatorProps) {
   const isLogin = useSelector((s: RootState) => s.user.isLogin === true);
 
-  // A nested navigator that is still loading when opened would report its own name for the
-  // route in focus instead of its first tab's, so its code is fetched while the splash shows.
+  // The first screens' code is fetched while the splash shows.
   useEffect(() => {
     void afterFirstDraw().then(() => {
-      for (const name of NESTED_NAVIGATORS) routeScreen(name).preload().catch((error: unknown) => logger.warn('navigator: could not preload', { name, error }));
+      for (const name of FIRST_ROUTES) preloadRoute(name);
     });
   }, []);
 
@@ -111,6 +112,10 @@ export default function AppNavigator({ setCurrentRouteName }: AppNavigatorProps)
   const onStateChange = () => {
     const name = navigationRef.getCurrentRoute()?.name;
     if (!name) return;
+    if ((name as string) === 'MainTab' && !likelyNextAsked) {
+      likelyNextAsked = true;
+      preloadRoutes(LIKELY_NEXT_ROUTES);
+    }
     setCurrentRouteName(name);
     void setCurrentScreenAnalytics(name);
   };

@@ -5,9 +5,9 @@ import React, { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { NavigationHandle } from '#/app/navigation';
+import { preloadRoute } from '#/app/routeScreens';
 import type { MyTabParamList, RootStackParamList } from '#/app/routes';
 import { Components, Widgets } from '#/components';
-import HtmlRenderer from '#/components/HtmlRenderer';
 import { alerts } from '#/platform/alerts';
 import { device } from '#/platform/device';
 import { notifications } from '#/platform/notifications';
@@ -26,8 +26,8 @@ import BannerCarousel from './BannerCarousel';
 import CourseRow from './CourseRow';
 import { openDownloadNotification } from './downloadNotification';
 import { commonFields, continueFields, COURSE_ROW_EVENTS, courseCardFields, type CourseRowName, type EventPlace } from './events';
-import { hasContent, homeRows, isLiveCourse, listOf, type HomeCourse } from './homeRows';
-import styles, { categoryNameStyles } from './styles';
+import { categoryTitle, hasContent, homeRows, isLiveCourse, listOf, type HomeCourse } from './homeRows';
+import styles from './styles';
 
 /** A handle whose `navigate` acts only while the home tab is still the screen on show. */
 function whileHere(navigation: { isFocused(): boolean }, handle: NavigationHandle): NavigationHandle {
@@ -102,6 +102,8 @@ export default function MainTabScreen({ navigation }: Props) {
       navigation.navigate('LiveCoursScreen', { course_id: course.id, course_name: typeof course.name === 'string' ? course.name : '' });
       return;
     }
+    // The course screen's code is made ready while its record is on the way.
+    preloadRoute('Course');
     logEventAnalytics(COURSE_ROW_EVENTS[row], { ...commonFields(place()), ...courseCardFields(row, course, position, categoryName) });
     void dispatch(getCourseDetailAction({ course_id: course.id }, handle));
   };
@@ -118,6 +120,7 @@ export default function MainTabScreen({ navigation }: Props) {
       alerts.show('', NO_NEXT_ITEM_TEXT, [{ text: 'OK' }]);
       return;
     }
+    preloadRoute('Unit');
     void dispatch(getUnitDetailsAction({ curriculum_id: curriculumId, curriculum_type: String(next?.curriculum_type ?? '') }, handle));
   };
 
@@ -265,13 +268,12 @@ export default function MainTabScreen({ navigation }: Props) {
 
         {rows.categoryRows.map((row, index) => {
           const name = typeof row.name === 'string' ? row.name : '';
+          const title = categoryTitle(name);
           return (
             <View key={`category-${index}`} testID={`home-category-${index}`} style={styles.section}>
               <View style={styles.categoryTitle}>
                 <Text style={styles.sectionTitleText}>Top Courses In </Text>
-                <View style={styles.categoryTitleName}>
-                  <HtmlRenderer value={`<div>${name}</div>`} stylesheet={categoryNameStyles} />
-                </View>
+                <Text style={[styles.sectionTitleText, styles.categoryTitleName]}>{title}</Text>
               </View>
               <CourseRow
                 testID={`home-category-${index}-row`}

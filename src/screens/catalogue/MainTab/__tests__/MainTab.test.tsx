@@ -101,6 +101,8 @@ describe('rows of seven and View All', () => {
     await screen.findByText('Top Courses In ');
     expect(screen.getByText('Office Skills')).toBeTruthy();
     expect(cardsIn('home-category-0-row')).toHaveLength(7);
+    // The server's HTML name is drawn as its plain text.
+    expect(screen.getByText('Office Skills')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home-category-0-row-view-all'));
     await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab', 'Categories']));
     expect(sent).toContain('POST courses_by_category {"isWebinar":false,"category_id":31}');
