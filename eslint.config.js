@@ -49,6 +49,10 @@ const START_PATH = [
   'src/app/firstDraw.ts',
   'src/app/deferredStartModule.ts',
   'src/app/fatalErrorHandler.ts',
+  'src/platform/fontStart.web.ts',
+  'src/platform/fontLoader.web.ts',
+  'src/theme/fontFiles.web.ts',
+  'src/theme/iconFamilies.ts',
 ];
 
 // The start path (entry, root, root container, navigator, registry, splash) takes kit members and
@@ -80,6 +84,11 @@ module.exports = defineConfig([
     files: ['src/platform/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: iconPatterns }] },
+  },
+  {
+    // The web build's font files are assets, as the TTFs are.
+    files: ['src/theme/fontFiles.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
   },
   {
     files: START_PATH,

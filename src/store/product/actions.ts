@@ -214,11 +214,14 @@ export const getCourseDetailByLink = withCourseCleared(
   ),
 );
 
-/** A course's detail; with a navigator, `Course` opens 100 ms after the record is stored. */
+/**
+ * A course's detail; with a navigator, `Course` opens as soon as the record is stored. (It used to
+ * wait 100 ms more, during which the learner saw only the home tab again after the loader.)
+ */
 export const getCourseDetailAction = withCourseCleared(
   courseDetailFrame('getCourseDetailAction', (reply, { dispatch, navigation }) => {
     dispatch(P.courseDetailSuccess(reply.data as CourseDetail));
-    if (navigation) later(100, () => navigation.navigate('Course'));
+    if (navigation) later(0, () => navigation.navigate('Course'));
   }),
 );
 

@@ -97,10 +97,10 @@ const rows: [string, Row][] = [
     types: [P('COURSE_DETAIL_INITIAL'), ON, OFF, P('COURSE_DETAIL_ERROR')], errorPayload: '',
     toast: { kind: 'error', at: 100, args: [] },
   }],
-  ['getCourseDetailAction: success opens Course 100 ms later', {
+  ['getCourseDetailAction: success opens Course once the record is stored', {
     act: (h) => h.run(getCourseDetailAction({ course_id: 77 }, h.nav)), ...detail('ok'),
     types: [P('COURSE_DETAIL_INITIAL'), ON, OFF, P('COURSE_DETAIL_SUCCESS')],
-    nav: { at: 100, method: 'navigate', args: ['Course'] },
+    nav: { at: 0, method: 'navigate', args: ['Course'] },
   }],
   ['getCourseDetailAction: a reply with status 404 toasts its message 100 ms later', {
     act: (h) => h.run(getCourseDetailAction({ course_id: 77 }, h.nav)), ...detail('refused'),
@@ -155,15 +155,20 @@ describe('home, course and webinar loads', () => {
 
   it.each([
     ['the 5 ms move to MyTab', (h: H) => h.run(getHomeAction(h.nav)), home('ok'), 5, 'MyTab'],
-    ['the 100 ms move to Course', (h: H) => h.run(getCourseDetailAction({ course_id: 77 }, h.nav)), detail('ok'), 100, 'Course'],
+    ['the move to Course', (h: H) => h.run(getCourseDetailAction({ course_id: 77 }, h.nav)), detail('ok'), 0, 'Course'],
   ] as const)('%s waits until its moment, after the record is stored', async (_name, act, reply, at, route) => {
     const h = harness();
     answer(reply.path[0], reply.path[1], reply.how, reply.data);
+    const storedWhenMoved: string[][] = [];
+    h.nav.navigate.mockImplementation(() => storedWhenMoved.push(h.types()));
     await act(h);
-    jest.advanceTimersByTime(at - 1);
-    expect(h.nav.navigate).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
+    if (at > 0) {
+      jest.advanceTimersByTime(at - 1);
+      expect(h.nav.navigate).not.toHaveBeenCalled();
+    }
+    jest.advanceTimersByTime(Math.min(at, 1));
     expect(h.nav.navigate).toHaveBeenCalledWith(route);
+    expect(storedWhenMoved[0]).toEqual(expect.arrayContaining([P(route === 'Course' ? 'COURSE_DETAIL_SUCCESS' : 'HOME_SUCCESS')]));
   });
 });
 
