@@ -181,6 +181,8 @@ export async function startSplash(run: SplashRun): Promise<void> {
     navigation.push('Offline');
     return;
   }
+  // The profile and the home data do not depend on the start-up reply: they go out beside it.
+  ApiService.sendStartRequestsEarly(run.getState().user.isLogin === true);
   const installed = await storage.getItem(INSTALL_KEY).catch(() => null);
   if (installed !== 'true') {
     await storage.setItem(INSTALL_KEY, 'true').catch(() => undefined);

@@ -1,4 +1,5 @@
 import type { ApiResult } from './apiTypes';
+import { askEarly, takeEarly } from './earlyReplies';
 import { HttpClient } from './HttpClient';
 import { logger } from './logger';
 
@@ -28,6 +29,14 @@ const post =
     HttpClient.POST(path, body);
 
 export const ApiService = {
+  /**
+   * Sends the requests that follow the start's checks now, beside them: the home data, and the
+   * profile for a signed-in learner. The actions that load them take these replies (see earlyReplies).
+   */
+  sendStartRequestsEarly(signedIn: boolean): void {
+    if (signedIn) void askEarly('my-profile', () => HttpClient.GET('my-profile'));
+    void askEarly('home', () => HttpClient.GET('home'));
+  },
   appStartUpApi(body: { platform: string }): Promise<ApiResult> {
     logger.debug('api: start-api', { body });
     return HttpClient.POST('start-api', body);
@@ -39,7 +48,8 @@ export const ApiService = {
   getCmsPage: (slug: string): Promise<ApiResult> => HttpClient.GET(`page/${slug}`),
   signInAction: post('login'),
   socialLogin: post('social/auth'),
-  getHome: get('home'),
+  /** Takes the reply of a request the start sent ahead, when there is one (see earlyReplies). */
+  getHome: (_notSent?: unknown): Promise<ApiResult> => takeEarly('home', () => HttpClient.GET('home')),
   stateListAction: post<{ country_id: Id }>('state'),
   citydistrictAction: post<{ state_id: Id }>('city-district'),
   getCourseDetail: post<{ course_id: Id }>('course_details'),
@@ -49,7 +59,7 @@ export const ApiService = {
   getPageType: get('page'),
   getCategoryDetail: post<{ category_id: Id; isWebinar: Id | boolean }>('courses_by_category'),
   getFormData: get('get-form-details'),
-  getProfileAction: get('my-profile'),
+  getProfileAction: (_notSent?: unknown): Promise<ApiResult> => takeEarly('my-profile', () => HttpClient.GET('my-profile')),
   updateProfileAction: post('update_profile'),
   markComplete: post('mark_unit_complete'),
   submitQuiz: post('submit-quiz'),

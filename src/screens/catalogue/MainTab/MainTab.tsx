@@ -1,7 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { StackActions, useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { NavigationHandle } from '#/app/navigation';
@@ -194,7 +194,17 @@ export default function MainTabScreen({ navigation }: Props) {
     void onSocialShare(global.configData?.site_configurations ?? {}, user.userData?.own_referral_code ?? '', user.isLogin);
   };
 
-  if (!hasContent(homeData, rows)) return <View testID="home-blank" style={styles.screen} />;
+  // The rows on screen at first (banners, Continue, Featured, Recommended) draw in the first pass;
+  // the rows below them (webinars, the share banner, the categories) in the next frame.
+  const content = hasContent(homeData, rows);
+  const [belowDrawn, setBelowDrawn] = useState(false);
+  useEffect(() => {
+    if (!content || belowDrawn) return undefined;
+    const frame = requestAnimationFrame(() => setBelowDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, [content, belowDrawn]);
+
+  if (!content) return <View testID="home-blank" style={styles.screen} />;
 
   return (
     <View testID="home-tab" style={styles.screen}>
@@ -247,7 +257,7 @@ export default function MainTabScreen({ navigation }: Props) {
           </View>
         ) : null}
 
-        {rows.webinars.length > 0 ? (
+        {belowDrawn && rows.webinars.length > 0 ? (
           <View style={styles.section}>
             <Components.Title title="Upcoming Webinars" style={styles.sectionTitle} textStyle={styles.sectionTitleText} />
             <ScrollView testID="home-webinars" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
@@ -264,9 +274,9 @@ export default function MainTabScreen({ navigation }: Props) {
           </View>
         ) : null}
 
-        <Widgets.ShareBenner onPress={share} style={styles.shareBanner} />
+        {belowDrawn ? <Widgets.ShareBenner onPress={share} style={styles.shareBanner} /> : null}
 
-        {rows.categoryRows.map((row, index) => {
+        {(belowDrawn ? rows.categoryRows : []).map((row, index) => {
           const name = typeof row.name === 'string' ? row.name : '';
           const title = categoryTitle(name);
           return (
