@@ -16,6 +16,9 @@ const HEAVY_LIBRARIES = [
   'react-native-pager-view',
   'react-native-gesture-handler',
   '#/platform/swipeRow',
+  '@react-native-community/slider',
+  '#/platform/slider',
+  'react-native-confirmation-code-field',
 ];
 
 const heavyLibraryPatterns = HEAVY_LIBRARIES.map((name) => ({

@@ -8,7 +8,7 @@ import { afterFirstDraw } from './firstDraw';
 import { linking } from './linking';
 import { navigationRef } from './navigation';
 import type { RootRouteName, RootStackParamList } from './routes';
-import { FIRST_ROUTES, LIKELY_NEXT_ROUTES, preloadRoute, preloadRoutes, routeScreens as S } from './routeScreens';
+import { FIRST_ROUTES, LIKELY_NEXT_ROUTES, preloadRoutes, routeScreens as S } from './routeScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -101,11 +101,10 @@ let likelyNextAsked = false;
 export default function AppNavigator({ setCurrentRouteName }: AppNavigatorProps) {
   const isLogin = useSelector((s: RootState) => s.user.isLogin === true);
 
-  // The first screens' code is fetched while the splash shows.
+  // The first screens' code runs while the splash waits for the server, each in an idle moment
+  // of its own, so that the start's requests go out first.
   useEffect(() => {
-    void afterFirstDraw().then(() => {
-      for (const name of FIRST_ROUTES) preloadRoute(name);
-    });
+    void afterFirstDraw().then(() => preloadRoutes(FIRST_ROUTES));
   }, []);
 
   // Not called for the initial route: only real changes of the navigation state are reported.

@@ -181,8 +181,13 @@ export async function startSplash(run: SplashRun): Promise<void> {
     navigation.push('Offline');
     return;
   }
-  // The profile and the home data do not depend on the start-up reply: they go out beside it.
-  ApiService.sendStartRequestsEarly(run.getState().user.isLogin === true);
+  // Without a pending link or push message, where the learner goes next needs the profile (when
+  // signed in) and the home data, neither of which depends on the start-up reply: they go out beside it.
+  const [link, pushed] = await Promise.all([
+    storage.getItem(LINK_KEYS.lastLinkRedirect).catch(() => 'unknown'),
+    storage.getItem(LINK_KEYS.openByPush).catch(() => 'unknown'),
+  ]);
+  if (!link && !pushed) ApiService.sendStartRequestsEarly(run.getState().user.isLogin === true);
   const installed = await storage.getItem(INSTALL_KEY).catch(() => null);
   if (installed !== 'true') {
     await storage.setItem(INSTALL_KEY, 'true').catch(() => undefined);
