@@ -52,6 +52,7 @@ const START_PATH = [
   'src/app/firstDraw.ts',
   'src/app/deferredStartModule.ts',
   'src/app/fatalErrorHandler.ts',
+  'src/app/startRequests.ts',
   'src/platform/fontStart.web.ts',
   'src/platform/fontLoader.web.ts',
   'src/theme/fontFiles.web.ts',

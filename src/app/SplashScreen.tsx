@@ -11,6 +11,7 @@ import type { SplashRun } from './splashStartUp';
 import { markFirstDraw } from './firstDraw';
 import { deferredStart } from './deferredStartModule';
 import { splashExits } from './splashExit';
+import { sendStartRequests } from './startRequests';
 
 
 // In the browser the logo is a file of its own: its download starts now, beside the rest of the
@@ -81,6 +82,7 @@ export default function SplashScreen({ navigation }: Props) {
 
   useEffect(() => {
     mounted.current = true;
+    void sendStartRequests(store.getState().user.isLogin === true);
     withModule(deferredStart, 'the splash start-up', (work) => {
       if (mounted.current) void work.startSplash(run);
     });
@@ -88,7 +90,7 @@ export default function SplashScreen({ navigation }: Props) {
       mounted.current = false;
     };
     // Runs once per mount of the splash.
-  }, [run]);
+  }, [run, store]);
 
   const updateType = versionDetails?.update_type;
   const onCancel = () => withModule(deferredStart, 'the update dialog', (work) => work.cancelUpdate(run, updateType));

@@ -1,5 +1,5 @@
 import type { ApiResult } from './apiTypes';
-import { askEarly, takeEarly } from './earlyReplies';
+import { takeEarly } from './earlyReplies';
 import { HttpClient } from './HttpClient';
 import { logger } from './logger';
 
@@ -29,17 +29,10 @@ const post =
     HttpClient.POST(path, body);
 
 export const ApiService = {
-  /**
-   * Sends the requests that follow the start's checks now, beside them: the home data, and the
-   * profile for a signed-in learner. The actions that load them take these replies (see earlyReplies).
-   */
-  sendStartRequestsEarly(signedIn: boolean): void {
-    if (signedIn) void askEarly('my-profile', () => HttpClient.GET('my-profile'));
-    void askEarly('home', () => HttpClient.GET('home'));
-  },
+  /** Takes the reply of the request the start sent ahead with the same body, when there is one (see earlyReplies). */
   appStartUpApi(body: { platform: string }): Promise<ApiResult> {
     logger.debug('api: start-api', { body });
-    return HttpClient.POST('start-api', body);
+    return takeEarly('start-api', () => HttpClient.POST('start-api', body));
   },
   getLatestVersion: get('latest-version'),
   getConfiguration: get('configurations'),

@@ -3,13 +3,14 @@ import { getAccessToken } from './token';
 
 /**
  * Replies asked for ahead of the action that needs them, so that requests that do not depend on
- * each other go out side by side: the start asks for the home data (and, for a signed-in learner,
- * the profile) while its own checks run, and the action that loads them later takes the reply
+ * each other go out side by side: the start sends start-api, the home data and, for a signed-in
+ * learner, the profile while its code still arrives (src/app/startRequests.ts), and the check or
+ * action that needs one later takes the reply
  * that is on its way instead of asking again. Each early reply is taken once, only by a request
  * made with the same login token, and only while fresh; otherwise the request goes out as usual.
  */
 
-export type EarlyName = 'home' | 'my-profile';
+export type EarlyName = 'start-api' | 'home' | 'my-profile';
 
 /** How long an early reply stands in for a new request. */
 export const EARLY_REPLY_MS = 10_000;
