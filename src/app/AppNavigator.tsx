@@ -104,7 +104,9 @@ export default function AppNavigator({ setCurrentRouteName }: AppNavigatorProps)
   // The first screens' code runs while the splash waits for the server, each in an idle moment
   // of its own, so that the start's requests go out first.
   useEffect(() => {
-    void afterFirstDraw().then(() => preloadRoutes(FIRST_ROUTES));
+    void afterFirstDraw().then(() => preloadRoutes(isLogin ? FIRST_ROUTES : [...FIRST_ROUTES].reverse()));
+    // Once, at the first draw: the order only says which screen is likely first.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // Not called for the initial route: only real changes of the navigation state are reported.

@@ -63,7 +63,7 @@ export function preloadRoutes(routes: readonly ScreenName[]): void {
 /**
  * The first screens after the splash, loaded right after the first draw: the tab bar (a nested
  * navigator still loading when opened would report its own name for the route in focus instead of
- * its first tab's), the home tab and the welcome screen.
+ * its first tab's), the home tab and the welcome screen (first, for a guest).
  */
 export const FIRST_ROUTES = ['MyTab', 'MainTab', 'Welcome'] as const satisfies readonly ScreenName[];
 

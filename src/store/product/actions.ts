@@ -96,7 +96,13 @@ function prefetchFirstPictures(data: HomeData): void {
     ...[...first(banners.with_login_banners, 1), ...first(banners.without_login_banners, 1)].map((banner) => (banner as { image?: unknown } | null)?.image),
   ];
   for (const address of addresses) {
-    if (typeof address === 'string' && /^https?:\/\//.test(address)) Image.prefetch(address).catch(() => undefined);
+    if (typeof address !== 'string' || !/^https?:\/\//.test(address)) continue;
+    // Only a head start: a picture that cannot be fetched now is fetched again when drawn.
+    try {
+      Promise.resolve(Image.prefetch(address)).catch(() => undefined);
+    } catch (error) {
+      logger.debug('home: a picture could not be fetched ahead', { error });
+    }
   }
 }
 

@@ -195,13 +195,20 @@ export default function MainTabScreen({ navigation }: Props) {
   };
 
   // The rows on screen at first (banners, Continue, Featured, Recommended) draw in the first pass;
-  // the rows below them (webinars, the share banner, the categories) in the next frame.
+  // the rows below them (webinars, the share banner, the categories) once that one is on screen
+  // (a frame callback runs before its frame is painted, so the second pass waits a task more).
   const content = hasContent(homeData, rows);
   const [belowDrawn, setBelowDrawn] = useState(false);
   useEffect(() => {
     if (!content || belowDrawn) return undefined;
-    const frame = requestAnimationFrame(() => setBelowDrawn(true));
-    return () => cancelAnimationFrame(frame);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setBelowDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
   }, [content, belowDrawn]);
 
   if (!content) return <View testID="home-blank" style={styles.screen} />;

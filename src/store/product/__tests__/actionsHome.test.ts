@@ -1,3 +1,4 @@
+import { Image } from 'react-native';
 import { withFakeServer } from '#test/server';
 import {
   getCourseDetailAction,
@@ -230,5 +231,24 @@ describe('what the slice holds afterwards', () => {
     answer('post', 'course_details', 'refused');
     await h.run(getCourseDetailAction({ course_id: 78 }));
     expect(h.state().product.courseDetails).toBeNull();
+  });
+});
+
+describe('the home tab\'s first pictures', () => {
+  it('are fetched as soon as the home data is here: Featured\'s first four and the first banners, web addresses only', async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockImplementation(() => Promise.reject(new Error('offline')));
+    const h = harness();
+    const at = (n: number) => `https://pictures.example/${n}.png`;
+    const data = {
+      ...homeData,
+      popular_courses: [1, 2, 3, 4, 5].map((n) => ({ id: n, app_image: at(n) })).concat([{ id: 6, app_image: '' }]),
+      promotion_banner: { with_login_banners: [{ image: at(10) }, { image: at(11) }], without_login_banners: [{ image: 'picture:local.png' }] },
+    };
+    answer('get', 'home', 'ok', data);
+    await h.run(getHomeAction(h.nav));
+    expect(prefetch.mock.calls.map((c) => c[0])).toEqual([at(1), at(2), at(3), at(4), at(10)]);
+    // A picture that cannot be fetched ahead changes nothing.
+    expect(h.types()).toEqual([ON, 'UPDATE_USER_DATA_SUCCESS', P('HOME_SUCCESS'), OFF]);
+    prefetch.mockRestore();
   });
 });

@@ -59,7 +59,7 @@ async function openHome(over: Over = {}, token: string | null = 'token-501') {
   await screen.findByText('splash placeholder');
   act(() => navigationRef.reset({ index: 0, routes: [{ name: 'MyTab' }] }));
   // The rows below the first screenful draw a frame later (without home data, nothing draws yet).
-  if (over.product?.homeData !== null) await act(async () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  if (over.product?.homeData !== null) await act(async () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
   return store;
 }
 
