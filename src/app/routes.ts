@@ -27,6 +27,15 @@ export interface CourseListRouteParams {
   data: { name: string; courses: ReadonlyArray<Record<string, unknown>> };
 }
 
+/**
+ * A resume section editor's parameters: `next` true runs it as a step of the section wizard;
+ * `sectionId` is the section it saves (its own when absent).
+ */
+export interface ResumeEditorParams {
+  next?: boolean;
+  sectionId?: string;
+}
+
 export type MyTabParamList = {
   MainTab: undefined;
   SearchTab: undefined;
@@ -92,15 +101,15 @@ export type RootStackParamList = {
   /** The issue titles to offer (`id`, `title`); an opener may pass further keys, which are ignored. */
   IssueReport: { issueTitles: { id: string | number; title: string }[]; [key: string]: unknown } | undefined;
   DownloadPreferences: undefined;
-  PersonalDetails: undefined;
-  Summary: undefined;
-  Experience: undefined;
-  Education: undefined;
-  CourseResume: undefined;
-  Hobbies: undefined;
-  KeySkills: undefined;
-  TechnicalSkill: undefined;
-  Languages: undefined;
+  PersonalDetails: ResumeEditorParams | undefined;
+  Summary: ResumeEditorParams | undefined;
+  Experience: ResumeEditorParams | undefined;
+  Education: ResumeEditorParams | undefined;
+  CourseResume: ResumeEditorParams | undefined;
+  Hobbies: ResumeEditorParams | undefined;
+  KeySkills: ResumeEditorParams | undefined;
+  TechnicalSkill: ResumeEditorParams | undefined;
+  Languages: ResumeEditorParams | undefined;
   CalendarSchedule: { courseName: string; courseId: string | number; screeName?: string };
   /** `course_id` names the certificate's course. */
   CompleteCertificateForm: { course_id?: string | number } | undefined;
