@@ -36,9 +36,9 @@ describe('the road to the home tab', () => {
     const deferred = asked.findIndex((p) => p.includes('/deferredStart'));
     assert.ok(firstWeight >= 0 && deferred >= 0 && firstWeight < deferred, `fonts asked at ${firstWeight}, the deferred start at ${deferred}`);
     // A category's name is plain text, its tags gone.
-    const title = await page.getByTestId('home-category-0').innerText();
-    assert.match(title, /^Top Courses In \S/);
-    assert.doesNotMatch(title, /</);
+    const [lead, name] = (await page.getByTestId('home-category-0').innerText()).split('\n');
+    assert.equal(lead.trim(), 'Top Courses In');
+    assert.match(name, /^[^<>]+$/);
     await shot(page, 'road-speed-home');
     await page.getByTestId('home-category-0').scrollIntoViewIfNeeded();
     await shot(page, 'road-speed-home-categories');
