@@ -30,10 +30,11 @@ import { serveStatic } from './staticServer';
 /**
  * What may load before the home tab's first course card, in times the bare navigation app's
  * JavaScript (gzipped, as the start budget counts): the JavaScript and the fonts together, and the
- * JavaScript alone. Set a little above what the app loads today.
+ * JavaScript alone. Set a little above what the app loads today (2.39 and 4.11): every screen's
+ * code comes with the deferred start, so each new screen adds to both.
  */
-export const JOURNEY_BUDGET = 4.2;
-export const JOURNEY_JS_BUDGET = 2.4;
+export const JOURNEY_BUDGET = 4.4;
+export const JOURNEY_JS_BUDGET = 2.6;
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const CPU = Number(process.env.BENCH_CPU ?? 1);
