@@ -1,7 +1,9 @@
 import { device } from '#/platform/device';
 import { network } from '#/platform/network';
 import { storage } from '#/platform/storage';
+import { isSuccess } from '#/services/apiTypes';
 import { askEarly } from '#/services/earlyReplies';
+import { prefetchHomePictures } from '#/services/homePictures';
 import { HttpClient } from '#/services/HttpClient';
 import { logger } from '#/services/logger';
 import { LINK_KEYS } from './linkParams';
@@ -39,7 +41,11 @@ export async function sendStartRequests(isLogin: boolean): Promise<void> {
     ]);
     if (link || pushed) return;
     if (isLogin) void askEarly('my-profile', () => HttpClient.GET('my-profile'));
-    void askEarly('home', () => HttpClient.GET('home'));
+    void askEarly('home', () => {
+      const reply = HttpClient.GET('home');
+      reply.then((result) => isSuccess(result) && prefetchHomePictures(result.data)).catch(() => undefined);
+      return reply;
+    });
   } catch (error) {
     // The splash's own work asks for each of them in its turn.
     logger.warn('splash: the early requests were not sent', { error });

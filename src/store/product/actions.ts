@@ -1,6 +1,6 @@
-import { Image } from 'react-native';
 import type { NavigationHandle } from '#/app/navigation';
 import { ApiService, type Id } from '#/services/ApiService';
+import { prefetchHomePictures } from '#/services/homePictures';
 import { isSuccess, type ApiResult } from '#/services/apiTypes';
 import { logger } from '#/services/logger';
 import { toast } from '#/services/toast';
@@ -83,29 +83,6 @@ const showInternetBox = (): void => {
   }
 };
 
-/** How many pictures of the home tab's first rows are fetched as soon as the home data is here. */
-const FIRST_PICTURES = 4;
-
-/** Starts fetching the pictures the home tab shows first (Featured's first cards, the first banner), so that they load while it draws. */
-function prefetchFirstPictures(data: HomeData): void {
-  const record = (data ?? {}) as { popular_courses?: unknown; promotion_banner?: { with_login_banners?: unknown; without_login_banners?: unknown } | null };
-  const first = (list: unknown, n: number): unknown[] => (Array.isArray(list) ? list.slice(0, n) : []);
-  const banners = record.promotion_banner ?? {};
-  const addresses = [
-    ...first(record.popular_courses, FIRST_PICTURES).map((course) => (course as { app_image?: unknown } | null)?.app_image),
-    ...[...first(banners.with_login_banners, 1), ...first(banners.without_login_banners, 1)].map((banner) => (banner as { image?: unknown } | null)?.image),
-  ];
-  for (const address of addresses) {
-    if (typeof address !== 'string' || !/^https?:\/\//.test(address)) continue;
-    // Only a head start: a picture that cannot be fetched now is fetched again when drawn.
-    try {
-      Promise.resolve(Image.prefetch(address)).catch(() => undefined);
-    } catch (error) {
-      logger.debug('home: a picture could not be fetched ahead', { error });
-    }
-  }
-}
-
 const homeLoad = (name: string, variant: HomeVariant) =>
   defineAction<void, HomeData>({
     name,
@@ -113,7 +90,7 @@ const homeLoad = (name: string, variant: HomeVariant) =>
     loader: variant === 'product' ? productLoader : variant === 'global' ? globalLoader : undefined,
     onSuccess: async (reply, { dispatch, navigation }) => {
       const data = reply.data as HomeData;
-      prefetchFirstPictures(data);
+      prefetchHomePictures(data);
       await dispatch(updateUserDataAction(data));
       dispatch(P.homeSuccess(data));
       if (navigation) later(5, () => navigation.navigate('MyTab'));
