@@ -17,9 +17,16 @@ export interface LoginRedirectParams {
 
 /** Parameters of the payment thank-you screen, handed in by the purchase screens. */
 export interface ThankYouRouteParams {
-  isComplete?: boolean;
+  /** The learner's `is_complete_profile` as the user record holds it (0 or 1). */
+  isComplete?: unknown;
   previousScreen?: string;
   [field: string]: unknown;
+}
+
+/** Parameters of the quiz result: where it was opened from and the attempt's result. */
+export interface QuizResultRouteParams {
+  previousScreen: 'Quiz';
+  screenData: Record<string, unknown>;
 }
 
 /** A course list with its title, as the home carousels open it. */
@@ -79,8 +86,10 @@ export type RootStackParamList = {
   Quiz: undefined;
   QuizResultList: undefined;
   CourseQuizResult: undefined;
-  QuizResult: undefined;
-  StartQuiz: undefined;
+  /** The submitted attempt's result, as the submission reply's `data` carries it. */
+  QuizResult: QuizResultRouteParams;
+  /** With `requestData` the page loads that quiz; without, it shows the quiz already held. */
+  StartQuiz: { requestData?: { quiz_id: string | number } } | undefined;
   SingleQuizResult: undefined;
   Company: undefined;
   CmsPage: undefined;
