@@ -8,7 +8,7 @@ import { afterFirstDraw } from './firstDraw';
 import { linking } from './linking';
 import { navigationRef } from './navigation';
 import type { RootRouteName, RootStackParamList } from './routes';
-import { FIRST_ROUTES, LIKELY_NEXT_ROUTES, preloadRoutes, routeScreens as S } from './routeScreens';
+import { FIRST_ROUTES, LIKELY_NEXT_ROUTES, NESTED_NAVIGATORS, preloadRoute, preloadRoutes, routeScreens as S } from './routeScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -101,10 +101,14 @@ let likelyNextAsked = false;
 export default function AppNavigator({ setCurrentRouteName }: AppNavigatorProps) {
   const isLogin = useSelector((s: RootState) => s.user.isLogin === true);
 
-  // The first screens' code runs while the splash waits for the server, each in an idle moment
-  // of its own, so that the start's requests go out first.
+  // A nested navigator that is still loading when opened would report its own name for the route
+  // in focus instead of its first tab's, so its code runs as soon as the splash is drawn; the first
+  // screens' code then runs while the splash waits for the server, each in an idle moment of its own.
   useEffect(() => {
-    void afterFirstDraw().then(() => preloadRoutes(isLogin ? FIRST_ROUTES : [...FIRST_ROUTES].reverse()));
+    void afterFirstDraw().then(() => {
+      for (const name of NESTED_NAVIGATORS) preloadRoute(name);
+      preloadRoutes(isLogin ? FIRST_ROUTES : [...FIRST_ROUTES].reverse());
+    });
     // Once, at the first draw: the order only says which screen is likely first.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

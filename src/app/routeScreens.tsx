@@ -60,12 +60,11 @@ export function preloadRoutes(routes: readonly ScreenName[]): void {
   next(0);
 }
 
-/**
- * The first screens after the splash, loaded right after the first draw: the tab bar (a nested
- * navigator still loading when opened would report its own name for the route in focus instead of
- * its first tab's), the home tab and the welcome screen (first, for a guest).
- */
-export const FIRST_ROUTES = ['MyTab', 'MainTab', 'Welcome'] as const satisfies readonly ScreenName[];
+/** Navigators inside a route: loaded right after the first draw, before anyone opens them. */
+export const NESTED_NAVIGATORS = ['MyTab'] as const satisfies readonly ScreenName[];
+
+/** The first screens after the splash, loaded in idle moments after the first draw (Welcome first for a guest). */
+export const FIRST_ROUTES = ['MainTab', 'Welcome'] as const satisfies readonly ScreenName[];
 
 /** Where a learner goes from the home tab, loaded in idle moments once it is on screen. */
 export const LIKELY_NEXT_ROUTES = ['Course', 'Unit', 'SearchTab', 'Profile', 'MyCourses', 'Search', 'CourseList', 'Categories', 'Login', 'AuthOption'] as const satisfies readonly ScreenName[];
