@@ -22,7 +22,7 @@ void migrateAccessToken();
 // (each asks `whenFontsReady`), so no text ever draws in the system font first. The web build asks
 // for its font files now, beside the start's other requests; the phone registers its own after the
 // first draw.
-startFontsEarly();
+startFontsEarly(afterFirstDraw());
 void afterFirstDraw().then(whenFontsReady);
 
 /**

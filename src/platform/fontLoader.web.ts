@@ -4,9 +4,10 @@ import { iconFamilies } from '#/theme/iconFamilies';
 /*
  * The web build's fonts, small enough to come with the start: every font is a face of the style
  * sheet that the icon sets' font library keeps its own faces in, so that it finds them there and
- * registers none a second time. The text weights load at once (`loadAppFonts`), and so do the
- * icon fonts of the first screens; the browser fetches any other icon font when it first draws one
- * of its glyphs.
+ * registers none a second time. The text weights load at once (`loadAppFonts`), the icon fonts
+ * of the first screens once the splash is drawn (`loadFirstIconFonts`: the browser takes only six
+ * requests at a time to one server, and the splash's logo comes first); the browser fetches any
+ * other icon font when it first draws one of its glyphs.
  */
 
 // The font library's sheet (expo-font on the web).
@@ -37,13 +38,18 @@ export function registerFontFaces(): void {
   for (const [family, url] of faces) if (typeof url === 'string') sheet.appendChild(document.createTextNode(faceRule(family, url)));
 }
 
-/** The icon sets the home tab and its tab bar draw: fetched with the text weights, not awaited. */
+/** The icon sets the home tab and its tab bar draw. */
 const FIRST_ICON_SETS = ['Feather', 'AntDesign', 'FontAwesome'] as const;
+
+/** Fetches the first screens' icon fonts ahead of their first glyph (nothing waits for them). */
+export function loadFirstIconFonts(): void {
+  registerFontFaces();
+  for (const set of FIRST_ICON_SETS) document.fonts.load(`16px ${JSON.stringify(iconFamilies[set])}`).catch(() => undefined);
+}
 
 /** Registers the faces and loads the text weights. Rejects when a file cannot be loaded. */
 export async function loadAppFonts(): Promise<void> {
   registerFontFaces();
-  for (const set of FIRST_ICON_SETS) document.fonts.load(`16px ${JSON.stringify(iconFamilies[set])}`).catch(() => undefined);
   const loaded = await Promise.all(Object.keys(appFontFiles).map((family) => document.fonts.load(`16px ${JSON.stringify(family)}`)));
   const missing = Object.keys(appFontFiles).filter((_family, i) => loaded[i].length === 0);
   if (missing.length > 0) throw new Error(`fonts not loaded: ${missing.join(', ')}`);

@@ -3,4 +3,4 @@
  * moment; the loader comes with the deferred start, after the first draw (see App.tsx). The web
  * build asks for its files as the script starts (./fontStart.web.ts).
  */
-export function startFontsEarly(): void {}
+export function startFontsEarly(_splashDrawn: Promise<void>): void {}
