@@ -8,7 +8,7 @@ import { startImages } from '#/theme/startImages';
 import { theme } from '#/theme/theme';
 import type { RootStackParamList } from './routes';
 import type { SplashRun } from './splashStartUp';
-import { markFirstDraw } from './firstDraw';
+import { afterFirstDraw, markFirstDraw } from './firstDraw';
 import { deferredStart } from './deferredStartModule';
 import { splashExits } from './splashExit';
 import { sendStartRequests } from './startRequests';
@@ -82,7 +82,8 @@ export default function SplashScreen({ navigation }: Props) {
 
   useEffect(() => {
     mounted.current = true;
-    void sendStartRequests(store.getState().user.isLogin === true);
+    // Once the logo is on screen (it would otherwise queue behind them), beside the deferred start's fetch.
+    void afterFirstDraw().then(() => sendStartRequests(store.getState().user.isLogin === true));
     withModule(deferredStart, 'the splash start-up', (work) => {
       if (mounted.current) void work.startSplash(run);
     });

@@ -9,8 +9,8 @@ import { logger } from '#/services/logger';
 import { LINK_KEYS } from './linkParams';
 
 /**
- * The start's first requests, sent from the start itself as soon as the splash is mounted, so that
- * they travel while the splash's own work (the deferred start) arrives and runs: start-api once a
+ * The start's first requests, sent from the start itself as soon as the splash's logo is drawn, so
+ * that they travel while the splash's own work (the deferred start) arrives and runs: start-api once a
  * fresh network reading says the device is online, as the start-up check asks it; and, when no link
  * or push message is waiting for the splash, the home data and, for a signed-in learner, the
  * profile, which do not depend on the start-up reply. The start-up check and the actions that load
