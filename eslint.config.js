@@ -19,6 +19,9 @@ const HEAVY_LIBRARIES = [
   '@react-native-community/slider',
   '#/platform/slider',
   'react-native-confirmation-code-field',
+  'react-native-modal-datetime-picker',
+  '@react-native-community/datetimepicker',
+  'expo-document-picker',
 ];
 
 const heavyLibraryPatterns = HEAVY_LIBRARIES.map((name) => ({

@@ -4,6 +4,10 @@ import { storage } from '#/platform/storage';
 import { urlOpener } from '#/platform/urlOpener';
 import { AppConfig } from './AppConfig';
 import { logger } from './logger';
+import { toast } from './toast';
+
+/** The note when the browser preview, which has no share sheet, copied the link instead. */
+export const LINK_COPIED = 'Link copied';
 
 /**
  * The share functions: the system share sheet, a WhatsApp-only share with a picture, the web share
@@ -78,6 +82,7 @@ async function openSheet(target: string, message: string, url: string): Promise<
   try {
     const outcome = await share.openSheet({ message, url });
     logger.info('share: sheet closed', { target, outcome });
+    if (outcome === 'copied') toast.info(LINK_COPIED, url);
   } catch (error) {
     logger.warn('share: the share sheet failed', { target, error });
   }
@@ -118,6 +123,11 @@ export async function onSocialShare(content?: ShareContent | null, referralCode?
 export async function onSocialShareReferral(content?: ShareContent | null, message?: string | null): Promise<void> {
   const text = filled(message) ? message : filled(content?.general_share_message) ? content.general_share_message : DEFAULT_SHARE_MESSAGE;
   await openSheet('referral', text, siteFor(content));
+}
+
+/** The share sheet with exactly the message and link given (the rewards page's "Refer Now"); the outcome is ignored. */
+export async function shareMessageAndLink(message: string, link: string): Promise<void> {
+  await openSheet('refer-now', message, link);
 }
 
 /** A course link, with the sharer's referral code when `withReferral` is true. Nothing opens without a course. */

@@ -31,3 +31,24 @@ export const signInThroughStandIn = async (preview: Preview, email: string = fix
   });
   return ((await res.json()) as { data: { access_token: string } }).data.access_token;
 };
+
+/** From a fresh start, signs in through the app's own e-mail form: Welcome's "Login", "Login with Email", "Start Learning". */
+export const signInThroughForm = async (page: Page, preview: Preview, login: { email: string; password: string }) => {
+  await page.goto(preview.appUrl);
+  await seesText(page, 'Browse');
+  await page.getByText('Login', { exact: true }).click();
+  await page.getByText('Login with Email', { exact: true }).click();
+  await page.getByTestId('login-email').fill(login.email);
+  await page.getByTestId('login-password').fill(login.password);
+  await page.getByText('Start Learning', { exact: true }).click();
+};
+
+/** Pages the welcome slides on by one slide (the browser's pager is a list that snaps page by page). */
+export const nextWelcomeSlide = async (page: Page) => {
+  await page.getByTestId('welcome-slides').locator('div').filter({ has: page.locator('img') }).first().evaluate((el) => {
+    let box: HTMLElement | null = el as HTMLElement;
+    while (box && box.scrollWidth <= box.clientWidth) box = box.parentElement;
+    box?.scrollBy({ left: box.clientWidth });
+  });
+  await page.waitForTimeout(600);
+};

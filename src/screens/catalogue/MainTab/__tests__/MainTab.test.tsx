@@ -11,6 +11,7 @@ import { COMPLETIONS_KEY } from '#/store/offlineQueues';
 import { autoLogOut } from '#/store/user/profileActions';
 import { shownAlerts } from '#test/fakes/alerts';
 import { analyticsLog } from '#test/fakes/analytics';
+import { inAppMessageState } from '#test/fakes/inAppMessages';
 import { cancelled, pressListenerCount, pressNotification } from '#test/fakes/notifications';
 import { memory as secureMemory } from '#test/fakes/secureStorage';
 import { testSettings } from '#test/fakes/settings';
@@ -290,6 +291,22 @@ describe('jobs while mounted', () => {
     if (!stillIn) expect(store.getState().user.userData).toBeNull();
   });
 
+  it('its first mount holds in-app messages back, once; a refusing messaging service leaves the tab working', async () => {
+    await openHome(signedIn());
+    await screen.findByTestId('home-featured');
+    expect(inAppMessageState).toMatchObject({ suppressed: true, asks: 1 });
+    act(() => navigationRef.navigate('MyTab', { screen: 'Profile' }));
+    act(() => navigationRef.navigate('MyTab', { screen: 'MainTab' }));
+    expect(inAppMessageState.asks).toBe(1);
+
+    screen.unmount();
+    inAppMessageState.failNext = true;
+    inAppMessageState.asks = 0;
+    await openHome(signedIn());
+    expect(await screen.findByTestId('home-featured')).toBeTruthy();
+    expect(inAppMessageState.asks).toBe(1);
+  });
+
   it('a guest with an empty token is signed out locally too: the token key is removed', async () => {
     await openHome({}, '');
     await screen.findByTestId('home-featured');
@@ -301,10 +318,10 @@ describe('jobs while mounted', () => {
   const completions = () => sent.filter((r) => r.startsWith('POST mark_unit_complete'));
 
   it('the first showing sends three queued completions once each, then removes them', async () => {
-    memory.set(COMPLETIONS_KEY, queue(501, [5002, 5003, 5004]));
+    memory.set(COMPLETIONS_KEY, queue(501, [5002, 7001, 5003]));
     await openHome(signedIn());
     await waitFor(() => expect(memory.has(COMPLETIONS_KEY)).toBe(false));
-    expect(completions()).toEqual([5002, 5003, 5004].map((id) => `POST mark_unit_complete {"curriculum_id":${id},"curriculum_type":"unit","course_id":101,"platform":"android"}`));
+    expect(completions()).toEqual([5002, 7001, 5003].map((id) => `POST mark_unit_complete {"curriculum_id":${id},"curriculum_type":"unit","course_id":101,"platform":"android"}`));
   });
 
   it('a guest leaves the queue untouched and sends nothing', async () => {
