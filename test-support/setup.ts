@@ -52,3 +52,43 @@ for (const level of ['error', 'warn'] as const) {
     original(...args);
   };
 }
+
+/*
+ * What a test leaves running when its last check passes (a reply, a screen's code arriving, a
+ * navigator settling) lands inside act before the tree is unmounted, instead of after it. Tests on
+ * fake timers run their own clock and are left as they are.
+ */
+afterEach(async () => {
+  if ('clock' in setTimeout || jest.isMockFunction(setTimeout)) return;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- React is loaded after the test file's mocks
+  const { act } = require('react') as typeof import('react');
+  await act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+});
+
+/*
+ * The HTML renderer warns when its props change twice within 60 ms, timed with performance.now.
+ * Tests on fake timers freeze that clock, so every first draw would look like a rebuild in no
+ * time: the renderer's profiler is given the clock that keeps running, and still warns about
+ * rebuilds that really come that fast.
+ */
+const mockRunningClock = performance.now.bind(performance);
+jest.mock('react-native-render-html/lib/commonjs/hooks/useProfiler', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- inside a mock factory
+  const { useCallback, useRef } = require('react') as typeof import('react');
+  return {
+    __esModule: true,
+    default: function useProfiler({ name, prop }: { name?: string; prop?: string }) {
+      const lastUpdate = useRef(0);
+      return useCallback(() => {
+        const now = mockRunningClock();
+        const diff = now - lastUpdate.current;
+        if (diff < 60) {
+          console.warn(
+            `You seem to update ${prop ? `the ${prop} prop(s)` : 'props'} of the "${name ?? 'RenderHTML'}" component in short periods of time, causing costly tree rerenders (last update was ${diff.toFixed(2)}ms ago).`,
+          );
+        }
+        lastUpdate.current = now;
+      }, [name, prop]);
+    },
+  };
+});

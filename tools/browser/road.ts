@@ -32,6 +32,17 @@ export const signInThroughStandIn = async (preview: Preview, email: string = fix
   return ((await res.json()) as { data: { access_token: string } }).data.access_token;
 };
 
+/** From the home tab: a course's card, its Curriculum tab, then one of its units, up to the unit screen. */
+export const openUnitFromHome = async (page: Page, course: string, unit: string) => {
+  await seesHome(page);
+  await pressHomeCourse(page, course);
+  await seesText(page, 'Course Details');
+  await page.getByText('Curriculum', { exact: true }).click();
+  await page.getByText(unit, { exact: true }).click();
+  await page.getByTestId('unit-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await seesText(page, 'Unit Details');
+};
+
 /** From a fresh start, signs in through the app's own e-mail form: Welcome's "Login", "Login with Email", "Start Learning". */
 export const signInThroughForm = async (page: Page, preview: Preview, login: { email: string; password: string }) => {
   await page.goto(preview.appUrl);

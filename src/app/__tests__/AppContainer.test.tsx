@@ -23,6 +23,8 @@ const engine = downloads as jest.Mocked<typeof downloads>;
 const queueCalls = () => [...engine.stopAllDownloads.mock.invocationCallOrder.map((n) => [n, 'stop']), ...engine.startAllDownloads.mock.invocationCallOrder.map((n) => [n, 'start'])].sort((a, b) => Number(a[0]) - Number(b[0])).map((c) => c[1]);
 
 beforeEach(() => jest.clearAllMocks());
+// The referrals tab a link or a push may open asks for the programme's texts.
+beforeEach(() => server.use(http.post(api('referral-info'), () => HttpResponse.json({ status: 200, data: {} }))));
 
 // Fake timers end inside the test that used them, after its root is gone, so the next test starts clean.
 const endFakeTimers = () => {

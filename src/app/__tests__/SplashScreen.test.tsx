@@ -44,6 +44,8 @@ beforeEach(() => {
   profile = { id: 7, mobile_number: '9999999999', show_nsdc_complete_profile_page: false, show_nsdc_proof_page: 0 };
   memory.set('isinstallFirstTime', 'true');
   server.use(
+    // The live-course page a link opens loads its course.
+    http.post(api('live_course_details'), () => HttpResponse.json({ status: 200, data: {} })),
     http.post(api('start-api'), async ({ request }) => {
       note(`start-api ${await request.text()}`);
       return HttpResponse.json({

@@ -30,6 +30,10 @@ beforeEach(() => {
     http.post(api('notification-read'), record('POST')),
     http.get(api('home'), record('GET')),
     http.post(api('send-offline-data'), () => HttpResponse.json({ status: 200 })),
+    // What the opened pages load for themselves (the live-course page, the resume builder's form).
+    http.post(api('live_course_details'), () => HttpResponse.json({ status: 200, data: {} })),
+    http.get(api('get-form-details'), () => HttpResponse.json({ status: 200, data: {} })),
+    http.post(api('referral-info'), () => HttpResponse.json({ status: 200, data: {} })),
   );
 });
 

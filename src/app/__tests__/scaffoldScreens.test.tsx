@@ -31,5 +31,7 @@ describe('a route whose screen is not built yet', () => {
     expect(screen.getByTestId('header-default')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-back'));
     expect(stackShape()).toEqual(after);
+    // The home tab's screen arrives and draws before the test ends.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 });

@@ -15,8 +15,8 @@ import { Images } from '#/theme/images';
 import { FullScreenChip } from '../shared/player/FullScreenChip';
 import { ChoiceMenu, SpeedMenu, SpeedQualitySettings } from '../shared/player/PlayerMenus';
 import { adEventName, rateOf, secondsOf } from '../shared/player/playback';
-import { useLatest } from '../shared/player/useLatest';
-import { useTimers } from '../shared/player/useTimers';
+import { useLatest } from '#/hooks/useLatest';
+import { useTimers } from '#/hooks/useTimers';
 import { useSeekControls, usePlayPause } from '../shared/player/videoTransport';
 import styles from './styles';
 
@@ -291,9 +291,12 @@ export default function VideocryptPlayer(props: VideocryptPlayerProps) {
             <Pressable style={[styles.bannerButton, styles.allowAds]} onPress={() => setBannerVisible(false)} accessibilityRole="button">
               <Text style={styles.bannerButtonText}>Allow Ads</Text>
             </Pressable>
-            <Pressable style={[styles.bannerButton, styles.goAdFree]} onPress={() => setUpgradeOpen(true)} accessibilityRole="button">
-              <Text style={styles.bannerButtonText}>Go Ad-Free</Text>
-            </Pressable>
+            {/* Only with an offer to open: the offer's sheet is what holds the video and lets it go. */}
+            {offer ? (
+              <Pressable style={[styles.bannerButton, styles.goAdFree]} onPress={() => setUpgradeOpen(true)} accessibilityRole="button">
+                <Text style={styles.bannerButtonText}>Go Ad-Free</Text>
+              </Pressable>
+            ) : null}
           </View>
         </View>
       ) : null}

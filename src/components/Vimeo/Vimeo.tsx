@@ -8,8 +8,8 @@ import { logger } from '#/services/logger';
 import { FullScreenChip } from '../shared/player/FullScreenChip';
 import { ChoiceMenu, SpeedMenu, SpeedQualitySettings } from '../shared/player/PlayerMenus';
 import { secondsOf } from '../shared/player/playback';
-import { useLatest } from '../shared/player/useLatest';
-import { useTimers } from '../shared/player/useTimers';
+import { useLatest } from '#/hooks/useLatest';
+import { useTimers } from '#/hooks/useTimers';
 import { commandScript, isFromOwnPage, mayNavigate, readPageMessage } from './bridge';
 import styles from './styles';
 import { settingsHosts, vimeoPlayerHtml } from './vimeoPlayerHtml';
@@ -33,6 +33,8 @@ export interface VimeoProps {
   showEnrollModal?: () => void;
   /** Turning true pauses a playing video. */
   isForcePauseVideo?: boolean;
+  /** The route the player plays on, as its host names it (the current route); said in the page's load errors. */
+  screenName?: string;
   style?: StyleProp<ViewStyle>;
   scalesPageToFit?: boolean;
 }
@@ -207,7 +209,7 @@ export default function Vimeo(props: VimeoProps) {
           applicationNameForUserAgent={USER_AGENT_SUFFIX}
           onShouldStartLoad={({ url }) => mayNavigate(url, hosts.playerHost)}
           onMessage={onMessage}
-          onError={(error) => logger.warn('vimeo page: load failed', { code: error.code, description: error.description })}
+          onError={(error) => logger.warn('vimeo page: load failed', { code: error.code, description: error.description, screen: latest.current.screenName })}
         />
       </Pressable>
 

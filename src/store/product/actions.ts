@@ -392,10 +392,15 @@ export function buildOfflineUnit(unit: UnitDetail, curriculumId: Id, completedId
     if (found) currentItem = list[items.indexOf(found)];
     return section.list === undefined ? walked : { ...walked, list };
   });
+  // The held record may be of another kind of item (a quiz): the new one takes the item's own kind and stream.
+  const kind = typeof currentItem?.type === 'string' && currentItem.type !== '' ? currentItem.type : 'unit';
   return {
     ...unit,
     attachments: [],
     id: currentItem?.id,
+    type: kind,
+    curriculum_type: kind,
+    videocrypt_hls_url: currentItem?.videocrypt_hls_url,
     name: currentItem?.name,
     duration: currentItem?.duration,
     is_completed: currentItem?.is_completed,

@@ -197,6 +197,15 @@ describe('the ad-free offer', () => {
     expect(screen.queryByText('Go Ad Free') !== null).toBe(shown);
   });
 
+  it('without an offer to open there is no "Go Ad-Free": nothing can hold the video with no way back', async () => {
+    const { upgrade_course_modal_details: _offer, ...noOffer } = adSupported;
+    await mount({ autoPlay: true, unitDetail: noOffer });
+    loadVideo(100);
+    expect(screen.getByText('Allow Ads')).toBeTruthy();
+    expect(screen.queryByText('Go Ad-Free')).toBeNull();
+    expect(video().paused).toBe(false);
+  });
+
   it('while the strip shows, the controls end above it; without it they reach the bottom', async () => {
     await mount({ autoPlay: true, unitDetail: adSupported });
     loadVideo(100);

@@ -1,6 +1,6 @@
 import type { PickerItem } from '#/popups/pickerItem';
 import type { FormOptions } from '#/store/global/records';
-import { isRecord } from '#/screens/catalogue/Course/format';
+import { isRecord } from '#/services/fields';
 import { itemText, type ListEditorConfig, type ListItem } from '../resume/ListEditor';
 import { monthRangeOf, toYearOf, type MonthRangeFields } from '../resume/months';
 

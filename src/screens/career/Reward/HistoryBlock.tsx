@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { Components, Widgets } from '#/components';
 import { Popups } from '#/popups';
 import { isFilledRecord, textOf } from '#/popups/ReferralShare/referralShare';
-import { recordsOf } from '#/screens/catalogue/Course/format';
+import { recordsOf } from '#/services/fields';
 import type { RootState } from '#/store/types';
 import type { ReferralStep } from '#/store/user/records';
 import { HISTORY_TABS, sectionsOf, type HistoryTab } from '../referrals/rewardRecord';

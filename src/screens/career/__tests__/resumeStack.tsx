@@ -8,7 +8,8 @@ import type { ResumeDetail } from '#/store/resume/records';
 import type { UserData } from '#/store/user/records';
 import { memory as secureMemory } from '#test/fakes/secureStorage';
 import { testSettings } from '#test/fakes/settings';
-import { api } from '#test/server';
+import { http, HttpResponse } from 'msw';
+import { api, server } from '#test/server';
 import { DEMO_LOGIN, fixtures } from '#test/standIn';
 import { mountScreen } from '../../account/__tests__/mountScreen';
 import { flush } from '../../account/__tests__/serverScript';
@@ -37,6 +38,8 @@ export interface OpenResume {
 
 /** Opens one resume screen over a signed-in learner with the given stored resume. */
 export async function openResume({ detail = {}, initial = 'ResumBuilder', params, below = ['MyTab'], user }: OpenResume = {}) {
+  // The editors ask for the form's choices again as they open.
+  server.use(http.get(api('get-form-details'), () => HttpResponse.json({ status: 200, data: fixtures.formDetails })));
   const store = await storeWith({
     global: { configData: fixtures.configurations as unknown as ServerConfiguration, formData: fixtures.formDetails, currentRouteName: initial, previousRouteName: 'MyTab' },
     user: { isLogin: true, userData: { ...(fixtures.learner as unknown as UserData), ...user } },

@@ -1,8 +1,6 @@
 import dayjs from 'dayjs';
 import { isFilledRecord, textOf } from '#/popups/ReferralShare/referralShare';
-import { listOf, recordsOf } from '#/screens/catalogue/Course/format';
-import { numberOf } from '#/screens/catalogue/Course/enrolment';
-import { flagOff, flagOn } from '#/screens/learning/Unit/unitRecord';
+import { listOf, recordsOf, numberOf, flagOff, flagOn } from '#/services/fields';
 import { AppConfig } from '#/services/AppConfig';
 import type { AmbassadorLevel, ReferralDetail, ReferralStanding, ReferredPerson } from '#/store/user/records';
 

@@ -1,7 +1,5 @@
 import { textOf } from '#/popups/ReferralShare/referralShare';
-import { recordsOf } from '#/screens/catalogue/Course/format';
-import { numberOf } from '#/screens/catalogue/Course/enrolment';
-import { flagOff, flagOn } from '#/screens/learning/Unit/unitRecord';
+import { recordsOf, numberOf, flagOff, flagOn } from '#/services/fields';
 import type { RewardDetail, RewardHistorySection, RewardVoucher } from '#/store/user/records';
 
 export type HistoryTab = 'all' | 'credit' | 'debit';

@@ -1,7 +1,6 @@
 import { isWebLink } from '#/services/webLinks';
 import type { ShareContent } from '#/services/share';
-import { filled, isRecord, listOf } from '#/screens/catalogue/Course/format';
-import { numberOf } from '#/screens/catalogue/Course/enrolment';
+import { filled, isRecord, listOf, numberOf } from '#/services/fields';
 import type { ResumeDetail } from '#/store/resume/records';
 
 /**

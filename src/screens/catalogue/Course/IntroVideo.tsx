@@ -1,9 +1,10 @@
 import React from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { Image, View, useWindowDimensions } from 'react-native';
 import { Widgets } from '#/components';
 import Vimeo from '#/components/Vimeo';
 import type { CourseDetail } from '#/store/product/records';
-import { filled } from './format';
+import { pictureOf } from '#/components/shared/courseFields';
+import { filled, stringOf } from '#/services/fields';
 import styles from './styles';
 
 export interface IntroVideoProps {
@@ -15,12 +16,23 @@ export interface IntroVideoProps {
   onToggleFullScreen: () => void;
 }
 
-/** The 16:9 area at the top (the whole screen in full screen): the course's stream, else its web-page video, else nothing. */
+/**
+ * The 16:9 area at the top (the whole screen in full screen): the course's stream, else its
+ * web-page video, else the course picture.
+ */
 export default function IntroVideo({ course, fullScreen, forcePause, defaultQuality, onPlayPause, onToggleFullScreen }: IntroVideoProps) {
   const { width, height } = useWindowDimensions();
   const frame = fullScreen ? { width, height } : { width, height: Math.round((width * 9) / 16) };
   const stream = filled(course.videocrypt_hls_url) ? String(course.videocrypt_hls_url) : '';
   const videoId = filled(course.intro_video_id) ? course.intro_video_id : '';
+  if (stream === '' && videoId === '') {
+    // The course's picture as its cards show it (the packaged one when the course has none).
+    return (
+      <View style={[styles.introPicture, frame]} testID="course-intro-video">
+        <Image source={pictureOf(stringOf(course.app_image) || stringOf(course.image))} style={frame} resizeMode="cover" testID="course-intro-picture" accessibilityIgnoresInvertColors />
+      </View>
+    );
+  }
   return (
     <View style={[styles.video, frame]} testID="course-intro-video">
       {stream !== '' ? (

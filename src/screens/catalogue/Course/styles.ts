@@ -24,6 +24,7 @@ export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.SCREEN_BG },
   fullScreen: { flex: 1, backgroundColor: color._BLACK },
   video: { backgroundColor: color.blue072B56, overflow: 'hidden' },
+  introPicture: { backgroundColor: color._WHITE, overflow: 'hidden' },
   videoEmpty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   videoEmptyPicture: { width: '100%', height: '100%' },
   tabs: { backgroundColor: color._WHITE },

@@ -1,8 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { Text, View, useWindowDimensions } from 'react-native';
 import { Widgets } from '#/components';
 import Vimeo from '#/components/Vimeo';
 import type { UnitDetail } from '#/store/product/records';
+import { OFFLINE_ITEM_TEXT } from './unitKit';
 import type { PlayerChoice } from './unitRecord';
 import { webPageStart } from './unitRecord';
 import styles from './styles';
@@ -11,6 +12,8 @@ export interface UnitPlayerProps {
   unit: UnitDetail;
   /** A video choice; the quiz panel is drawn by the screen. */
   choice: Exclude<PlayerChoice, { kind: 'quiz' }>;
+  /** The copy on show was deleted without network: the notice instead of a stream that cannot load. */
+  needsNetwork?: boolean;
   /** False while a loader is up, the screen is not in front or another route shows: no player then. */
   visible: boolean;
   fullScreen: boolean;
@@ -21,6 +24,8 @@ export interface UnitPlayerProps {
   autoPlay: boolean;
   leavingPause: boolean;
   defaultQuality: string | number | undefined;
+  /** The current route, handed to the web-page player. */
+  screenName: string | undefined;
   userEnroll: boolean;
   guestLimit: number;
   hasPrevious: boolean;
@@ -51,7 +56,13 @@ export default function UnitPlayer(props: UnitPlayerProps) {
   const adTagUrl = typeof unit.ad_tag_url === 'string' ? unit.ad_tag_url : undefined;
 
   let player: ReactNode = null;
-  if (props.visible && (choice.kind === 'file' || choice.kind === 'stream')) {
+  if (props.needsNetwork && choice.kind !== 'file') {
+    player = (
+      <View style={styles.videoNotice}>
+        <Text style={styles.videoNoticeText}>{OFFLINE_ITEM_TEXT}</Text>
+      </View>
+    );
+  } else if (props.visible && (choice.kind === 'file' || choice.kind === 'stream')) {
     const stream = choice.kind === 'stream';
     player = (
       <Widgets.VideocryptPlayer
@@ -89,6 +100,7 @@ export default function UnitPlayer(props: UnitPlayerProps) {
         autoPlay={props.autoPlay}
         isForcePauseVideo={props.forcePause && !props.upgradeSheetShown}
         isUnitVideo
+        screenName={props.screenName}
         userEnroll={props.userEnroll}
         guestVideoLimit={props.guestLimit}
         showEnrollModal={() => props.onGuestLimit('webPage')}

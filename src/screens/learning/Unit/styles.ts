@@ -10,6 +10,8 @@ export default StyleSheet.create({
   headerStart: { flex: 1 },
   fullScreen: { flex: 1, backgroundColor: color._BLACK },
   video: { backgroundColor: color._BLACK, overflow: 'hidden' },
+  videoNotice: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: wp(8) },
+  videoNoticeText: { fontFamily: Medium, fontSize: wp(3.8), color: color._WHITE, textAlign: 'center' },
   tabs: { backgroundColor: color._WHITE },
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: TAB_END_SPACE },

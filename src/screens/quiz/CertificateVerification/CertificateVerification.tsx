@@ -13,7 +13,8 @@ import { isSuccess, messageOf } from '#/services/apiTypes';
 import { logger } from '#/services/logger';
 import { toast } from '#/services/toast';
 import { openWebLink } from '#/services/webLinks';
-import { TOAST_DELAY_MS, textOf } from '#/store/actionFrame';
+import { TOAST_DELAY_MS } from '#/store/actionFrame';
+import { stringOf } from '#/services/fields';
 import { apiLoadingStart, apiLoadingStop } from '#/store/global/plainActions';
 import type { AppDispatch, RootState } from '#/store/types';
 import { FontAwesome } from '#/theme/icons';
@@ -46,7 +47,7 @@ export default function CertificateVerificationScreen({ navigation }: Props) {
         setResult(reply.data && typeof reply.data === 'object' ? (reply.data as Record<string, unknown>) : {});
         return;
       }
-      const title = textOf((reply as { header_message?: unknown }).header_message) || 'Error';
+      const title = stringOf((reply as { header_message?: unknown }).header_message) || 'Error';
       setTimeout(() => toast.authError(messageOf(reply), title), TOAST_DELAY_MS);
     } catch (error) {
       logger.error('certificate verification: the check failed', { error });
@@ -105,8 +106,8 @@ export default function CertificateVerificationScreen({ navigation }: Props) {
           <View style={styles.sample}>
             <Text style={styles.sampleTitle}>Sample certificate and instruction on how to check Candidate Id and Certificate No.</Text>
             <Text style={styles.sampleNote}>Please note candidate id and certificate no start with CAN_</Text>
-            {textOf(site?.certificate_verification_page_image) ? (
-              <Image source={{ uri: textOf(site?.certificate_verification_page_image) }} style={styles.samplePicture} resizeMode="contain" testID="verification-sample" />
+            {stringOf(site?.certificate_verification_page_image) ? (
+              <Image source={{ uri: stringOf(site?.certificate_verification_page_image) }} style={styles.samplePicture} resizeMode="contain" testID="verification-sample" />
             ) : null}
           </View>
         ) : (
@@ -138,7 +139,7 @@ export default function CertificateVerificationScreen({ navigation }: Props) {
                   <Text style={styles.testimonialCourse} numberOfLines={2}>
                     {plain(item.course_name)}
                   </Text>
-                  {textOf(item.image) ? <Image source={{ uri: textOf(item.image) }} style={styles.testimonialPicture} resizeMode="contain" /> : null}
+                  {stringOf(item.image) ? <Image source={{ uri: stringOf(item.image) }} style={styles.testimonialPicture} resizeMode="contain" /> : null}
                   <Components.Button title="View Post" onPress={() => void openWebLink(item.social_link)} buttonContainer={styles.postBox} style={styles.button} textStyle={styles.buttonText} />
                 </View>
               )}

@@ -8,7 +8,7 @@ import { certificateVariant, requestCertificateDownload } from '#/flows/certific
 import { Popups } from '#/popups';
 import { useAppShare } from '#/hooks/useAppShare';
 import { coursePicture, listOf } from '#/screens/quiz/shared/historyRecords';
-import { textOf } from '#/store/actionFrame';
+import { stringOf } from '#/services/fields';
 import { getCourseDetailAction, getWebinarDetailAction } from '#/store/product/actions';
 import { myCertificateAction } from '#/store/user';
 import type { AppDispatch, RootState } from '#/store/types';
@@ -23,7 +23,7 @@ export default function MyCertificateScreen({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const handle = navigation as unknown as NavigationHandle;
   const rows = listOf(useSelector((s: RootState) => s.user.myCertificateList)).map(certificateRowOf);
-  const emptyPicture = textOf(useSelector((s: RootState) => s.global.configData?.site_configurations?.my_courses_page_image));
+  const emptyPicture = stringOf(useSelector((s: RootState) => s.global.configData?.site_configurations?.my_courses_page_image));
   const share = useAppShare();
 
   const open = (row: CertificateRowView) => {

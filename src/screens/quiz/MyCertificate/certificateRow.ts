@@ -1,5 +1,5 @@
 import { plain } from '#/components/shared/courseFields';
-import { numberOf } from '#/screens/catalogue/Course/enrolment';
+import { numberOf } from '#/services/fields';
 import { color } from '#/theme/color';
 import { theme } from '#/theme/theme';
 

@@ -1,6 +1,5 @@
 import { plain } from '#/components/shared/courseFields';
-import { numberOf } from '#/screens/catalogue/Course/enrolment';
-import { recordsOf } from '#/screens/catalogue/Course/format';
+import { recordsOf, numberOf } from '#/services/fields';
 import type { Identifier, QuizDetail, QuizOption, QuizQuestion } from '#/store/product/records';
 
 /**

@@ -8,7 +8,7 @@ import { crashReports } from '#/platform/crashReports';
 import { device } from '#/platform/device';
 import type { PagerHandle } from '#/platform/pager';
 import { useMountedRef } from '#/screens/account/shared/useMountedRef';
-import { isRecord } from '#/screens/catalogue/Course/format';
+import { isRecord } from '#/services/fields';
 import { ApiService } from '#/services/ApiService';
 import { isSuccess, messageOf } from '#/services/apiTypes';
 import { toast } from '#/services/toast';

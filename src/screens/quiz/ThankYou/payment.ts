@@ -1,5 +1,5 @@
 import { plain } from '#/components/shared/courseFields';
-import { isRecord } from '#/screens/catalogue/Course/format';
+import { isRecord } from '#/services/fields';
 import type { PaymentConfirmation } from '#/store/product/records';
 
 /** The confirmed payment as the page reads it: none for an empty or missing record. */

@@ -1,5 +1,5 @@
 import { plain } from '#/components/shared/courseFields';
-import { isRecord, recordsOf } from '#/screens/catalogue/Course/format';
+import { isRecord, recordsOf } from '#/services/fields';
 import { Images } from '#/theme/images';
 
 /**

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import type { NavigationHandle } from '#/app/navigation';
-import { filled, isRecord } from '#/screens/catalogue/Course/format';
+import { filled, isRecord } from '#/services/fields';
 import { getUnitDetailsAction, quizDetailsAction } from '#/store/product/actions';
 import type { AppDispatch } from '#/store/types';
 

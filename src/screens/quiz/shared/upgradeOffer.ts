@@ -1,4 +1,4 @@
-import { filled } from '#/screens/catalogue/Course/format';
+import { filled } from '#/services/fields';
 import type { UnitDetail } from '#/store/product/records';
 
 /**

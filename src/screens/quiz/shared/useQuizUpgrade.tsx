@@ -4,7 +4,7 @@ import type { NavigationHandle } from '#/app/navigation';
 import { purchaseVariant, startCoursePurchase } from '#/flows/purchase';
 import { Popups, UPGRADE_BUTTON_TEXT, upgradePriceLine } from '#/popups';
 import { useMountedRef } from '#/screens/account/shared/useMountedRef';
-import { isRecord } from '#/screens/catalogue/Course/format';
+import { isRecord } from '#/services/fields';
 import type { AppDispatch, RootState } from '#/store/types';
 import { upgradeOfferApplies } from './upgradeOffer';
 

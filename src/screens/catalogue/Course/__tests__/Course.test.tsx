@@ -8,12 +8,14 @@ import '#/components/__tests__/iconFonts';
 import Vimeo from '#/components/Vimeo';
 import { UPGRADE_OFFERED_KEY } from '#/flows/courseLists';
 import { setCurrentRouteName } from '#/store/global/actions';
+import { productPlain } from '#/store/product/plainActions';
 import type { CourseDetail } from '#/store/product/records';
 import { analyticsLog } from '#test/fakes/analytics';
 import { pressBack } from '#test/fakes/backHandler';
 import { setNetwork } from '#test/fakes/network';
 import { sharedSheets } from '#test/fakes/share';
 import { toast } from '#/services/toast';
+import { Images } from '#/theme/images';
 import { openedCheckouts } from '#test/fakes/checkout';
 import { orientationLog } from '#test/fakes/orientation';
 import { savedPdfs } from '#test/fakes/pdfDownloads';
@@ -140,9 +142,25 @@ describe('opening a course', () => {
     await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab', 'Course']));
     await waitFor(() => expect(screen.queryByTestId('course-screen')).toBeTruthy());
     expect(screen.queryByText('Left Behind')).toBeNull();
-    expect(screen.queryByText('Course Details')).toBeNull();
-    // With nothing on show, back still leads home.
-    back();
+    // With nothing on show the header and its arrow are there all the same, and the back gesture is on.
+    expect(screen.getByText('Course Details')).toBeTruthy();
+    expect(navigationRef.getCurrentOptions()).toEqual(expect.objectContaining({ gestureEnabled: true }));
+    // Back still leads home.
+    expect(back()).toBe('handled');
+    await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab']));
+  });
+
+  it.each<[string, () => Response]>([
+    ['a refusal', () => HttpResponse.json({ status: 404, message: 'This course is not available.' })],
+    ['a reply without a record', () => HttpResponse.json({ status: 200 })],
+    ['a server error', () => HttpResponse.json({}, { status: 500 })],
+    ['no answer', () => HttpResponse.error()],
+  ])('after %s, the header arrow leads home', async (_why, answer) => {
+    useLearnerStandIn(false);
+    server.use(http.post(api('course_details'), answer));
+    await mount({ isLogin: false });
+    act(() => navigationRef.navigate('Course', { id: 999 }));
+    fireEvent.press(await screen.findByLabelText('Back'));
     await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab']));
   });
 
@@ -263,12 +281,15 @@ describe('the intro video', () => {
     ['a stream plays in the streaming player', { videocrypt_hls_url: 'https://v.test/intro.m3u8', ad_tag_url: 'https://ads.test/tag' }, 'stream'],
     ['with both, the stream wins', { videocrypt_hls_url: 'https://v.test/intro.m3u8', intro_video_id: 987 }, 'stream'],
     ['a Vimeo id alone plays in the web-page player', { intro_video_id: 987 }, 'vimeo'],
-    ['neither: the area stays empty', {}, 'none'],
+    ['neither: the course picture instead', { app_image: 'https://media.quomindra.test/cloud.png' }, 'picture'],
+    ['neither and no picture: the packaged course picture, as on its cards', {}, 'packaged'],
   ])('%s', async (_case, fields, player) => {
     await mount({ isLogin: false, course: course(fields) });
     await openCourse();
 
     expect(screen.getByTestId('course-intro-video')).toBeTruthy();
+    const picture = screen.queryByTestId('course-intro-picture')?.props.source ?? null;
+    expect(picture).toEqual(player === 'picture' ? { uri: 'https://media.quomindra.test/cloud.png' } : player === 'packaged' ? Images.course : null);
     expect(streaming() !== null).toBe(player === 'stream');
     expect(webPage() !== null).toBe(player === 'vimeo');
     if (player === 'stream') {
@@ -389,6 +410,8 @@ describe('the promotion strip', () => {
     ['the live course the course names', 77, 'LiveCoursScreen', { course_id: 77, course_name: 'Cloud Basics' }],
     ['the promotion form when it names none', null, 'Announcement', { course_id: 42, course_title: 'Cloud Basics' }],
   ])('leads to %s', async (_case, liveCourse, route, params) => {
+    // The live-course page loads its course.
+    server.use(http.post(api('live_course_details'), () => HttpResponse.json({ status: 404, message: 'Not here.' })));
     await mount({ isLogin: false, course: { ...promoted(42), promotion_live_course_id: liveCourse } });
     await openCourse();
     fireEvent.press(await screen.findByText('Know More'));
@@ -439,6 +462,22 @@ describe('the once-only upgrade offer', () => {
     act(() => navigationRef.goBack());
     await act(async () => undefined);
     expect(offer()).toBe(false);
+    expect(memory.get(UPGRADE_OFFERED_KEY)).toBe('[{"course_id":"42"}]');
+  });
+
+  it('a course screen under another screen applies no new record and claims no offer until it is in front again', async () => {
+    useLearnerStandIn(true);
+    const store = await mount({ course: qualifying(42, 10) });
+    await openCourse();
+    act(() => navigationRef.navigate('Announcement'));
+    await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab', 'Course', 'Announcement']));
+    act(() => void store.dispatch(productPlain.courseDetailSuccess(qualifying(42, 60))));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(memory.has(UPGRADE_OFFERED_KEY)).toBe(false);
+    expect(offer()).toBe(false);
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(offer()).toBe(true));
     expect(memory.get(UPGRADE_OFFERED_KEY)).toBe('[{"course_id":"42"}]');
   });
 
@@ -586,8 +625,10 @@ describe('the review form', () => {
     fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(sent).toContain('review-rating {"course_id":42,"content":"Clear and short.","rating":5}'));
     expect(sent).toContain('course_details {"course_id":42}');
-    // The reloaded course is applied as any new record: the Info tab again.
+    // The reloaded course is applied, and the Reviews tab stays on show with its new average.
     await waitFor(() => expect((store.getState().product.courseDetails as CourseDetail | undefined)?.average_rating).toBe(4.5));
-    expect(await screen.findByTestId('course-info')).toBeTruthy();
+    expect(await screen.findByText('4.5')).toBeTruthy();
+    expect(screen.getByTestId('course-reviews')).toBeTruthy();
+    expect(screen.queryByTestId('course-info')).toBeNull();
   });
 });

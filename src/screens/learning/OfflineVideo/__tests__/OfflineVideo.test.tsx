@@ -73,12 +73,17 @@ describe('without a video to play', () => {
     ['no parameters', undefined],
     ['a row without its file', { videoDetail: { id: 1, unit_id: 5002 } }],
   ])('%s: the header is drawn upright and its back arrow leaves', async (_why, params) => {
+    // The home tab it leaves to asks for its rows.
+    answerCompletions(() => accepted());
+    server.use(http.get(api('home'), () => HttpResponse.json({ status: 200, data: {} })));
     await mountRoot({ user: { isLogin: true, userData: LEARNER as never }, global: { currentRouteName: 'Splash' } });
     await screen.findByText('splash placeholder');
     act(() => navigationRef.reset({ index: 1, routes: [{ name: 'MyTab' }, { name: 'OfflineVideo', params: params as never }] }));
     fireEvent.press(await screen.findByTestId('header-back'));
     expect(stackShape()).toEqual(['MyTab:MainTab']);
     expect(orientationLog).not.toContain('landscape');
+    // The home tab's answers land before the test ends.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 });
 

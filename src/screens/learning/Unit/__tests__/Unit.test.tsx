@@ -1,12 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import '#/components/__tests__/iconFonts';
 import { dialogShown, routeParams, stackShape, type TestStore } from '#/app/__tests__/support';
 import { navigationRef } from '#/app/navigation';
 import VideocryptPlayer from '#/components/VideocryptPlayer/VideocryptPlayer';
+import Vimeo from '#/components/Vimeo';
 import { fileSource } from '#/components/VideoPlayer/VideoPlayer';
-import { checkDatabaseExistsOrNot, directExeucuteQuery, insertDownloadDetail } from '#/downloads';
+import { checkDatabaseExistsOrNot, insertDownloadDetail } from '#/downloads';
 import * as downloads from '#/downloads';
 import { COMPLETIONS_KEY, PROGRESS_KEY } from '#/store/offlineQueues';
 import { apiLoadingStart as globalLoadingStart } from '#/store/global/actions';
@@ -21,7 +22,7 @@ import { memory } from '#test/fakes/storage';
 import { currentVideoView, mountedVideoViewCount } from '#test/fakes/video';
 import { currentWebPage, mountedWebPageCount } from '#test/fakes/webView';
 import { loadVideo, progressTo, videoEvent } from '#test/players';
-import { renewEngine } from '#test/mocks/realDownloadEngine';
+import { currentEngine, renewEngine } from '#test/mocks/realDownloadEngine';
 import { api, server, withFakeServer } from '#test/server';
 import { OFFLINE_ITEM_TEXT } from '../Unit';
 import { answerServer, downloadedRow, openUnit, quizRecord, STREAM, unitRecord, type Sent } from './fixtures';
@@ -50,7 +51,7 @@ async function seedDownloads(rows: [unitId: number, sortOrder: number][], status
   await checkDatabaseExistsOrNot();
   for (const [unitId, sortOrder] of rows) {
     await insertDownloadDetail(downloadedRow(unitId, sortOrder));
-    await directExeucuteQuery('UPDATE download_course_videos SET download_status = ? WHERE unit_id = ?', [status, unitId]);
+    await currentEngine().directExeucuteQuery('UPDATE download_course_videos SET download_status = ? WHERE unit_id = ?', [status, unitId]);
   }
 }
 
@@ -76,7 +77,11 @@ describe('which player shows', () => {
     answerServer();
     await openUnit(unitRecord(fields));
     if (kind === 'stream') await waitFor(() => expect(currentVideoView().props.source).toEqual({ uri: STREAM, type: 'm3u8' }));
-    if (kind === 'webPage') await waitFor(() => expect(mountedWebPageCount()).toBe(1));
+    if (kind === 'webPage') {
+      await waitFor(() => expect(mountedWebPageCount()).toBe(1));
+      // It is told the route it plays on.
+      expect(screen.UNSAFE_getByType(Vimeo).props.screenName).toBe('Unit');
+    }
     if (kind === 'quiz') {
       expect(screen.getByTestId('quiz-panel')).toBeTruthy();
       expect(screen.getByText('Quiz Details')).toBeTruthy();
@@ -134,6 +139,8 @@ describe('the player closes with every loader and departure', () => {
     ['another screen pushed over it', () => navigationRef.navigate('Course', { id: 101 })],
   ])('%s: the stream unmounts and its position is saved', async (_why, leave) => {
     const sent = answerServer();
+    // The course screen pushed over the unit loads its course.
+    server.use(http.post(api('course_details'), () => HttpResponse.json({ status: 404, message: 'Not here.' })));
     const { store } = await openUnit(unitRecord());
     await playing(42.5);
     act(() => leave(store));
@@ -188,6 +195,26 @@ describe('forced pause, per player', () => {
   });
 });
 
+describe('a unit screen under another screen', () => {
+  it('applies no new record and claims no upgrade offer until it is in front again', async () => {
+    answerServer();
+    server.use(http.post(api('course_details'), () => HttpResponse.json({ status: 404, message: 'Not here.' })));
+    const { store } = await openUnit(unitRecord());
+    act(() => navigationRef.navigate('Course', { id: 101 }));
+    await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab', 'Unit', 'Course']));
+    const qualifying = unitRecord({ id: 5003, name: 'Values and names', section_id: 1002, is_prepaid_course: 0, allow_enroll_without_certificate_purchase: 1, certificate_purchase_popup_progress: 40, course_progress: 40, paid_status: 0, course_type: 0, is_certified: 0 });
+    act(() => void store.dispatch(productPlain.unitDetailSuccess(qualifying)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(memory.has('ugradeCourseId')).toBe(false);
+    expect(dialogShown('Upgrade to Certified course')).toBe(false);
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(dialogShown('Upgrade to Certified course')).toBe(true));
+    expect(screen.getAllByText('Values and names').length).toBeGreaterThan(0);
+    expect(JSON.parse(memory.get('ugradeCourseId') ?? '[]')).toEqual([{ course_id: '101' }]);
+  });
+});
+
 describe('next and previous', () => {
   const arrow = (label: 'Next' | 'Previous') => fireEvent.press(screen.getByLabelText(label));
 
@@ -215,6 +242,17 @@ describe('next and previous', () => {
     await waitFor(() => expect(currentVideoView().props.source.uri).toMatch(/5003\.quomindra$/));
     expect(screen.getAllByText('Values and names').length).toBeGreaterThan(0);
     expect(paths(sent)).not.toContain('unit_details');
+  });
+
+  it('offline, Continue Learning on a quiz opens the next downloaded unit as a unit, playing its file', async () => {
+    answerServer();
+    await seedDownloads([[5003, 4]]);
+    await openUnit(quizRecord({ all_units: [{ id: 7001, type: 'quiz' }, { id: 5003, type: 'unit' }] }));
+    offline();
+    fireEvent.press(screen.getByText('Continue Learning'));
+    expect(await screen.findByText('Unit Details')).toBeTruthy();
+    await waitFor(() => expect(currentVideoView().props.source.uri).toMatch(/5003\.quomindra$/));
+    expect(screen.queryByText('Start Quiz')).toBeNull();
   });
 
   it('offline without a downloaded unit before it, previous says the internet is needed', async () => {
@@ -327,6 +365,33 @@ describe('back', () => {
     await act(async () => new Promise((r) => setTimeout(r, 0)));
     expect(orientationLog).toEqual(['portrait']);
     expect(stackShape()).toEqual(['MyTab:MainTab', 'Unit']);
+  });
+});
+
+describe('a unit whose load failed', () => {
+  it('still draws the header; the hardware back leads to the screen below and the back gesture is on', async () => {
+    answerServer();
+    await openUnit(null);
+    expect(await screen.findByText('Unit Details')).toBeTruthy();
+    expect(navigationRef.getCurrentOptions()).toEqual(expect.objectContaining({ gestureEnabled: true }));
+    expect(back()).toBe('handled');
+    await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab']));
+  });
+
+  it.each<[string, () => Response]>([
+    ['a refusal', () => HttpResponse.json({ status: 404, message: 'This item is not available.' })],
+    ['a reply without a record', () => HttpResponse.json({ status: 200 })],
+    ['a server error', () => HttpResponse.json({}, { status: 500 })],
+    ['no answer', () => HttpResponse.error()],
+  ])('after %s for the next item, the header arrow leads to the screen below', async (_why, answer) => {
+    answerServer();
+    server.use(http.post(api('unit_details'), answer));
+    await openUnit(unitRecord());
+    await playing(5);
+    fireEvent.press(screen.getByLabelText('Next'));
+    await waitFor(() => expect(screen.queryByTestId('unit-video-area')).toBeNull());
+    fireEvent.press(await screen.findByLabelText('Back'));
+    await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab']));
   });
 });
 
@@ -566,5 +631,42 @@ describe('downloads from the curriculum', () => {
     await waitFor(async () => expect(await downloads.getCourseSpecificDetail(101)).toEqual([]));
     await waitFor(() => expect(screen.queryByLabelText('Delete download')).toBeNull());
     expect(screen.getAllByLabelText('Download')).toHaveLength(2);
+  });
+});
+
+describe('deleting the download of the unit on show', () => {
+  it.each([
+    ['online, the player moves to the stream', true],
+    ['offline, the video area says the internet is needed', false],
+  ])('%s', async (_why, online) => {
+    answerServer();
+    await seedDownloads([[5002, 2]]);
+    await openUnit(unitRecord());
+    await waitFor(() => expect(String(currentVideoView().props.source.uri)).toMatch(/5002\.quomindra$/));
+    if (!online) offline();
+    fireEvent.press(screen.getByLabelText('Delete download'));
+    await waitFor(() => expect(dialogShown('Delete this Download?')).toBe(true));
+    fireEvent.press(screen.getByText('Delete'));
+    if (online) await waitFor(() => expect(currentVideoView().props.source).toEqual({ uri: STREAM, type: 'm3u8' }));
+    else {
+      await waitFor(() => expect(within(screen.getByTestId('unit-video-area')).getByText(OFFLINE_ITEM_TEXT)).toBeTruthy());
+      expect(mountedVideoViewCount()).toBe(0);
+    }
+  });
+});
+
+describe('the enrol button', () => {
+  // The course screen reads the same flag the same way: true, 1 and "1" all enrol at once.
+  it.each([true, 1, '1'])('a course that enrols without a certificate purchase (%p) enrols at once', async (flag) => {
+    const sent = answerServer();
+    server.use(http.post(api('course_enroll'), async ({ request }) => {
+      sent.push({ path: 'course_enroll', body: (await request.json()) as Record<string, unknown> });
+      return HttpResponse.json({ status: 400, message: 'Try again later.' });
+    }));
+    await openUnit(unitRecord({ is_enrolled: false, is_prepaid_course: false, allow_enroll_without_certificate_purchase: flag, static_data: '' }));
+    fireEvent.press(screen.getByText('Enroll for Free'));
+    await waitFor(() => expect(paths(sent)).toContain('course_enroll'));
+    expect(sent.find((s) => s.path === 'course_enroll')?.body).toEqual({ course_id: 101, type: 'Unit', platform: 'android' });
+    expect(dialogShown('')).toBe(false);
   });
 });

@@ -121,6 +121,8 @@ export function answerServer(opts: { units?: UnitDetail[]; completion?: (body: R
     }),
     http.post(api('my-courses'), () => HttpResponse.json({ status: 200, data: { my_courses: [], continue_course: [], recommended_courses: [] } })),
     http.post(api('send-offline-data'), () => HttpResponse.json({ status: 200 })),
+    // The home tab beneath asks for its rows when the learner goes back to it.
+    http.get(api('home'), () => HttpResponse.json({ status: 200, data: {} })),
   );
   return sent;
 }

@@ -13,6 +13,16 @@ import type { QuizDetail, UnitDetail } from '#/store/product/records';
 import '#/components/__tests__/iconFonts';
 import QuizScreen from '../Quiz';
 
+
+/** The hardware back button, pressed as the platform would, inside act. */
+const backInAct = (): ReturnType<typeof pressBack> => {
+  let taken: ReturnType<typeof pressBack> = 'default';
+  act(() => {
+    taken = pressBack();
+  });
+  return taken;
+};
+
 withFakeServer();
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 afterEach(() => {
@@ -340,7 +350,7 @@ describe('the way back', () => {
   test('before the countdown has reported: no back save, and the quiz item is asked for', async () => {
     const recorded = recordServer();
     await openQuiz();
-    expect(pressBack()).toBe('handled');
+    expect(backInAct()).toBe('handled');
     await settleScreen();
     expect(recorded.saves).toEqual([]);
     expect(recorded.unitRequests).toEqual([{ curriculum_id: 7001, curriculum_type: 'quiz' }]);
@@ -366,7 +376,7 @@ describe('the way back', () => {
     recordServer();
     server.use(http.post(api('unit_details'), () => HttpResponse.json({ status: 200, data: UNIT })));
     await openQuiz();
-    pressBack();
+    backInAct();
     await waitFor(() => expect(stackShape()).toEqual(['MyTab', 'Unit']));
     expect(routeParams()).toEqual({ randomId: expect.any(Number) });
   });
@@ -376,7 +386,7 @@ describe('the way back', () => {
     await openQuiz({ ...QUIZ, duration: 0 });
     expect(screen.queryByTestId('quiz-countdown')).toBeNull();
     await wait(5000);
-    pressBack();
+    backInAct();
     await settleScreen();
     expect(recorded.saves).toEqual([]);
     expect(recorded.unitRequests).toHaveLength(1);
@@ -387,7 +397,7 @@ describe('the way back', () => {
     await openQuiz();
     await pressSquare(3);
     await press('Three-A');
-    pressBack();
+    backInAct();
     await settleScreen();
     await wait(200);
     expect(stackShape()).toEqual(['MyTab', 'Unit', 'Quiz']);

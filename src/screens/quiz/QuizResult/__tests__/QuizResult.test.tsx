@@ -13,6 +13,16 @@ import type { UnitDetail } from '#/store/product/records';
 import '#/components/__tests__/iconFonts';
 import QuizResultScreen from '../QuizResult';
 
+
+/** The hardware back button, pressed as the platform would, inside act. */
+const backInAct = (): ReturnType<typeof pressBack> => {
+  let taken: ReturnType<typeof pressBack> = 'default';
+  act(() => {
+    taken = pressBack();
+  });
+  return taken;
+};
+
 withFakeServer();
 afterEach(() => jest.restoreAllMocks());
 
@@ -152,7 +162,7 @@ describe('where the buttons lead', () => {
   ])('hardware back, %s', async (_case, fields, stack, requests) => {
     const sent = recordRequests();
     await openResult({ ...RESULT, ...fields });
-    expect(pressBack()).toBe('handled');
+    expect(backInAct()).toBe('handled');
     await waitFor(() => expect(stackShape()).toEqual(stack));
     await waitFor(() => expect(sent).toEqual(requests));
   });

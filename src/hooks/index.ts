@@ -1,0 +1,5 @@
+export { useAppShare } from './useAppShare';
+export { useCountdown } from './useCountdown';
+export { useLatest } from './useLatest';
+export { useMountedRef } from './useMountedRef';
+export { useTimers, type Timers } from './useTimers';
