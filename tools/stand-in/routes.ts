@@ -8,6 +8,7 @@ import { answerNotifications, unreadNotifications } from './notifications';
 import { answerProfile, createProfileState, learnerByLogin, type ProfileState } from './profiles';
 import { FILES_PATH, hostOf, MEDIA_PATH, ok, PICTURES_PATH, refuse, withAddresses } from './area';
 import { AREAS } from './areas';
+import { unitTabFields } from './areas/unitTabs';
 
 export { FILES_PATH, MEDIA_PATH, PICTURES_PATH };
 
@@ -217,7 +218,7 @@ function unitDetail(state: StandInState, id: number, type: string, req: StandInR
     video_url: '',
     ad_tag_url: '',
     video_progress: state.progress.get(item.id) ?? 0,
-    attachments: [],
+    ...unitTabFields(state, req, item, own),
     show_referral_popup: false,
     enable_calendar: false,
     course_progress: progressOf(state, course.id),
@@ -297,8 +298,6 @@ const EMPTY: Record<string, unknown> = {
   'resume/download_resume': { resume_link: '' },
   'user/reward-history': { points_credited: 40, points_redeemed: 0, points_available: 40, vouchers: [], history: [] },
   'user/voucher/purchase': { voucher_details: {} },
-  'get-unit-forum-data': [],
-  'submit-forum-post': {},
   'forgot-password': {},
   'update/nsdc-proof-details': fixtures.learner,
   live_course_details: {},

@@ -46,6 +46,12 @@ function serveMedia(name: string, res: http.ServerResponse): void {
 
 // A course's sample certificate, made on the fly: "certificate-<course id>.pdf".
 function serveCertificate(name: string, res: http.ServerResponse): void {
+  // A unit's tutorial notes: "notes-<unit id>.pdf".
+  const unitId = /^notes-(\d+)\.pdf$/.exec(name)?.[1];
+  if (unitId) {
+    res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'application/pdf', 'Content-Disposition': `inline; filename="${name}"` }).end(samplePdf(['Lesson notes', `Unit ${unitId}`, 'Quomindra (sample notes of the stand-in server)']));
+    return;
+  }
   const id = /^certificate-(\d+)\.pdf$/.exec(name)?.[1];
   const course = fixtures.courses.find((c) => String(c.id) === id);
   if (!course) {
