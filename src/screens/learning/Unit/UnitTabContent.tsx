@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import type { NavigationHandle } from '#/app/navigation';
 import { Components } from '#/components';
+import { Popups } from '#/popups';
 import type { CourseDownloads } from '#/flows/courseDownloads';
 import type { UnitDetail } from '#/store/product/records';
 import CurriculumTab, { type Attachment } from './tabs/CurriculumTab';
@@ -112,4 +113,26 @@ export function ForumFoot({ unit, forum, isLogin, onLogIntoForums }: { unit: Uni
   }
   if (forum.topics.length > 0 && !filled(unit.discourse_username)) return <ForumLogin onPress={onLogIntoForums} />;
   return null;
+}
+
+/** The question form of the Forums tab. */
+export function ForumQuestionForm({ unit, forum }: { unit: UnitDetail; forum: UnitForum }) {
+  const { form } = forum;
+  return (
+    <Popups.AskQuestionModal
+      isVisible={form.visible}
+      submitTitle="Submit"
+      disabled={form.posting}
+      forumsTitleError={form.titleError}
+      forumsDescriptionError={form.descriptionError}
+      onChangeTitle={form.setTitle}
+      onChangeTitleError={form.clearTitleError}
+      onChangeDescription={form.setDescription}
+      onChangeDescriptionError={form.clearDescriptionError}
+      initialTitle={form.initialTitle}
+      initialDescription={form.initialDescription}
+      onSubmit={() => void form.post(unit)}
+      onClose={form.close}
+    />
+  );
 }
