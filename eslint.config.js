@@ -84,6 +84,21 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [...heavyLibraryPatterns, ...iconPatterns, ...hubPatterns] }] },
   },
   {
+    // The download engine's statements stay inside src/downloads/: everything else calls its named
+    // queries (getCourseSpecificDetail, deleteUnitDownload, courseHasRows, ...).
+    files: ['src/**/*.{ts,tsx}', 'test-support/**/*.{ts,tsx}'],
+    ignores: ['src/downloads/**', '**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[property.name='directExeucuteQuery'], ImportSpecifier[imported.name='directExeucuteQuery'], Property[key.name='directExeucuteQuery']",
+          message: "Raw statements stay inside src/downloads/: call (or add) a named query of the download engine.",
+        },
+      ],
+    },
+  },
+  {
     files: ['tools/**', 'test-support/**', '**/__tests__/**', '*.config.js', '*.config.ts', 'eslint.config.js'],
     rules: { 'no-console': 'off' },
   },

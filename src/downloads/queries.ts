@@ -169,6 +169,27 @@ export function createDownloadQueries(connection: DownloadConnection, deps: Quer
       return result.rows;
     },
 
+    /** Every row of one unit, whatever its status (an older table may hold a unit twice). */
+    async rowsOfUnit(unitId: Id): Promise<DownloadRow[]> {
+      const result = await connection
+        .transaction((tx) => tx.run<DownloadRow>(`SELECT * FROM ${TABLE} WHERE unit_id = ? ORDER BY id`, [unitId]))
+        .catch(failed('reading the rows of a unit'));
+      return result.rows;
+    },
+
+    /** Whether any row of the course is in the table, whatever its status. */
+    async courseHasRows(courseId: Id): Promise<boolean> {
+      const result = await connection
+        .transaction((tx) => tx.run(`SELECT 1 FROM ${TABLE} WHERE course_id = ? LIMIT 1`, [courseId]))
+        .catch(failed('reading whether a course has rows'));
+      return result.rows.length > 0;
+    },
+
+    /** Marks a downloaded video as watched. */
+    async markWatched(rowId: number): Promise<void> {
+      await connection.transaction((tx) => tx.run(`UPDATE ${TABLE} SET watch_video = 1 WHERE id = ?`, [rowId])).catch(failed('marking a video watched'));
+    },
+
     /** One summary per course that has rows, by course id. */
     async mycourseList(): Promise<DownloadCourseSummary[]> {
       const result = await connection
@@ -192,7 +213,7 @@ export function createDownloadQueries(connection: DownloadConnection, deps: Quer
         );
     },
 
-    /** Runs one statement of a screen or the runner, values bound, in a transaction of its own. */
+    /** Runs one statement of the engine, values bound, in a transaction of its own (screens use the named queries). */
     directExeucuteQuery<T = Record<string, unknown>>(sql: string, params: readonly unknown[] = []): Promise<ResultSet<T>> {
       return connection.transaction((tx) => tx.run<T>(sql, params)).catch(failed('a statement'));
     },

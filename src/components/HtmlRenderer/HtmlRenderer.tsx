@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHTML, { defaultSystemFonts, type MixedStyleRecord, type RenderersProps } from '#/lazy/RenderHtml';
 import { openWebLink } from '#/services/webLinks';
@@ -29,8 +29,12 @@ function hiddenTags(stylesheet: MixedStyleRecord | undefined): string[] | undefi
   return tags.length > 0 ? tags : undefined;
 }
 
-/** Draws server HTML as native text: no script runs, and a tapped link opens only when it is http or https. */
-export default function HtmlRenderer({ value, stylesheet }: HtmlRendererProps) {
+/**
+ * Draws server HTML as native text: no script runs, and a tapped link opens only when it is http or
+ * https. Every prop handed to the renderer keeps its identity between drawings (a new one rebuilds
+ * the renderer's whole tree), and a parent's redraw with the same HTML and styles redraws nothing.
+ */
+function HtmlRenderer({ value, stylesheet }: HtmlRendererProps) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html: value ?? '' }), [value]);
   const hidden = useMemo(() => hiddenTags(stylesheet), [stylesheet]);
@@ -45,3 +49,5 @@ export default function HtmlRenderer({ value, stylesheet }: HtmlRendererProps) {
     />
   );
 }
+
+export default memo(HtmlRenderer);

@@ -15,8 +15,8 @@ import { Images } from '#/theme/images';
 import { FullScreenChip } from '../shared/player/FullScreenChip';
 import { ChoiceMenu, SpeedMenu, SpeedQualitySettings } from '../shared/player/PlayerMenus';
 import { adEventName, rateOf, secondsOf } from '../shared/player/playback';
-import { useLatest } from '../shared/player/useLatest';
-import { useTimers } from '../shared/player/useTimers';
+import { useLatest } from '#/hooks/useLatest';
+import { useTimers } from '#/hooks/useTimers';
 import { useSeekControls, usePlayPause } from '../shared/player/videoTransport';
 import styles from './styles';
 

@@ -59,7 +59,9 @@ export async function advance(ms: number): Promise<void> {
 }
 
 export const fakeTimers = () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  // The clock that measures (performance.now) keeps running: the HTML renderer times its own
+  // rebuilds with it, and a frozen one makes every first draw look like a rebuild in no time.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] }));
   afterEach(() => {
     jest.clearAllTimers();
     jest.useRealTimers();

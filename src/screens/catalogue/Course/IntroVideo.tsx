@@ -3,7 +3,7 @@ import { View, useWindowDimensions } from 'react-native';
 import { Widgets } from '#/components';
 import Vimeo from '#/components/Vimeo';
 import type { CourseDetail } from '#/store/product/records';
-import { filled } from './format';
+import { filled } from '#/services/fields';
 import styles from './styles';
 
 export interface IntroVideoProps {

@@ -13,15 +13,3 @@ export function holderName(userData: UserData | null | undefined): string {
   if (userData.certificate_name !== null && userData.certificate_name !== undefined) return String(userData.certificate_name);
   return typeof userData.first_name === 'string' ? userData.first_name : '';
 }
-
-/** A list from the server, or the empty list for anything that is not one. */
-export const listOf = <T>(value: T[] | null | undefined | unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-/** A text worth showing: a non-empty string (or a number). */
-export const filled = (value: unknown): value is string | number =>
-  (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value));
-
-export const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The records of a server list (entries that are not records are left out). */
-export const recordsOf = <T extends object>(value: T[] | null | undefined): T[] => listOf<T>(value).filter((entry): entry is T => isRecord(entry));

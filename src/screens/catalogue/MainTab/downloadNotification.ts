@@ -1,9 +1,7 @@
 import type { NavigationHandle } from '#/app/navigation';
-import { directExeucuteQuery } from '#/downloads';
+import { courseHasRows } from '#/downloads';
 import { notifications, type NotificationPress } from '#/platform/notifications';
 import { logger } from '#/services/logger';
-
-const ROWS_OF_COURSE = 'SELECT * FROM download_course_videos WHERE course_id = ?';
 
 /**
  * A press on a download progress notification opens the course's downloaded videos, or the
@@ -16,7 +14,7 @@ export async function openDownloadNotification(press: NotificationPress, navigat
   if (id) notifications.cancel(id).catch((error: unknown) => logger.warn('home: the pressed notification was not removed', { error }));
   let hasRows = false;
   try {
-    hasRows = (await directExeucuteQuery(ROWS_OF_COURSE, [data.course_id ?? ''])).rows.length > 0;
+    hasRows = await courseHasRows(data.course_id ?? '');
   } catch (error) {
     // Without the rows the downloads list is the place that can still show what there is.
     logger.error('home: the downloads of a pressed notification could not be read', { error });

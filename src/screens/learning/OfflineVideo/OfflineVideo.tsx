@@ -5,7 +5,7 @@ import { StatusBar, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { RootStackParamList } from '#/app/routes';
 import { Widgets } from '#/components';
-import { directExeucuteQuery, type DownloadRow } from '#/downloads';
+import { markWatched, type DownloadRow } from '#/downloads';
 import { device } from '#/platform/device';
 import { network } from '#/platform/network';
 import { orientation } from '#/platform/orientation';
@@ -16,8 +16,6 @@ import type { AppDispatch, RootState } from '#/store/types';
 import styles from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OfflineVideo'>;
-
-export const WATCHED_STATEMENT = 'UPDATE download_course_videos SET watch_video = 1 WHERE id = ?';
 
 const isRow = (value: unknown): value is DownloadRow =>
   typeof value === 'object' && value !== null && typeof (value as { file_name?: unknown }).file_name === 'string';
@@ -67,7 +65,7 @@ export default function OfflineVideoScreen({ route }: Props) {
     const request = completionOfRow(row, device.platform);
     const reading = network.refresh();
     // The row is marked watched beside the completion, whatever becomes of it.
-    directExeucuteQuery(WATCHED_STATEMENT, [row.id]).catch((error: unknown) => logger.debug('offline video: watched mark not stored', { error }));
+    markWatched(row.id).catch((error: unknown) => logger.debug('offline video: watched mark not stored', { error }));
     let connected = false;
     try {
       connected = (await reading).isConnected;

@@ -3,13 +3,10 @@ import { Image, ImageBackground, Text, View } from 'react-native';
 import { Components } from '#/components';
 import type { UnitDetail } from '#/store/product/records';
 import { Images } from '#/theme/images';
-import { filled } from './unitRecord';
+import { filled, isRecord, textOf as text } from '#/services/fields';
 import styles from './styles';
 
 export const QUIZ_LINE = 'Complete this quiz and be a master of this course';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** "--" for a grade of "-", else the grade and "%". */
 export const gradeText = (grade: unknown): string => (grade === '-' ? '--' : `${text(grade)}%`);

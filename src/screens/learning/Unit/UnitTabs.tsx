@@ -1,23 +1,66 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { Components } from '#/components';
 import { Popups } from '#/popups';
-import type { CurriculumItem, CurriculumSection, Identifier } from '#/store/product/records';
-import { sameId } from './unitRecord';
+import { sameId } from '#/services/fields';
+import type { CurriculumItem, CurriculumSection, Identifier, UnitDetail } from '#/store/product/records';
 import styles from './styles';
 
-export const CURRICULUM_TAB = 1;
-
-/** The tab bar: with the Forums tab when the course has its forum on. */
-export function tabTitles(forumTabEnabled: boolean): string[] {
-  return forumTabEnabled ? ['searchIcon', 'Curriculum', 'Forums', 'Info', 'Download'] : ['searchIcon', 'Curriculum', 'Info', 'Download'];
+/** What every tab panel is given: the unit on show and the screen's steps a panel may call. */
+export interface UnitTabProps {
+  unit: UnitDetail;
+  enrolled: boolean;
+  /** The course's sections, the unit's own unfolded. */
+  sections: CurriculumSection[];
+  /** Units of the course with a download row: their rows offer the delete icon. */
+  storedUnitIds: ReadonlySet<string>;
+  onSectionPress: (section: CurriculumSection) => void;
+  onItemPress: (item: CurriculumItem) => void;
+  onDownload: (item: CurriculumItem, section: CurriculumSection) => void;
+  onDeleteDownload: (item: CurriculumItem) => void;
 }
+
+export interface UnitTab {
+  key: 'search' | 'curriculum' | 'forums' | 'info' | 'download';
+  /** The tab bar's label ("searchIcon" draws the search glyph). */
+  title: string;
+  Panel: ComponentType<UnitTabProps>;
+  /** Only for units whose course has it (the Forums tab). */
+  shownFor?: (unit: UnitDetail) => boolean;
+}
+
+/** A tab whose panel is not built yet. */
+const NoRecordPanel = () => <Components.EmptyRecord />;
+
+const CurriculumPanel = (props: UnitTabProps) => (
+  <CurriculumList
+    sections={props.sections}
+    openItemId={props.unit.id}
+    enrolled={props.enrolled}
+    storedUnitIds={props.storedUnitIds}
+    onSectionPress={props.onSectionPress}
+    onItemPress={props.onItemPress}
+    onDownload={props.onDownload}
+    onDeleteDownload={props.onDeleteDownload}
+  />
+);
+
+/** The unit screen's tabs in their order: a tab's panel is one component of this table. */
+export const UNIT_TABS: readonly UnitTab[] = [
+  { key: 'search', title: 'searchIcon', Panel: NoRecordPanel },
+  { key: 'curriculum', title: 'Curriculum', Panel: CurriculumPanel },
+  { key: 'forums', title: 'Forums', Panel: NoRecordPanel, shownFor: (unit) => unit.forum_tab_enable === true },
+  { key: 'info', title: 'Info', Panel: NoRecordPanel },
+  { key: 'download', title: 'Download', Panel: NoRecordPanel },
+];
+
+/** The tabs the unit shows: the Forums tab only when its course has the forum on. */
+export const tabsOf = (unit: UnitDetail): UnitTab[] => UNIT_TABS.filter((tab) => !tab.shownFor || tab.shownFor(unit));
 
 export interface CurriculumListProps {
   sections: CurriculumSection[];
   openItemId: Identifier | undefined;
   enrolled: boolean;
-  /** Units of the course with a download row: their rows offer the delete icon. */
   storedUnitIds: ReadonlySet<string>;
   onSectionPress: (section: CurriculumSection) => void;
   onItemPress: (item: CurriculumItem) => void;

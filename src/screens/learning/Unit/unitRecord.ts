@@ -4,6 +4,8 @@ import { fileSource } from '#/components/VideoPlayer/VideoPlayer';
 import type { Id } from '#/services/ApiService';
 import type { MarkCompleteRequest, VideoProgress } from '#/store/product/actions';
 import type { Identifier, UnitDetail } from '#/store/product/records';
+import { upgradeOfferDue as courseUpgradeOfferDue } from '#/flows/courseFeatures/shownCourse';
+import { filled, flagOn, isRecord, sameId } from '#/services/fields';
 
 /**
  * What the unit screen reads of the open `UnitDetail`, as pure functions of the record: which
@@ -16,19 +18,6 @@ export interface UnitEntry {
   id: Identifier;
   type: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A field that holds something: not missing, null or empty text. */
-export const filled = (value: unknown): boolean => value !== undefined && value !== null && !(typeof value === 'string' && value.trim() === '');
-
-/** A server flag: true, 1 or "1". */
-export const flagOn = (value: unknown): boolean => value === true || value === 1 || value === '1';
-
-/** A server flag that is explicitly off: false, 0 or "0". */
-export const flagOff = (value: unknown): boolean => value === false || value === 0 || value === '0';
-
-export const sameId = (a: unknown, b: unknown): boolean => filled(a) && filled(b) && String(a) === String(b);
 
 export const isEnrolled = (unit: UnitDetail | null | undefined): boolean => flagOn(unit?.is_enrolled);
 
@@ -138,34 +127,11 @@ export function shareOf(done: unknown, total: unknown): number {
   return (d / t) * 100;
 }
 
-const numberOf = (value: unknown): number | undefined => {
-  if (typeof value === 'boolean') return value ? 1 : 0;
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
-};
-
 /**
  * Whether the certified upgrade is due for this unit's course: a signed-in learner enrolled in a
  * free (not prepaid, unpaid) course of type 0 that enrols without a certificate purchase, who has
  * come as far as the server's threshold. A certified course qualifies too: it is then recorded as
  * offered without the sheet opening.
  */
-export function upgradeOfferDue(unit: UnitDetail, isLogin: boolean): boolean {
-  if (!isLogin) return false;
-  const threshold = numberOf(unit.certificate_purchase_popup_progress);
-  const progress = numberOf(unit.course_progress);
-  return (
-    numberOf(unit.is_prepaid_course) === 0 &&
-    numberOf(unit.allow_enroll_without_certificate_purchase) === 1 &&
-    threshold !== undefined &&
-    progress !== undefined &&
-    progress >= threshold &&
-    numberOf(unit.paid_status) === 0 &&
-    isEnrolled(unit) &&
-    numberOf(unit.course_type) === 0
-  );
-}
+export const upgradeOfferDue = (unit: UnitDetail, isLogin: boolean): boolean => courseUpgradeOfferDue(unit, isLogin, 'unit');
+

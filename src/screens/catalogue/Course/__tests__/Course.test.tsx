@@ -584,8 +584,10 @@ describe('the review form', () => {
     fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(sent).toContain('review-rating {"course_id":42,"content":"Clear and short.","rating":5}'));
     expect(sent).toContain('course_details {"course_id":42}');
-    // The reloaded course is applied as any new record: the Info tab again.
+    // The reloaded course is applied, and the Reviews tab stays on show with its new average.
     await waitFor(() => expect((store.getState().product.courseDetails as CourseDetail | undefined)?.average_rating).toBe(4.5));
-    expect(await screen.findByTestId('course-info')).toBeTruthy();
+    expect(await screen.findByText('4.5')).toBeTruthy();
+    expect(screen.getByTestId('course-reviews')).toBeTruthy();
+    expect(screen.queryByTestId('course-info')).toBeNull();
   });
 });

@@ -4,7 +4,8 @@ import type { UnitDetail } from '#/store/product/records';
 import { transfers } from '#test/fakes/backgroundDownloads';
 import { fileState, storedFiles, writeFakeFile } from '#test/fakes/files';
 import { currentEngine, renewEngine } from '#test/mocks/realDownloadEngine';
-import { deleteCurriculumDownload, offlineUnitRecordFor } from '../curriculumDownloads';
+import { deleteUnitDownload } from '#/downloads';
+import { offlineUnitRecordFor } from '../curriculumDownloads';
 
 jest.mock('#/downloads', () => jest.requireActual('#test/mocks/realDownloadEngine'));
 
@@ -35,7 +36,7 @@ describe('deleting the download of a unit', () => {
       [502, 0],
     ]);
 
-    expect(await deleteCurriculumDownload(501)).toBe('deleted');
+    expect(await deleteUnitDownload(501)).toBe('deleted');
     expect(first.stopped).toBe(true);
     expect(await unitsLeft()).toEqual([[502, 0]]);
     expect(storedFiles.has(pathOf(501))).toBe(false);
@@ -51,7 +52,7 @@ describe('deleting the download of a unit', () => {
     await currentEngine().downloadAutoStart();
     await jest.advanceTimersByTimeAsync(0);
 
-    expect(await deleteCurriculumDownload(501)).toBe('deleted');
+    expect(await deleteUnitDownload(501)).toBe('deleted');
     expect(storedFiles.has(pathOf(501))).toBe(false);
     expect(transfers[0]).toMatchObject({ url: 'https://media.quomindra.test/videos/502-sd.mp4', stopped: false });
     expect(await unitsLeft()).toEqual([[502, 1]]);
@@ -60,7 +61,7 @@ describe('deleting the download of a unit', () => {
   it('a file that cannot be removed still lets the row go', async () => {
     await currentEngine().insertDownloadDetail(detail({ unit_id: 501, download_status: 2 }));
     fileState.failRemove = true;
-    expect(await deleteCurriculumDownload(501)).toBe('deleted');
+    expect(await deleteUnitDownload(501)).toBe('deleted');
     expect(await unitsLeft()).toEqual([]);
   });
 
@@ -74,13 +75,13 @@ describe('deleting the download of a unit', () => {
       [501, 2],
       [501, 3],
     ]);
-    expect(await deleteCurriculumDownload(501)).toBe('deleted');
+    expect(await deleteUnitDownload(501)).toBe('deleted');
     expect(await unitsLeft()).toEqual([]);
   });
 
   it('a unit without a row is left alone', async () => {
     await currentEngine().insertDownloadDetail(detail({ unit_id: 502, download_status: 2 }));
-    expect(await deleteCurriculumDownload(501)).toBe('none');
+    expect(await deleteUnitDownload(501)).toBe('none');
     expect(await unitsLeft()).toEqual([[502, 2]]);
   });
 });

@@ -4,8 +4,8 @@ import { Popups, type DownloadCertificateProps } from '#/popups';
 import type { CourseDetail } from '#/store/product/records';
 import type { UserData } from '#/store/user/records';
 import { theme } from '#/theme/theme';
-import { numberOf } from '../enrolment';
-import { certificatePrice, filled, holderName, isRecord } from '../format';
+import { filled, isRecord, numberOf } from '#/services/fields';
+import { certificatePrice, holderName } from '../format';
 import styles from '../styles';
 import { MaterialCommunityIcons } from '#/theme/icons';
 

@@ -4,7 +4,7 @@ import { Widgets } from '#/components';
 import { Popups } from '#/popups';
 import type { CourseDetail, CurriculumItem, CurriculumSection, Identifier } from '#/store/product/records';
 import { color } from '#/theme/color';
-import { listOf } from '../format';
+import { listOf } from '#/services/fields';
 import styles from '../styles';
 import { MaterialCommunityIcons } from '#/theme/icons';
 

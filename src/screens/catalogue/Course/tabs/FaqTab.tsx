@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { Components, HtmlRenderer } from '#/components';
 import type { CourseDetail } from '#/store/product/records';
 import { color } from '#/theme/color';
-import { filled, recordsOf } from '../format';
+import { filled, recordsOf } from '#/services/fields';
 import styles from '../styles';
 import { MaterialCommunityIcons } from '#/theme/icons';
 

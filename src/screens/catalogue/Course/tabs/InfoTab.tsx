@@ -8,7 +8,7 @@ import type { CourseDetail, CourseStatistic, CourseSummary } from '#/store/produ
 import { color } from '#/theme/color';
 import { Images } from '#/theme/images';
 import { theme } from '#/theme/theme';
-import { filled, isRecord, listOf } from '../format';
+import { filled, isRecord, listOf } from '#/services/fields';
 import styles, { OVERVIEW_FOLDED_HEIGHT } from '../styles';
 import { Feather } from '#/theme/icons';
 

@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { RatingStars } from '#/components';
 import type { CourseDetail } from '#/store/product/records';
 import { theme } from '#/theme/theme';
-import { filled, recordsOf } from '../format';
+import { filled, recordsOf } from '#/services/fields';
 import styles from '../styles';
 import { AntDesign } from '#/theme/icons';
 

@@ -6,7 +6,7 @@ import { dialogShown, routeParams, stackShape, type TestStore } from '#/app/__te
 import { navigationRef } from '#/app/navigation';
 import VideocryptPlayer from '#/components/VideocryptPlayer/VideocryptPlayer';
 import { fileSource } from '#/components/VideoPlayer/VideoPlayer';
-import { checkDatabaseExistsOrNot, directExeucuteQuery, insertDownloadDetail } from '#/downloads';
+import { checkDatabaseExistsOrNot, insertDownloadDetail } from '#/downloads';
 import * as downloads from '#/downloads';
 import { COMPLETIONS_KEY, PROGRESS_KEY } from '#/store/offlineQueues';
 import { apiLoadingStart as globalLoadingStart } from '#/store/global/actions';
@@ -21,7 +21,7 @@ import { memory } from '#test/fakes/storage';
 import { currentVideoView, mountedVideoViewCount } from '#test/fakes/video';
 import { currentWebPage, mountedWebPageCount } from '#test/fakes/webView';
 import { loadVideo, progressTo, videoEvent } from '#test/players';
-import { renewEngine } from '#test/mocks/realDownloadEngine';
+import { currentEngine, renewEngine } from '#test/mocks/realDownloadEngine';
 import { api, server, withFakeServer } from '#test/server';
 import { OFFLINE_ITEM_TEXT } from '../Unit';
 import { answerServer, downloadedRow, openUnit, quizRecord, STREAM, unitRecord, type Sent } from './fixtures';
@@ -50,7 +50,7 @@ async function seedDownloads(rows: [unitId: number, sortOrder: number][], status
   await checkDatabaseExistsOrNot();
   for (const [unitId, sortOrder] of rows) {
     await insertDownloadDetail(downloadedRow(unitId, sortOrder));
-    await directExeucuteQuery('UPDATE download_course_videos SET download_status = ? WHERE unit_id = ?', [status, unitId]);
+    await currentEngine().directExeucuteQuery('UPDATE download_course_videos SET download_status = ? WHERE unit_id = ?', [status, unitId]);
   }
 }
 
@@ -566,5 +566,21 @@ describe('downloads from the curriculum', () => {
     await waitFor(async () => expect(await downloads.getCourseSpecificDetail(101)).toEqual([]));
     await waitFor(() => expect(screen.queryByLabelText('Delete download')).toBeNull());
     expect(screen.getAllByLabelText('Download')).toHaveLength(2);
+  });
+});
+
+describe('the enrol button', () => {
+  // The course screen reads the same flag the same way: true, 1 and "1" all enrol at once.
+  it.each([true, 1, '1'])('a course that enrols without a certificate purchase (%p) enrols at once', async (flag) => {
+    const sent = answerServer();
+    server.use(http.post(api('course_enroll'), async ({ request }) => {
+      sent.push({ path: 'course_enroll', body: (await request.json()) as Record<string, unknown> });
+      return HttpResponse.json({ status: 400, message: 'Try again later.' });
+    }));
+    await openUnit(unitRecord({ is_enrolled: false, is_prepaid_course: false, allow_enroll_without_certificate_purchase: flag, static_data: '' }));
+    fireEvent.press(screen.getByText('Enroll for Free'));
+    await waitFor(() => expect(paths(sent)).toContain('course_enroll'));
+    expect(sent.find((s) => s.path === 'course_enroll')?.body).toEqual({ course_id: 101, type: 'Unit', platform: 'android' });
+    expect(dialogShown('')).toBe(false);
   });
 });

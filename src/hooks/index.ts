@@ -1,0 +1,3 @@
+export { useLatest } from './useLatest';
+export { useMountedRef } from './useMountedRef';
+export { useTimers, type Timers } from './useTimers';
