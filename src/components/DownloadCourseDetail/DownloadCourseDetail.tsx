@@ -1,8 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import type { NavigationHandle } from '#/app/navigation';
-import { DownloadStatus, type DownloadRow, type Id } from '#/downloads';
-import { deleteDownloadRowNow } from '#/downloads/rowStatements';
+import { deleteDownloadRowNow, DownloadStatus, type DownloadRow, type Id } from '#/downloads';
 import { DELETE_ONE_TEXT, askToDelete, readCourseRows } from '#/flows/courseDownloads/courseDownloads';
 import { logger } from '#/services/logger';
 import { color } from '#/theme/color';

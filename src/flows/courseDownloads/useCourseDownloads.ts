@@ -1,17 +1,25 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { downloadAutoStart, downloadEvents, readDownloadSetting, stopCurrentDownload, wifiOnly, DownloadStatus, type DownloadRow, type DownloadSetting, type Id } from '#/downloads';
 import {
   activeRowsOfAllCourses,
   deleteDownloadRowNow,
+  downloadAutoStart,
+  downloadEvents,
   pauseAllRows,
   pausedRowsOfAllCourses,
+  readDownloadSetting,
   resumeAllRows,
   setRowStatus,
-} from '#/downloads/rowStatements';
+  stopCurrentDownload,
+  wifiOnly,
+  DownloadStatus,
+  type DownloadRow,
+  type DownloadSetting,
+  type Id,
+} from '#/downloads';
 import { CELLULAR_TEXT_A, CELLULAR_TEXT_B, CELLULAR_TITLE } from '#/flows/downloadStart/variants';
 import { alerts } from '#/platform/alerts';
 import { vibration } from '#/platform/vibration';
-import { useLatest } from '#/components/shared/player/useLatest';
+import { useLatest } from '#/hooks';
 import { logger } from '#/services/logger';
 import {
   DELETE_ONE_TEXT,

@@ -6,11 +6,16 @@ import { Widgets } from '#/components';
 import { WIDGET_RELOAD_MS } from '#/components/DownloadCourseDetail/DownloadCourseDetail';
 import { courseRows, row, seed, tableRows } from '#/flows/courseDownloads/__tests__/fixtures';
 import { pressAlertButton, shownAlerts } from '#test/fakes/alerts';
-import { storedFiles, writeFakeFile } from '#test/fakes/files';
+import { http, HttpResponse } from 'msw';
+import { lastTransfer } from '#test/fakes/backgroundDownloads';
+import { databaseFaults } from '#test/fakes/database';
+import { storedFiles } from '#test/fakes/files';
+import { api, server, withFakeServer } from '#test/server';
 import { currentEngine, renewEngine } from '#test/mocks/realDownloadEngine';
 
 jest.mock('#/downloads', () => jest.requireActual('#test/mocks/realDownloadEngine'));
 
+withFakeServer();
 beforeEach(renewEngine);
 
 /** Lets the database answers arrive; works under fake timers too. */
@@ -75,34 +80,34 @@ describe('the course downloads widget', () => {
   });
 
   it('a delete goes through before the host hears of it; a transfer under way is stopped and its file removed', async () => {
-    await seed([row(5001, { download_status: 1 }), row(5002, { download_status: 2 })]);
-    const [first] = await courseRows();
-    writeFakeFile(first.file_path);
-    const stop = jest.spyOn(currentEngine(), 'stopCurrentDownload');
+    await seed([row(5001, { download_status: 0 }), row(5002, { download_status: 2 })]);
+    server.use(http.post(api('download-video-status-log'), () => HttpResponse.json({ status: 200, data: {} })));
+    await act(() => currentEngine().downloadAutoStart());
+    const transfer = lastTransfer();
+    transfer.begin(1000);
+    transfer.progress(400, 1000);
     const onDelete = jest.fn(async () => expect((await tableRows()).map((r) => r.unit_id)).toEqual([5002]));
     await show({ onDelete });
-    fireEvent.press(screen.getByTestId(`widget-delete-${first.id}`));
+    fireEvent.press(screen.getByTestId(`widget-delete-${String(await idOf(5001))}`));
     expect(shownAlerts[0]).toMatchObject({ title: 'Delete Video', message: 'Are you sure want to delete this?' });
     act(() => pressAlertButton('Yes'));
     await waitFor(() => expect(screen.queryByText('Unit 5001')).toBeNull());
     expect(onDelete).toHaveBeenCalledWith(5001);
-    expect(stop).toHaveBeenCalledTimes(1);
-    expect(storedFiles.has(first.file_path)).toBe(false);
+    expect(transfer.stopped).toBe(true);
+    await waitFor(() => expect(storedFiles.has(transfer.destination)).toBe(false));
   });
 
   it('a delete that fails leaves the row and tells the host nothing', async () => {
     await seed([row(5001, { download_status: 2 })]);
     const onDelete = jest.fn();
     await show({ onDelete });
-    const engine = currentEngine();
-    const run = engine.directExeucuteQuery.bind(engine);
-    jest.spyOn(engine, 'directExeucuteQuery').mockImplementation(((sql: string, params?: readonly unknown[]) =>
-      sql.startsWith('DELETE') ? Promise.reject(new Error('disk full')) : run(sql, params)) as typeof engine.directExeucuteQuery);
+    databaseFaults.failWhen = (sql) => sql.startsWith('DELETE');
     fireEvent.press(screen.getByTestId(`widget-delete-${String(await idOf(5001))}`));
     act(() => pressAlertButton('Yes'));
     await flush();
     expect(onDelete).not.toHaveBeenCalled();
     expect(screen.getByText('Unit 5001')).toBeTruthy();
+    databaseFaults.failWhen = null;
     expect((await courseRows()).length).toBe(1);
   });
 });

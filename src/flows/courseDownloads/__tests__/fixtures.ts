@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { mountRoot, stackShape } from '#/app/__tests__/support';
 import { navigationRef } from '#/app/navigation';
 import type { RootStackParamList } from '#/app/routes';
-import { directExeucuteQuery, getCourseSpecificDetail, insertDownloadDetail, type DownloadDetail, type DownloadRow } from '#/downloads';
+import { getCourseSpecificDetail, insertDownloadDetail, type DownloadDetail, type DownloadRow } from '#/downloads';
 import { currentEngine } from '#test/mocks/realDownloadEngine';
 import { api, server } from '#test/server';
 
@@ -45,13 +45,13 @@ export async function seed(rows: DownloadDetail[]): Promise<void> {
   for (const detail of rows) {
     const outcome = await insertDownloadDetail({ ...detail, download_status: 0 });
     if (!outcome.inserted) throw new Error(`row of unit ${String(detail.unit_id)} not queued`);
-    await directExeucuteQuery('UPDATE download_course_videos SET download_status = ? WHERE unit_id = ?', [detail.download_status, detail.unit_id]);
+    await currentEngine().directExeucuteQuery('UPDATE download_course_videos SET download_status = ? WHERE unit_id = ?', [detail.download_status, detail.unit_id]);
   }
 }
 
 /** Every row, all courses, in table order. */
 export async function tableRows(): Promise<DownloadRow[]> {
-  const result = await directExeucuteQuery<DownloadRow>('SELECT * FROM download_course_videos ORDER BY id');
+  const result = await currentEngine().directExeucuteQuery<DownloadRow>('SELECT * FROM download_course_videos ORDER BY id');
   return [...result.rows];
 }
 

@@ -11,7 +11,7 @@ import ForumsTab, { ASK_QUESTION, ForumLogin } from './tabs/ForumsTab';
 import InfoTab from './tabs/InfoTab';
 import SearchTab from './tabs/SearchTab';
 import type { ItemHandlers } from './tabs/SectionList';
-import { filled } from './unitRecord';
+import { filled } from '#/services/fields';
 import { tabKindAt, type UnitTabs } from './useUnitTabs';
 import { canAskQuestion, type UnitForum, type UnitForumTopic } from './useUnitForum';
 import styles from './styles';

@@ -4,7 +4,7 @@ import { isSuccess, messageOf, type ApiResult } from '#/services/apiTypes';
 import { logger } from '#/services/logger';
 import { toast } from '#/services/toast';
 import type { UnitDetail } from '#/store/product/records';
-import { filled } from './unitRecord';
+import { filled } from '#/services/fields';
 
 export interface ForumSort {
   text: string;

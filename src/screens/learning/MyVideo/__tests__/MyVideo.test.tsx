@@ -5,6 +5,7 @@ import { downloadEvents, type DownloadRow } from '#/downloads';
 import { CELLULAR_TEXT_A, CELLULAR_TEXT_B } from '#/flows/downloadStart';
 import { answerStatusLogs, courseRows, openOverHome, row, seed, settle, statusOf, tableRows } from '#/flows/courseDownloads/__tests__/fixtures';
 import { pressAlertButton, shownAlerts } from '#test/fakes/alerts';
+import { lastTransfer } from '#test/fakes/backgroundDownloads';
 import { storedFiles, writeFakeFile } from '#test/fakes/files';
 import { setNetwork } from '#test/fakes/network';
 import { memory } from '#test/fakes/storage';
@@ -202,18 +203,23 @@ describe('one row', () => {
     expect(stackShape()).toEqual(['MyTab:MainTab', 'MyDownload', 'MyVideo']);
   });
 
-  it('a row that began downloading since it was drawn has its transfer stopped when deleted', async () => {
+  it('a row whose download began while the question was open has its transfer stopped and its file removed', async () => {
     await seed([row(5001, { download_status: Q })]);
     answerStatusLogs();
-    const stop = jest.spyOn(currentEngine(), 'stopCurrentDownload');
     await open();
     openSection();
-    const id = await idOf(5001);
-    await currentEngine().directExeucuteQuery('UPDATE download_course_videos SET download_status = 1 WHERE id = ?', [id]);
-    fireEvent.press(screen.getByTestId(`download-delete-${id}`));
+    fireEvent.press(screen.getByTestId(`download-delete-${await idOf(5001)}`));
+    // The queue takes the row before the learner answers.
+    await act(() => currentEngine().downloadAutoStart());
+    await waitFor(async () => expect(await statusOf(5001)).toBe(DL));
+    const transfer = lastTransfer();
+    transfer.begin(1000);
+    transfer.progress(400, 1000);
+    expect(storedFiles.has(transfer.destination)).toBe(true);
     act(() => pressAlertButton('Yes'));
-    await waitFor(() => expect(stop).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(transfer.stopped).toBe(true));
     expect(await tableRows()).toEqual([]);
+    await waitFor(() => expect(storedFiles.has(transfer.destination)).toBe(false));
   });
 
   it('deleting the last row of the only course ends on the Profile tab', async () => {

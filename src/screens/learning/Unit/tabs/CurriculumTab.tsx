@@ -5,7 +5,7 @@ import { color } from '#/theme/color';
 import { MaterialCommunityIcons } from '#/theme/icons';
 import { Images } from '#/theme/images';
 import { theme } from '#/theme/theme';
-import { filled, flagOn } from '../unitRecord';
+import { filled, flagOn } from '#/services/fields';
 import SectionList, { type SectionListProps } from './SectionList';
 import styles from './styles';
 

@@ -3,7 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { Components } from '#/components';
 import type { UnitDetail } from '#/store/product/records';
 import { Images } from '#/theme/images';
-import { filled } from '../unitRecord';
+import { filled } from '#/services/fields';
 import { FORUM_SORTS, type ForumSort, type UnitForumTopic } from '../useUnitForum';
 import styles from './styles';
 

@@ -8,7 +8,7 @@ import { color } from '#/theme/color';
 import { Feather, MaterialCommunityIcons } from '#/theme/icons';
 import { Images } from '#/theme/images';
 import { theme } from '#/theme/theme';
-import { filled } from '../unitRecord';
+import { filled } from '#/services/fields';
 import styles, { OVERVIEW_HEIGHT } from './styles';
 
 export interface Faq {

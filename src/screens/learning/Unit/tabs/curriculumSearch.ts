@@ -1,5 +1,5 @@
 import type { CurriculumItem, CurriculumSection } from '#/store/product/records';
-import { sameId } from '../unitRecord';
+import { sameId } from '#/services/fields';
 
 /** The sections as the open unit shows them: only the unit's own section unfolded. */
 export function openSections(curriculum: unknown, sectionId: unknown): CurriculumSection[] {
