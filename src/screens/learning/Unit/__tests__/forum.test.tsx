@@ -13,7 +13,7 @@ import { api, server, withFakeServer } from '#test/server';
 import { fixtures, useStandIn as standInServer } from '#test/standIn';
 import { FORUM_CATEGORY } from '../../../../../tools/stand-in/areas/forum';
 import ForumsTab from '../tabs/ForumsTab';
-import { ForumFoot, ForumQuestionForm } from '../UnitTabContent';
+import { ForumFoot, ForumQuestionForm } from '../ForumParts';
 import { useUnitForum } from '../useUnitForum';
 import { unitRecord } from './fixtures';
 
