@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Widgets } from '#/components';
@@ -46,6 +46,8 @@ export function useUnitPanels({ kit, moves, storedUnits, openUpgrade, onUnitDown
   const forum = useUnitForum(pause);
   const [preview, setPreview] = useState<{ url: string; title: string } | null>(null);
   const signedIn = () => store.getState().user.isLogin === true;
+  // The Forums tab asked for a fresh unit: it stays the open tab once that unit is applied.
+  const forumsAfterApply = useRef<number | null>(null);
 
   const downloads = useCourseDownloads({
     courseId: state.get().unit?.course_id,
@@ -72,6 +74,9 @@ export function useUnitPanels({ kit, moves, storedUnits, openUpgrade, onUnitDown
     tabs.copyUnit(record, store.getState().product.courseDetails?.recommended_course);
     loadDownloads(record.course_id);
     void forum.loadUnitForum(record);
+    const forumsTab = forumsAfterApply.current;
+    forumsAfterApply.current = null;
+    if (forumsTab !== null) state.send({ type: 'tab', tab: forumsTab });
   };
 
   const switchUnitTab = async (index: number) => {
@@ -86,9 +91,14 @@ export function useUnitPanels({ kit, moves, storedUnits, openUpgrade, onUnitDown
     }
     if (to === 'search') tabs.clearSearch();
     if (to === 'forums') {
-      // The unit is read again without the loader (its forum fields may have changed), then its topics.
+      // The unit is read again without the loader (its forum fields may have changed); applying it loads its topics.
+      forumsAfterApply.current = index;
       await dispatch(getUnitDetailsWithoutLoadingAction({ curriculum_id: unit.id as string | number, curriculum_type: textOf(unit.curriculum_type) }));
-      if (!kit.mounted.current) return;
+      if (!kit.mounted.current || forumsAfterApply.current === null) return;
+      // A new unit came and is about to be applied: that opens the tab again.
+      if (store.getState().product.unitDetails !== unit) return;
+      // No new unit came: the topics of the one on show.
+      forumsAfterApply.current = null;
       state.send({ type: 'tab', tab: index });
       void forum.loadUnitForum(state.get().unit ?? unit);
     }
