@@ -218,7 +218,7 @@ function unitDetail(state: StandInState, id: number, type: string, req: StandInR
     video_url: '',
     ad_tag_url: '',
     video_progress: state.progress.get(item.id) ?? 0,
-    ...unitTabFields(state, req, item, own),
+    ...unitTabFields(state, req, item, { ...course, ...own }),
     show_referral_popup: false,
     enable_calendar: false,
     course_progress: progressOf(state, course.id),

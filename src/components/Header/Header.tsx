@@ -281,7 +281,7 @@ export default function Header(props: HeaderProps) {
         <View testID="header-default" style={[styles.bar, props.containerStyle]}>
           <View style={[styles.start, props.iconLeftStyle]}>
             {chevron()}
-            <View style={[styles.titleBox, props.textStyleContainer]}>{titleText(props.titleStyle, 1)}</View>
+            <View style={[styles.titleBox, props.textStyleContainer]}>{titleText(props.titleStyle, props.numberOfLines ?? 1)}</View>
           </View>
           {isLogin ? (
             <View style={styles.defaultEnd}>

@@ -11,6 +11,7 @@ export function unitTabFields(state: StandInState, req: StandInRequest, unit: { 
   return {
     ...unitForumFields(state, req),
     short_content: course.content ?? '',
+    average_rating: course.average_rating,
     attachments: quiz ? [] : [{ id: unit.id * 10 + 1, title: 'Lesson notes (PDF)', attachment: `http://${hostOf(req)}${FILES_PATH}${notesFileName(unit.id)}` }],
   };
 }

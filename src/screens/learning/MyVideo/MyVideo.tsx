@@ -45,6 +45,9 @@ export default function MyVideoScreen({ navigation, route }: Props) {
     <View style={styles.screen} testID="my-video">
       <Widgets.Header
         title={params?.courseName ?? ''}
+        // A course name may be long: it wraps to a second line rather than being cut.
+        numberOfLines={2}
+        titleStyle={styles.headerTitle}
         navigation={navigation as unknown as NavigationHandle}
         _onLeftAction={() => navigation.goBack()}
         isRight
