@@ -103,7 +103,7 @@ export default function UnitScreen({ navigation, route }: Props) {
     kit,
     moves,
     storedUnits,
-    openUpgrade: offers.openUpgrade,
+    offers,
     onUnitDownloaded: () => {
       const shown = unitState.get().unit;
       if (shown) void lookUpDownloadedCopy(shown);
@@ -184,7 +184,6 @@ export default function UnitScreen({ navigation, route }: Props) {
     highlightedSection: state.highlightedSection,
     storedUnitIds: storedUnits.ids,
     onSectionPress: (section) => moves.pressSection(section.id),
-    onItemPress: moves.pressCurriculumItem,
     onDownload: (item, section) => void downloadStart.beginUnitDownload(item, section, courseOfUnit(unitState.get().unit)),
     onDeleteDownload: (item) => storedUnits.askToDelete(item.id),
   };

@@ -10,7 +10,7 @@ import { Popups } from '#/popups';
 import { AppConfig } from '#/services/AppConfig';
 import { filled, sameId, textOf } from '#/services/fields';
 import { openWebLink } from '#/services/webLinks';
-import { getUnitDetailsWithoutLoadingAction } from '#/store/product/actions';
+import { getUnitDetailsAction, getUnitDetailsWithoutLoadingAction } from '#/store/product/actions';
 import type { CurriculumItem, UnitDetail } from '#/store/product/records';
 import type { RootState } from '#/store/types';
 import { ForumFoot, ForumQuestionForm } from './ForumParts';
@@ -20,6 +20,8 @@ import { CURRICULUM_TAB } from './unitState';
 import { tabKeyAt, type UnitTabProps } from './UnitTabs';
 import { useUnitForum, type UnitForumTopic } from './useUnitForum';
 import type { UnitMoves } from './useUnitMoves';
+import type { UnitOffers } from './useUnitOffers';
+import { isEnrolled, loginRedirectOf } from './unitRecord';
 import { useUnitTabs } from './useUnitTabs';
 
 const isOnline = (s: RootState) => s.global.isInternetConnected === true;
@@ -28,7 +30,7 @@ export interface UnitPanelsDeps {
   kit: UnitKit;
   moves: UnitMoves;
   storedUnits: StoredUnits;
-  openUpgrade: () => void;
+  offers: UnitOffers;
   /** A unit of the course finished downloading: the open one plays its file from then on. */
   onUnitDownloaded: (row: DownloadRow) => void;
 }
@@ -39,7 +41,7 @@ export interface UnitPanelsDeps {
  * below the content (download selection, "Ask Your Question") and their pop-ups (the question form
  * and the free preview).
  */
-export function useUnitPanels({ kit, moves, storedUnits, openUpgrade, onUnitDownloaded }: UnitPanelsDeps) {
+export function useUnitPanels({ kit, moves, storedUnits, offers, onUnitDownloaded }: UnitPanelsDeps) {
   const { state, store, dispatch, nav, navigation, pause, lock } = kit;
   const online = useSelector(isOnline);
   const tabs = useUnitTabs();
@@ -121,19 +123,48 @@ export function useUnitPanels({ kit, moves, storedUnits, openUpgrade, onUnitDown
     setPreview(null);
   };
 
+  /**
+   * A curriculum row or search hit. A video opens after the video pauses; a quiz needs the network,
+   * then a signed-in enrolled learner, and otherwise asks to sign in (back to this unit) or to enrol.
+   */
+  const pressItem = async (item: CurriculumItem) => {
+    if (item.type !== 'quiz') {
+      pause();
+      moves.pressCurriculumItem(item);
+      return;
+    }
+    const reading = await kit.refreshNetwork();
+    if (!kit.mounted.current) return;
+    if (!reading.isConnected) {
+      kit.offlineToast();
+      return;
+    }
+    if (Platform.OS === 'ios') state.send({ type: 'leavingPause', on: true });
+    pause();
+    const open = state.get().unit;
+    if (!signedIn()) offers.showLoginPrompt(loginRedirectOf(open));
+    else if (!isEnrolled(open)) offers.enrol.showOptions();
+    else {
+      tabs.clearSearch();
+      state.send({ type: 'tab', tab: CURRICULUM_TAB });
+      void dispatch(getUnitDetailsAction({ curriculum_id: item.id as string | number, curriculum_type: 'quiz' }, nav));
+    }
+  };
+
   const logIntoForums = () => {
     void openWebLink(AppConfig.FORUM_LINK);
     state.send({ type: 'tab', tab: CURRICULUM_TAB });
   };
 
-  const panelProps: Pick<UnitTabProps, 'online' | 'tabs' | 'forum' | 'downloads' | 'navigation' | 'onPreview' | 'onUpgrade' | 'onFetchFile' | 'onOpenTopic' | 'onLogIntoForums'> = {
+  const panelProps: Pick<UnitTabProps, 'online' | 'tabs' | 'forum' | 'downloads' | 'navigation' | 'onItemPress' | 'onPreview' | 'onUpgrade' | 'onFetchFile' | 'onOpenTopic' | 'onLogIntoForums'> = {
     online,
     tabs,
     forum,
     downloads,
     navigation: nav,
+    onItemPress: (item: CurriculumItem) => void pressItem(item),
     onPreview: openPreview,
-    onUpgrade: openUpgrade,
+    onUpgrade: offers.openUpgrade,
     onFetchFile: fetchFile,
     onOpenTopic: (topic: UnitForumTopic) => void openWebLink(topic.redirect_url),
     onLogIntoForums: logIntoForums,
