@@ -10,6 +10,9 @@ export const isRecord = (value: unknown): value is Record<string, unknown> => ty
 /** A server text as text: a finite number is written out, anything else is the empty text. */
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 
+/** A text only when the server sent one (addresses, slugs, keys): anything else, numbers too, is the empty text. */
+export const stringOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 /**
  * A number or flag as a number: true is 1 and false 0, a numeric text its number. Absent, null,
  * empty or anything else is no value, which fails every comparison made with it.

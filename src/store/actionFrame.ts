@@ -4,6 +4,7 @@ import { type ApiReply, type ApiResult, isSuccess, messageOf } from '#/services/
 import { logger } from '#/services/logger';
 import { toast } from '#/services/toast';
 import type { AppDispatch, AppThunk, GetState } from './types';
+import { stringOf } from '#/services/fields';
 
 /**
  * The one frame of every asynchronous action that calls the course server.
@@ -75,14 +76,12 @@ export interface ActionDefinition<Arg, Data, R> {
 /** How long after the error action a refusal's toast shows. */
 export const TOAST_DELAY_MS = 100;
 
-/** The text of a reply's field when it is one, else the empty text. */
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const showRefusalToast = (kind: RefusalToast, message: string, reply: ApiReply | { message: string }): void => {
   if (kind === 'none') return;
   setTimeout(() => {
     if (typeof kind === 'function') kind(message, reply);
-    else if (kind === 'authError') toast.authError(message, textOf((reply as ApiReply).header_message));
+    else if (kind === 'authError') toast.authError(message, stringOf((reply as ApiReply).header_message));
     else toast.error(message);
   }, TOAST_DELAY_MS);
 };

@@ -1,14 +1,12 @@
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import type { NavigationHandle } from '#/app/navigation';
 import CircularProgress from '#/lazy/CircularProgress';
 import Popover, { PopoverPlacement } from '#/lazy/Popover';
 import { logEventAnalytics } from '#/services/analytics';
 import { onSocialShare } from '#/services/share';
-import type { GlobalState } from '#/store/global/records';
 import type { RootState } from '#/store/types';
-import type { UserState } from '#/store/user/reducer';
 import type { UserData } from '#/store/user/records';
 import { color } from '#/theme/color';
 import { Images } from '#/theme/images';
@@ -92,13 +90,21 @@ export const ringPercent = (progress: unknown): number => {
 
 const hasResult = (result: unknown): boolean => result !== null && result !== undefined;
 
+// The header draws only the sign-in state and the learner's picture and initial: a route change or
+// a loader elsewhere does not redraw every mounted header. Presses read the rest when they happen.
+const signedIn = (s: RootState) => s.user.isLogin === true;
+const pictureOf = (s: RootState) => s.user.userData?.image;
+const initialOf = (s: RootState) => avatarLetter(s.user.userData);
+
 export default function Header(props: HeaderProps) {
-  const user = useSelector((s: RootState) => s.user) as UserState;
-  const global = useSelector((s: RootState) => s.global) as GlobalState;
-  const isLogin = user.isLogin === true;
+  const store = useStore<RootState>();
+  const isLogin = useSelector(signedIn);
+  const picture = useSelector(pictureOf);
+  const initial = useSelector(initialOf);
   const variant = variantOf(props);
 
   const profilePress = () => {
+    const { global } = store.getState();
     logEventAnalytics('signup_button', {
       screen_name: global.currentRouteName,
       login_status: isLogin ? 1 : 0,
@@ -111,6 +117,7 @@ export default function Header(props: HeaderProps) {
   };
 
   const appShare = () => {
+    const { global, user } = store.getState();
     const configurations = global.configData?.site_configurations ?? {};
     const referralCode = user.userData?.own_referral_code ?? '';
     void onSocialShare(configurations, referralCode, user.isLogin);
@@ -148,7 +155,7 @@ export default function Header(props: HeaderProps) {
   );
 
   const avatar = (onPress: () => void, style?: StyleProp<ViewStyle>) => {
-    const image = user.userData?.image;
+    const image = picture;
     return (
       <TouchableOpacity testID="header-avatar" accessibilityRole="button" onPress={onPress} style={style}>
         {typeof image === 'string' && image !== '' ? (
@@ -156,7 +163,7 @@ export default function Header(props: HeaderProps) {
         ) : (
           <View style={styles.letterCircle}>
             <Text testID="header-avatar-letter" style={styles.letter}>
-              {avatarLetter(user.userData)}
+              {initial}
             </Text>
           </View>
         )}

@@ -1,3 +1,5 @@
+import { isRecord } from '#/services/fields';
+
 /** A message of the player page, checked to be the shape the page itself posts. */
 export type PageMessage =
   | { name: 'ready'; data: number }
@@ -5,7 +7,6 @@ export type PageMessage =
   | { name: 'playProgress'; data: { seconds: number } & Record<string, unknown> }
   | { name: 'qualityChange'; data: string };
 
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 const isSeconds = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v >= 0;
 const QUALITY = /^[A-Za-z0-9]{1,12}$/;
 const LONGEST = 4096;

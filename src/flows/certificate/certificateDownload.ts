@@ -13,6 +13,7 @@ import type { AppThunk } from '#/store/types';
 import { storageWriteAllowed } from '../storagePermission';
 import { pdfFileName, type PdfNaming } from './fileName';
 import type { CertificateVariant } from './variants';
+import { isRecord, stringOf } from '#/services/fields';
 
 /**
  * The certificate download, built once for every screen that offers it: the server hands out a
@@ -32,9 +33,7 @@ export interface CertificateDownload {
   share_message?: unknown;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isWebLink = (value: unknown): value is string => typeof value === 'string' && /^https?:\/\/[^/\s]/i.test(value.trim());
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const runStep = (what: string, step: (() => void) | undefined): void => {
   try {
@@ -153,7 +152,7 @@ export const requestCertificateDownload =
       }
       if (variant.action === 'share') {
         setTimeout(() => {
-          share.openSheet({ message: textOf(data.share_message), url: textOf(data.share_image_url) }).catch((error: unknown) => logger.warn('certificate: the share sheet did not open', { error }));
+          share.openSheet({ message: stringOf(data.share_message), url: stringOf(data.share_image_url) }).catch((error: unknown) => logger.warn('certificate: the share sheet did not open', { error }));
         }, SHARE_DELAY_MS);
         return;
       }

@@ -2,6 +2,7 @@ import type { DownloadDetail, DownloadStatusValue, Id } from '#/downloads/types'
 import { DownloadStatus } from '#/downloads/types';
 import type { PlatformName } from '#/platform/device';
 import type { CourseDetail, CourseSummary, CurriculumItem, CurriculumSection, Identifier, UnitDetail } from '#/store/product/records';
+import { isRecord, textOf } from '#/services/fields';
 
 /**
  * A course as the download start reads it, from whichever record the screen shows: the course
@@ -26,9 +27,7 @@ export interface DownloadCourse {
   openUnit?: { id: Identifier | undefined; type: string | undefined; sectionName: string | undefined };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isId = (value: unknown): value is Identifier => (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 const sizeOf = (value: unknown): string | number | null => (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : null);
 const countOf = (value: unknown): number => {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
@@ -55,12 +54,12 @@ export function courseOfDetail(detail: CourseDetail | null | undefined): Downloa
   if (!isRecord(detail) || !isId(detail.id)) return null;
   return {
     id: detail.id,
-    name: text(detail.name),
+    name: textOf(detail.name),
     isEnrolled: detail.is_enrolled === true,
     paidStatus: detail.paid_status,
     courseType: detail.course_type,
     totalVideos: countOf(detail.total_videos_count),
-    adTagUrl: text(detail.ad_tag_url),
+    adTagUrl: textOf(detail.ad_tag_url),
     sdSize: sizeOf(detail.download_course_sd_size),
     hdSize: sizeOf(detail.download_course_hd_size),
     curriculum: sectionsOf(detail.curriculum),
@@ -73,12 +72,12 @@ export function courseOfUnit(unit: UnitDetail | null | undefined): DownloadCours
   if (!isRecord(unit) || !isId(unit.course_id)) return null;
   return {
     id: unit.course_id,
-    name: text(unit.course_name),
+    name: textOf(unit.course_name),
     isEnrolled: unit.is_enrolled === true,
     paidStatus: unit.paid_status,
     courseType: unit.course_type,
     totalVideos: countOf(unit.total_videos_count),
-    adTagUrl: text(unit.ad_tag_url),
+    adTagUrl: textOf(unit.ad_tag_url),
     sdSize: sizeOf(unit.download_course_sd_size),
     hdSize: sizeOf(unit.download_course_hd_size),
     curriculum: sectionsOf(unit.curriculum),
@@ -96,7 +95,7 @@ export function courseOfCard(card: CourseSummary | null | undefined, reply?: unk
   const fresh = isRecord(reply) ? reply : {};
   return {
     id: card.id,
-    name: text(fresh.name) || text(card.name),
+    name: textOf(fresh.name) || textOf(card.name),
     isEnrolled: true,
     paidStatus: card.paid_status,
     courseType: card.course_type,
@@ -134,16 +133,16 @@ export type DownloadQuality = 'SD' | 'HD';
  * The empty text when there is none: the engine pauses such a row with its message.
  */
 export function unitVideoUrl(item: CurriculumItem, choice: string): string {
-  const sd = text(item.download_sd_url);
-  const hd = text(item.download_hd_url);
+  const sd = textOf(item.download_sd_url);
+  const hd = textOf(item.download_hd_url);
   if (choice === 'SD') return sd;
   if (choice === 'HD') return hd;
-  if (choice === text(item.download_sd_url_size)) return sd;
-  if (choice === text(item.download_hd_url_size)) return hd;
+  if (choice === textOf(item.download_sd_url_size)) return sd;
+  if (choice === textOf(item.download_hd_url_size)) return hd;
   return '';
 }
 
-export const courseVideoUrl = (item: CurriculumItem, quality: DownloadQuality): string => text(quality === 'HD' ? item.download_hd_url : item.download_sd_url);
+export const courseVideoUrl = (item: CurriculumItem, quality: DownloadQuality): string => textOf(quality === 'HD' ? item.download_hd_url : item.download_sd_url);
 
 export interface DetailInput {
   course: DownloadCourse;
@@ -169,8 +168,8 @@ export function buildDownloadDetail({ course, section, item, videoUrl, network, 
     unit_id: item.id as Id,
     type: typeof item.type === 'string' ? item.type : '',
     video_url: videoUrl,
-    video_title: text(item.name),
-    video_size: text(item.duration),
+    video_title: textOf(item.name),
+    video_size: textOf(item.duration),
     wifi_status: network,
     file_name: videoFileName(item.id, platform),
     is_draft: 0,

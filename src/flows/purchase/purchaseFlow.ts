@@ -13,6 +13,7 @@ import { coursePaymentAction, paymentCancelAction, type ThankYouParams } from '#
 import type { AppThunk, RootState } from '#/store/types';
 import { deviceFields, enrollPopupParams } from './events';
 import type { PurchaseVariant } from './variants';
+import { isRecord } from '#/services/fields';
 
 /**
  * The one way the app takes money: the server creates an order, the checkout takes the payment,
@@ -37,7 +38,6 @@ const TOAST_DELAY_MS = 100;
 /** Shown when the server says the order was made but sends no order to pay. */
 export const ORDER_UNREADABLE_TEXT = 'The payment could not be started. Please try again.';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const merchantOrderIdOf = (order: PaymentOrder): unknown => (isRecord(order.notes) ? order.notes.merchant_order_id : undefined);
 

@@ -1,6 +1,7 @@
 import { device } from '#/platform/device';
 import { logEventAnalytics } from '#/services/analytics';
 import { AppConfig } from '#/services/AppConfig';
+import { textOf } from '#/services/fields';
 import { postOnFacebook, tweetNow, whatsAppShare, type ShareContent } from '#/services/share';
 import type { ServerConfiguration } from '#/store/global/records';
 import type { RootState } from '#/store/types';
@@ -13,8 +14,8 @@ export const REFERRAL_SCREEN_NAME = 'referral';
 
 export type SharePlatform = 'facebook' | 'whatsapp' | 'twitter' | 'multi_platform';
 
-/** A server text as text: numbers are written out, anything else is the empty text. */
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
+// The pop-ups read server texts through the one field reader.
+export { textOf };
 
 const recordOf = (value: unknown): Record<string, unknown> | undefined =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '#/store/types';
 import styles from './styles';
 import { AntDesign } from '#/theme/icons';
+import { textOf } from '#/services/fields';
 
 /** The certificate-upgrade offer that course, unit and My Courses replies carry. */
 export interface UpgradeCourseModalDetails {
@@ -26,11 +27,10 @@ export interface UpgradePopUpProps {
   onRef?: Ref<unknown>;
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
 
 function struckPriceOf(state: RootState): string {
   const site = (state.global.configData as { site_configurations?: { stripe_price?: unknown } } | null)?.site_configurations;
-  return text(site?.stripe_price);
+  return textOf(site?.stripe_price);
 }
 
 /**
@@ -42,21 +42,21 @@ export default function UpgradePopUp({ isVisible, onRequestClose, data, upgradeC
   const [enlarged, setEnlarged] = useState(false);
   const close = () => onRequestClose?.();
   const offer = upgradeCourseModalDetails ?? {};
-  const points = Array.isArray(offer.description) ? offer.description.map(text).filter((p) => p !== '') : [];
-  const picture = text(offer.certificate_image);
+  const points = Array.isArray(offer.description) ? offer.description.map(textOf).filter((p) => p !== '') : [];
+  const picture = textOf(offer.certificate_image);
 
   return (
     <Modal ref={onRef as never} isVisible={isVisible === true} animationIn="zoomIn" animationOut="zoomOut" style={styles.layer} onBackButtonPress={close} onBackdropPress={close}>
       <View style={styles.card} testID="upgrade-popup">
         <ScrollView bounces={false}>
           <View style={styles.band}>
-            <Text style={styles.bandTitle}>{text(data?.name)}</Text>
+            <Text style={styles.bandTitle}>{textOf(data?.name)}</Text>
           </View>
           <Pressable style={styles.close} onPress={close} hitSlop={10} accessibilityRole="button" accessibilityLabel="Close" testID="upgrade-popup-close">
             <AntDesign name="close" size={18} color="#FFFFFF" />
           </Pressable>
           <View style={styles.body}>
-            <Text style={styles.title}>{text(offer.title)}</Text>
+            <Text style={styles.title}>{textOf(offer.title)}</Text>
             {points.map((point, i) => (
               <View key={`${i}-${point}`} style={styles.point} testID="upgrade-popup-point">
                 <View style={styles.bullet} />
@@ -73,7 +73,7 @@ export default function UpgradePopUp({ isVisible, onRequestClose, data, upgradeC
             </Text>
             <Pressable style={styles.priceButton} onPress={() => onPress?.()} accessibilityRole="button" testID="upgrade-popup-price">
               <Text style={styles.priceText}>
-                {`Now Available at Just ₹${text(data?.price)} `}
+                {`Now Available at Just ₹${textOf(data?.price)} `}
                 <Text style={styles.struck}>{`₹${struck}`}</Text>
               </Text>
             </Pressable>

@@ -1,7 +1,8 @@
 import type { NavigationHandle } from '#/app/navigation';
 import { type ApiReply, type ApiResult } from '#/services/apiTypes';
 import { ApiService } from '#/services/ApiService';
-import { type ActionResult, defineAction, textOf } from '#/store/actionFrame';
+import { type ActionResult, defineAction } from '#/store/actionFrame';
+import { stringOf } from '#/services/fields';
 import { apiLoadingStart, apiLoadingStop } from '#/store/global/plainActions';
 import type { AppThunk } from '#/store/types';
 import type { LearningPlanList, LearningPlanRequest } from './records';
@@ -11,7 +12,7 @@ export { calendarPlain } from './reducer';
 
 // The calendar's errors carry the reply's `error` field, not its message, and no toast: the
 // calendar screen shows what it has.
-const errorField = (reply: ApiReply | { message: string }): string => textOf((reply as ApiReply).error);
+const errorField = (reply: ApiReply | { message: string }): string => stringOf((reply as ApiReply).error);
 
 const globalLoader = { start: apiLoadingStart, stop: apiLoadingStop };
 

@@ -5,7 +5,8 @@ import { ApiService, type Id } from '#/services/ApiService';
 import { type ApiReply, isSuccess } from '#/services/apiTypes';
 import { logger } from '#/services/logger';
 import { toast } from '#/services/toast';
-import { type ActionResult, defineAction, textOf, TOAST_DELAY_MS } from '#/store/actionFrame';
+import { type ActionResult, defineAction, TOAST_DELAY_MS } from '#/store/actionFrame';
+import { stringOf } from '#/services/fields';
 import { type LearnerId, offlineQueues } from '#/store/offlineQueues';
 import type { AppThunk } from '#/store/types';
 import * as P from './plainActions';
@@ -15,7 +16,7 @@ export * from './plainActions';
 
 const globalLoader = { start: P.apiLoadingStart, stop: P.apiLoadingStop };
 /** The form-data, location and configuration replies carry their refusal text in `error`. */
-const errorField = (reply: ApiReply | { message: string }): string => textOf((reply as ApiReply).error);
+const errorField = (reply: ApiReply | { message: string }): string => stringOf((reply as ApiReply).error);
 
 /** Records the route now shown; the one shown before becomes `previousRouteName`. */
 export const setCurrentRouteName =
@@ -127,7 +128,7 @@ export const contactUsAction = defineAction<ContactForm>({
   onSuccess: (reply, { dispatch, navigation }) => {
     dispatch(P.contactUsSuccess(reply.data));
     dispatch(P.apiLoadingStop());
-    toast.authSuccess(textOf(reply.message), textOf(reply.header_message));
+    toast.authSuccess(stringOf(reply.message), stringOf(reply.header_message));
     setTimeout(() => {
       // Back to the tabs already under the form, on the home tab: a plain navigate would push a
       // second copy of the tabs and keep the filled form beneath it. Without a handle the stack is reset.

@@ -1,7 +1,8 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { NavigationHandle } from '#/app/navigation';
 import { ApiService, type Id } from '#/services/ApiService';
-import { defineAction, textOf } from '#/store/actionFrame';
+import { defineAction } from '#/store/actionFrame';
+import { stringOf } from '#/services/fields';
 import { apiLoadingStart, apiLoadingStop } from '#/store/global/plainActions';
 import type { AppThunk } from '#/store/types';
 import * as T from './actionTypes';
@@ -28,7 +29,7 @@ const listFrame = defineAction<void>({
   },
   errorAction: (message) => listError(message),
   // The list reply carries its refusal text in `error`.
-  refusalMessage: (reply) => textOf((reply as { error?: unknown }).error),
+  refusalMessage: (reply) => stringOf((reply as { error?: unknown }).error),
   // The bell simply stays where it was: no toast.
   refusalToast: 'none',
 });

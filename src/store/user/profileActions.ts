@@ -4,7 +4,8 @@ import { ApiService } from '#/services/ApiService';
 import { logger } from '#/services/logger';
 import { removeAccessToken } from '#/services/token';
 import { toast } from '#/services/toast';
-import { defineAction, textOf, TOAST_DELAY_MS, type ActionResult } from '#/store/actionFrame';
+import { defineAction, TOAST_DELAY_MS, type ActionResult } from '#/store/actionFrame';
+import { stringOf } from '#/services/fields';
 import { apiLoadingStart, apiLoadingStop } from '#/store/global/actions';
 import type { AppThunk } from '#/store/types';
 import { userPlain as U } from './plainActions';
@@ -19,7 +20,7 @@ import { afterVerifyComplete, referralInfoAction } from './signInActions';
 const globalLoader = { start: () => apiLoadingStart(), stop: () => apiLoadingStop() };
 
 const authSuccessLater = (reply: { message?: unknown; header_message?: unknown }): void => {
-  setTimeout(() => toast.authSuccess(textOf(reply.message), textOf(reply.header_message)), TOAST_DELAY_MS);
+  setTimeout(() => toast.authSuccess(stringOf(reply.message), stringOf(reply.header_message)), TOAST_DELAY_MS);
 };
 
 /**
@@ -135,7 +136,7 @@ const forgotPasswordFrame = defineAction<object>({
   onSuccess: (reply, { dispatch }) => {
     dispatch(U.forgotPasswordSuccess(reply.data));
     // Shown at once: no loader of ours is closing at this moment.
-    toast.authSuccess(textOf(reply.message), textOf(reply.header_message));
+    toast.authSuccess(stringOf(reply.message), stringOf(reply.header_message));
   },
   errorAction: (message) => U.forgotPasswordError(message),
   refusalToast: 'authError',

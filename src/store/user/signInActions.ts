@@ -4,7 +4,8 @@ import type { ApiReply } from '#/services/apiTypes';
 import { setAccessToken } from '#/services/token';
 import { toast } from '#/services/toast';
 import { storage } from '#/platform/storage';
-import { type ActionResult, defineAction, textOf, TOAST_DELAY_MS } from '#/store/actionFrame';
+import { type ActionResult, defineAction, TOAST_DELAY_MS } from '#/store/actionFrame';
+import { stringOf } from '#/services/fields';
 import { getUserLocationAction } from '#/store/global/actions';
 import { updateNotificationCount } from '#/store/notification/actions';
 import {
@@ -194,7 +195,7 @@ const signUpFrame = defineAction<SignInArg>({
   onSuccess: async (reply, { dispatch, arg, navigation }) => {
     const { message, header_message: title } = reply as ApiReply & { message?: string | null; header_message?: string | null };
     if (message !== null && title !== null) {
-      setTimeout(() => toast.authSuccess(textOf(message), textOf(title)), TOAST_DELAY_MS);
+      setTimeout(() => toast.authSuccess(stringOf(message), stringOf(title)), TOAST_DELAY_MS);
     }
     const data = reply.data as LoginData | null | undefined;
     if (data === null || data === undefined) {

@@ -9,10 +9,10 @@ import { Images } from '#/theme/images';
 import { cmsTagStyles, withoutLineBreaks } from './cmsTagStyles';
 import { useAppShare } from '../shared/useAppShare';
 import styles from './styles';
+import { stringOf } from '#/services/fields';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CmsPage'>;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** How the banner title sits on the picture: right-aligned for two slugs, with a wider inset for two titles. */
 export function bannerTitleLayout(slug: string, title: string): { align: 'left' | 'right'; insetLeft: number; insetRight: number } {
@@ -41,10 +41,10 @@ export default function CmsPageScreen({ navigation }: Props) {
   const share = useAppShare();
 
   const record = page !== null && typeof page === 'object' ? page : {};
-  const title = text(record.title);
-  const banner = text(record.image);
-  const layout = bannerTitleLayout(text(record.type), title);
-  const body = text(record.content);
+  const title = stringOf(record.title);
+  const banner = stringOf(record.image);
+  const layout = bannerTitleLayout(stringOf(record.type), title);
+  const body = stringOf(record.content);
   const figures = statistics !== null && typeof statistics === 'object' ? statisticFigures(statistics as Record<string, unknown>) : null;
 
   return (

@@ -1,6 +1,7 @@
 import type { ContactForm, ServerConfiguration } from '#/store/global/records';
 import { isValidEmail } from '#/services/isValidEmail';
 import type { PickerItem } from '#/popups/pickerItem';
+import { textOf } from '#/services/fields';
 
 /** The dialling code the mobile field shows, and the form sends, while no code was chosen. */
 export const DEFAULT_ISD_CODE = 91;
@@ -54,7 +55,6 @@ const record = (value: unknown): Record<string, unknown> | null =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
 
 /** A number the server may send as text or as a number; anything else is no number. */
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 
 /** The ISD list: one entry per dialling code, labelled by its text and valued by the code, in the server's order. */
 export function isdItems(config: ServerConfiguration | null | undefined): PickerItem[] {

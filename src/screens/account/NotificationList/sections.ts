@@ -1,6 +1,6 @@
 import type { NotificationItem, NotificationSection } from '#/store/notification/records';
+import { isRecord } from '#/services/fields';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The server's day sections, made safe to draw: a section that is not a record is left out, its

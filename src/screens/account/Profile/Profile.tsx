@@ -20,10 +20,10 @@ import { cellShown, GUEST_MENU, LEARNER_MENU, pressMenuCell, type MenuCell } fro
 import styles, { GLYPH_SIZE } from './styles';
 import { useVersionLine } from './version';
 import { Feather } from '#/theme/icons';
+import { stringOf } from '#/services/fields';
 
 type Props = BottomTabScreenProps<MyTabParamList, 'Profile'>;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const filledRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && Object.keys(value).length > 0;
 
 /** The bell's count: a positive number, shown in full; anything else shows no badge. */
@@ -35,7 +35,7 @@ export function badgeCount(unread: unknown): number {
 type Card = { record: unknown; name: string; email: string };
 /** The card's name and e-mail from a learner record; one that is missing or empty keeps the card as it was. */
 const cardOf = (userData: unknown, was: Card): Card =>
-  filledRecord(userData) ? { record: userData, name: text(userData.first_name), email: text(userData.email) } : { ...was, record: userData };
+  filledRecord(userData) ? { record: userData, name: stringOf(userData.first_name), email: stringOf(userData.email) } : { ...was, record: userData };
 
 // The profile tab always hands its own redirect to the provider sign-in; the rules fix it.
 const noRedirect = (): LoginRedirect | null => null;
@@ -136,7 +136,7 @@ export default function ProfileScreen({ navigation }: Props) {
       </View>
       <ScrollView contentContainerStyle={styles.learnerBody}>
         <View style={styles.card}>
-          <Components.UserImage userData={{ image: text(userData?.image), firstName: text(userData?.first_name) }} mainContainer={styles.avatar} />
+          <Components.UserImage userData={{ image: stringOf(userData?.image), firstName: stringOf(userData?.first_name) }} mainContainer={styles.avatar} />
           <View style={styles.cardTexts}>
             <Text style={styles.name} numberOfLines={1} testID="profile-name">
               {shown.name}

@@ -1,6 +1,7 @@
 import type { PickerItem } from '#/popups/pickerItem';
 import type { FormOptions, ServerConfiguration, StateRecord, CityRecord } from '#/store/global/records';
 import type { UserData } from '#/store/user/records';
+import { stringOf } from '#/services/fields';
 
 /**
  * A pick field's content: an entry of its list, or, right after filling from the stored record,
@@ -75,7 +76,6 @@ export interface ProfileFields {
   editing: boolean;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 // 0, as a number or as text, is the one value that means "not verified".
 const unverified = (value: unknown): boolean => value === 0 || value === '0';
@@ -85,15 +85,15 @@ export function fieldsFromUser(user: UserData): ProfileFields {
   const collegeSet = user.college_id !== null && user.college_id !== undefined && user.college_id !== '' && user.college_id !== 0;
   const ownName = !collegeSet && user.other_college_name !== null && user.other_college_name !== undefined;
   return {
-    name: text(user.first_name),
-    username: text(user.username),
-    email: text(user.email),
-    mobile: text(user.mobile_number),
+    name: stringOf(user.first_name),
+    username: stringOf(user.username),
+    email: stringOf(user.email),
+    mobile: stringOf(user.mobile_number),
     isd: rawPick(user.isd_code),
     occupation: rawPick(user.current_occupation),
     education: rawPick(user.education),
     college: collegeSet ? rawPick(user.college_id) : null,
-    ownCollegeName: ownName ? text(user.other_college_name) : '',
+    ownCollegeName: ownName ? stringOf(user.other_college_name) : '',
     ownNameMode: ownName,
     country: rawPick(user.country_id),
     state: rawPick(user.state_id),

@@ -12,7 +12,8 @@ import type { PickerItem } from '#/popups/pickerItem';
 import { ApiService } from '#/services/ApiService';
 import type { ApiReply } from '#/services/apiTypes';
 import { toast } from '#/services/toast';
-import { TOAST_DELAY_MS, textOf } from '#/store/actionFrame';
+import { TOAST_DELAY_MS } from '#/store/actionFrame';
+import { stringOf } from '#/services/fields';
 import type { AppDispatch, RootState } from '#/store/types';
 import { updateProfileAction } from '#/store/user';
 import type { LoginRedirect } from '#/store/user/records';
@@ -57,7 +58,7 @@ const NO_ERRORS: FieldErrors = { name: false, mobile: null, city: false, occupat
 
 const later = (step: () => void) => setTimeout(step, TOAST_DELAY_MS);
 
-const refusalBox = (reply: ApiReply) => toast.authError(textOf(reply.message), textOf(reply.header_message));
+const refusalBox = (reply: ApiReply) => toast.authError(stringOf(reply.message), stringOf(reply.header_message));
 
 /**
  * The first-run details: name, photo, mobile number, city, interests and occupation. A number with

@@ -18,13 +18,13 @@ import { Images } from '#/theme/images';
 import { digitsOnly, firstLeadFault, leadRequestOf, sendPromotionLead, type LeadField, type LeadFields } from './promotionLead';
 import { BENEFITS, FAQ } from './texts';
 import styles from './styles';
+import { isRecord } from '#/services/fields';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Announcement'>;
 
 const NO_ERRORS: Record<Exclude<LeadField, 'state'>, boolean> = { name: false, mobile: false, email: false };
 const STATE_MESSAGE = 'Please Select State';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const isId = (value: unknown): value is string | number => (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 

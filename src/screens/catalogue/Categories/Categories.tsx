@@ -15,6 +15,7 @@ import { HEADER_TITLE_STYLES, htmlOf } from '../shared/htmlTitle';
 import { openCatalogueItem, verticalCardFields } from '../shared/openCatalogueItem';
 import { filterCategoryCourses } from './filterCategoryCourses';
 import styles, { ARROW_SIZE, PLACEHOLDER_COLOR } from './styles';
+import { stringOf } from '#/services/fields';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Categories'>;
 
@@ -26,7 +27,6 @@ export const NO_DATA_TEXT = 'No Data found';
 const isRecord = <T extends object>(value: unknown): value is T => typeof value === 'object' && value !== null && !Array.isArray(value);
 const recordsOf = <T extends object>(value: unknown): T[] => (Array.isArray(value) ? value.filter((v): v is T => isRecord<T>(v)) : []);
 const pictureOf = (address: unknown) => (typeof address === 'string' && address !== '' ? { uri: address } : null);
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * The courses of one category, filtered by a course-name text and a language at once. The
@@ -42,7 +42,7 @@ export default function CategoriesScreen({ navigation }: Props) {
   // The screen keeps the last category the store held: a store that drops it leaves the screen as it was.
   const [detail, setDetail] = useState<CategoryDetail | null>(categoryDetail);
   if (categoryDetail && categoryDetail !== detail) setDetail(categoryDetail);
-  const title = detail ? textOf(detail.name) : DEFAULT_TITLE;
+  const title = detail ? stringOf(detail.name) : DEFAULT_TITLE;
 
   const [text, setText] = useState('');
   const [language, setLanguage] = useState<LanguageOption | null>(null);
@@ -110,7 +110,7 @@ export default function CategoriesScreen({ navigation }: Props) {
             >
               {buttonIcon ? <Image testID="language-button-icon" source={buttonIcon} style={styles.languageIcon} /> : null}
               <Text style={styles.languageText} numberOfLines={1}>
-                {language ? textOf(language.alias) : NO_LANGUAGE_TEXT}
+                {language ? stringOf(language.alias) : NO_LANGUAGE_TEXT}
               </Text>
               <Feather name="chevron-down" size={ARROW_SIZE} color={color._BLACK} />
             </TouchableOpacity>
@@ -120,7 +120,7 @@ export default function CategoriesScreen({ navigation }: Props) {
                   const icon = pictureOf(option.initial_icon);
                   return (
                     <TouchableOpacity
-                      key={`${textOf(option.name)}-${index}`}
+                      key={`${stringOf(option.name)}-${index}`}
                       testID="language-option"
                       accessibilityRole="button"
                       onPress={() => choose(option)}
@@ -128,7 +128,7 @@ export default function CategoriesScreen({ navigation }: Props) {
                     >
                       {icon ? <Image source={icon} style={styles.languageIcon} /> : null}
                       <Text style={styles.optionText} numberOfLines={1}>
-                        {textOf(option.alias)}
+                        {stringOf(option.alias)}
                       </Text>
                     </TouchableOpacity>
                   );

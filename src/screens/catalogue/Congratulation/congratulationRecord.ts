@@ -1,4 +1,5 @@
 import type { Id } from '#/services/ApiService';
+import { isRecord, stringOf } from '#/services/fields';
 
 /** A recommended course as the row draws it, with the server's record for the full list. */
 export interface RecommendedCourse {
@@ -25,9 +26,7 @@ export interface CongratulationRecord {
   recommended: RecommendedCourse[];
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isId = (value: unknown): value is Id => (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const countOf = (value: unknown): number | string | null => (typeof value === 'number' || typeof value === 'string' ? value : null);
 
 function courseTypeOf(value: unknown): number | null {
@@ -40,7 +39,7 @@ export function congratulationRecordOf(data: unknown): CongratulationRecord | nu
   const recommended = Array.isArray(data.recommended_course) ? data.recommended_course.filter(isRecord) : [];
   return {
     courseId: isId(data.course_id) ? data.course_id : undefined,
-    name: textOf(data.name),
+    name: stringOf(data.name),
     courseType: courseTypeOf(data.course_type),
     paidStatus: data.paid_status,
     profileComplete: data.user_profile_complete === true,
@@ -49,10 +48,10 @@ export function congratulationRecordOf(data: unknown): CongratulationRecord | nu
         ? [
             {
               id: course.id,
-              name: textOf(course.name),
-              image: textOf(course.app_image),
+              name: stringOf(course.name),
+              image: stringOf(course.app_image),
               rating: countOf(course.average_rating),
-              language: textOf(course.course_language),
+              language: stringOf(course.course_language),
               students: countOf(course.num_of_student),
               comments: countOf(course.comment_count),
               courseType: countOf(course.course_type),

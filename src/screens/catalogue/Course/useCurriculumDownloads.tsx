@@ -6,7 +6,7 @@ import { courseOfDetail, DownloadStartDialogs, useDownloadStart } from '#/flows/
 import { orientation } from '#/platform/orientation';
 import { Popups } from '#/popups';
 import { logger } from '#/services/logger';
-import { textOf as text } from '#/services/fields';
+import { stringOf } from '#/services/fields';
 import type { CourseDetail, CurriculumItem, CurriculumSection } from '#/store/product/records';
 
 export interface CurriculumDownloadsOptions {
@@ -48,8 +48,8 @@ export function useCurriculumDownloads({ course, navigation, pauseIntroVideo, fu
 
   const preview = (item: CurriculumItem) => {
     pauseIntroVideo();
-    setPreviewUrl(text(item.videocrypt_hls_url));
-    setPreviewTitle(text(item.name));
+    setPreviewUrl(stringOf(item.videocrypt_hls_url));
+    setPreviewTitle(stringOf(item.name));
     setPreviewShown(true);
   };
 

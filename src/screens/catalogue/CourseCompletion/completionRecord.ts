@@ -1,4 +1,5 @@
 import type { Id } from '#/services/ApiService';
+import { isRecord, textOf } from '#/services/fields';
 
 /**
  * The course-completion record (`course_complete_screen_details` of a mark-complete or quiz reply),
@@ -21,8 +22,6 @@ export interface CompletionRecord {
 export const REFER_TITLE = 'Refer and Earn';
 export const REFER_TEXT = 'Earn Points and win exciting gift \nvouchures.';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 const numberOf = (value: unknown): number => {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   return Number.isFinite(n) ? n : 0;

@@ -1,4 +1,5 @@
 import type { CourseSummary } from '#/store/product/records';
+import { stringOf } from '#/services/fields';
 
 /** A course or webinar as the search finds it; webinars are course records with `course_type` 4. */
 export interface SearchRecord extends CourseSummary {
@@ -16,7 +17,6 @@ const isRecord = (value: unknown): value is SearchRecord => typeof value === 'ob
 
 const listOf = (value: readonly unknown[] | null | undefined): SearchRecord[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 // A blank after the query ends a whole word: a space, a tab or any other white space.
 const BLANK = /\s/;
@@ -53,7 +53,7 @@ export function orderSearchResults(query: string, candidates: SearchCandidates):
   const keywordQuery = query.toUpperCase().trim();
   const tiers: SearchRecord[][] = [[], [], [], [], [], []];
   for (const record of all) {
-    const tier = nameTier(textOf(record.name).toLowerCase(), lowerQuery);
+    const tier = nameTier(stringOf(record.name).toLowerCase(), lowerQuery);
     if (tier > 0) tiers[tier - 1].push(record);
     if (keywordMatch(record, keywordQuery)) tiers[5].push(record);
   }

@@ -3,13 +3,13 @@ import { Image, ImageBackground, Text, View } from 'react-native';
 import { Components } from '#/components';
 import type { UnitDetail } from '#/store/product/records';
 import { Images } from '#/theme/images';
-import { filled, isRecord, textOf as text } from '#/services/fields';
+import { filled, isRecord, textOf } from '#/services/fields';
 import styles from './styles';
 
 export const QUIZ_LINE = 'Complete this quiz and be a master of this course';
 
 /** "--" for a grade of "-", else the grade and "%". */
-export const gradeText = (grade: unknown): string => (grade === '-' ? '--' : `${text(grade)}%`);
+export const gradeText = (grade: unknown): string => (grade === '-' ? '--' : `${textOf(grade)}%`);
 
 /** The quiz's own area in place of the player: what it is, and the learner's last result. */
 export default function QuizPanel({ unit, onViewResult }: { unit: UnitDetail; onViewResult: () => void }) {
@@ -18,15 +18,15 @@ export default function QuizPanel({ unit, onViewResult }: { unit: UnitDetail; on
     <View testID="quiz-panel">
       <ImageBackground source={Images.quiz_bg} style={styles.quizBackground} resizeMode="cover">
         <Text style={styles.quizName} numberOfLines={2}>
-          {text(unit.name)}
+          {textOf(unit.name)}
         </Text>
         <Text style={styles.quizLine}>{QUIZ_LINE}</Text>
         <View style={styles.quizFacts}>
           <View style={styles.quizFact}>
             <Image source={Images.timer} style={styles.quizTimer} resizeMode="contain" />
-            <Text style={styles.quizFactText}>{`${text(unit.time)} Mins`}</Text>
+            <Text style={styles.quizFactText}>{`${textOf(unit.time)} Mins`}</Text>
           </View>
-          <Text style={styles.quizFactText}>{`Total Question: ${text(unit.total_questions)}`}</Text>
+          <Text style={styles.quizFactText}>{`Total Question: ${textOf(unit.total_questions)}`}</Text>
         </View>
       </ImageBackground>
       {result ? (
@@ -41,7 +41,7 @@ export default function QuizPanel({ unit, onViewResult }: { unit: UnitDetail; on
             ) : (
               <>
                 <Text style={styles.resultLabel}>Quiz Completed</Text>
-                <Text style={styles.resultValue}>{filled(result.quiz_completed_progress) ? `${text(result.quiz_completed_progress)}%` : '0%'}</Text>
+                <Text style={styles.resultValue}>{filled(result.quiz_completed_progress) ? `${textOf(result.quiz_completed_progress)}%` : '0%'}</Text>
               </>
             )}
           </View>

@@ -1,5 +1,6 @@
 import '#/components/__tests__/iconFonts';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { dialogShown, stackShape, storeWith } from '#/app/__tests__/support';
 import { navigationRef } from '#/app/navigation';
 import { recordedLogs } from '#/services/logger';
@@ -9,7 +10,7 @@ import { shownAlerts } from '#test/fakes/alerts';
 import { fakePhotoBase64, fakePhotoUri, pickRequests, queuePhotos } from '#test/fakes/imagePicker';
 import { receiveSms, smsListenerCount } from '#test/fakes/smsRetriever';
 import { spyToasts } from '#test/actionHarness';
-import { withFakeServer } from '#test/server';
+import { api, server, withFakeServer } from '#test/server';
 import { mountScreen, showsStub } from '../../__tests__/mountScreen';
 import { advance, fakeTimers, flush, script, type Scripted } from '../../__tests__/serverScript';
 import UserInfoScreen, { NO_REPLY_TEXT } from '../UserInfo';
@@ -338,7 +339,8 @@ describe('UserInfo: the code flow for 91', () => {
     script('update/phone-number', { status: 200, data: newLearner({ mobile_number: '9876543210' }) });
     const saves = script('update_profile', saved());
     await openUserInfo({ params: { type: null, random: 0.1 } });
-    script('home', { status: 200, data: {} });
+    // The home tab the learner goes on to asks for its rows.
+    server.use(http.get(api('home'), () => HttpResponse.json({ status: 200, data: {} })));
     await fillForm();
     await press('Start Learning');
     await advance(200);

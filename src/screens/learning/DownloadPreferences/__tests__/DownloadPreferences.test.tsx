@@ -74,6 +74,8 @@ describe('opening the preferences', () => {
     act(() => navigationRef.goBack());
     expect(stackShape()).toEqual(['MyTab:Profile']);
     expect(memory.get(DOWNLOAD_SETTING_KEY)).toBe('{"downloadQuality":0,"network":false}');
+    // The profile tab beneath finishes its own focus work.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
   });
 
   it.each([

@@ -134,6 +134,8 @@ describe('the player closes with every loader and departure', () => {
     ['another screen pushed over it', () => navigationRef.navigate('Course', { id: 101 })],
   ])('%s: the stream unmounts and its position is saved', async (_why, leave) => {
     const sent = answerServer();
+    // The course screen pushed over the unit loads its course.
+    server.use(http.post(api('course_details'), () => HttpResponse.json({ status: 404, message: 'Not here.' })));
     const { store } = await openUnit(unitRecord());
     await playing(42.5);
     act(() => leave(store));
