@@ -86,6 +86,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The streaming and file players run IMA ad tags (Android and iOS) and HLS streams.
     ['react-native-video', { enableADSExtension: true, androidExtensions: { useExoplayerHls: true, useExoplayerDash: false, useExoplayerSmoothStreaming: false, useExoplayerRtsp: false } }],
     ...signInPlugins,
+    // Crash reports: the Android build applies the Crashlytics Gradle plugin, which the native SDK needs.
+    '@react-native-firebase/crashlytics',
     // The SMS code reader writes each received message, code included, to the Android system log; release
     // builds strip debug and verbose log calls so no one-time code reaches it.
     [

@@ -17,14 +17,30 @@ export interface LoginRedirectParams {
 
 /** Parameters of the payment thank-you screen, handed in by the purchase screens. */
 export interface ThankYouRouteParams {
-  isComplete?: boolean;
+  /** The learner's `is_complete_profile` as the user record holds it (0 or 1). */
+  isComplete?: unknown;
   previousScreen?: string;
   [field: string]: unknown;
+}
+
+/** Parameters of the quiz result: where it was opened from and the attempt's result. */
+export interface QuizResultRouteParams {
+  previousScreen: 'Quiz';
+  screenData: Record<string, unknown>;
 }
 
 /** A course list with its title, as the home carousels open it. */
 export interface CourseListRouteParams {
   data: { name: string; courses: ReadonlyArray<Record<string, unknown>> };
+}
+
+/**
+ * A resume section editor's parameters: `next` true runs it as a step of the section wizard;
+ * `sectionId` is the section it saves (its own when absent).
+ */
+export interface ResumeEditorParams {
+  next?: boolean;
+  sectionId?: string;
 }
 
 export type MyTabParamList = {
@@ -70,8 +86,10 @@ export type RootStackParamList = {
   Quiz: undefined;
   QuizResultList: undefined;
   CourseQuizResult: undefined;
-  QuizResult: undefined;
-  StartQuiz: undefined;
+  /** The submitted attempt's result, as the submission reply's `data` carries it. */
+  QuizResult: QuizResultRouteParams;
+  /** With `requestData` the page loads that quiz; without, it shows the quiz already held. */
+  StartQuiz: { requestData?: { quiz_id: string | number } } | undefined;
   SingleQuizResult: undefined;
   Company: undefined;
   CmsPage: undefined;
@@ -92,15 +110,15 @@ export type RootStackParamList = {
   /** The issue titles to offer (`id`, `title`); an opener may pass further keys, which are ignored. */
   IssueReport: { issueTitles: { id: string | number; title: string }[]; [key: string]: unknown } | undefined;
   DownloadPreferences: undefined;
-  PersonalDetails: undefined;
-  Summary: undefined;
-  Experience: undefined;
-  Education: undefined;
-  CourseResume: undefined;
-  Hobbies: undefined;
-  KeySkills: undefined;
-  TechnicalSkill: undefined;
-  Languages: undefined;
+  PersonalDetails: ResumeEditorParams | undefined;
+  Summary: ResumeEditorParams | undefined;
+  Experience: ResumeEditorParams | undefined;
+  Education: ResumeEditorParams | undefined;
+  CourseResume: ResumeEditorParams | undefined;
+  Hobbies: ResumeEditorParams | undefined;
+  KeySkills: ResumeEditorParams | undefined;
+  TechnicalSkill: ResumeEditorParams | undefined;
+  Languages: ResumeEditorParams | undefined;
   CalendarSchedule: { courseName: string; courseId: string | number; screeName?: string };
   /** `course_id` names the certificate's course. */
   CompleteCertificateForm: { course_id?: string | number } | undefined;

@@ -19,7 +19,7 @@ export interface BuildSettings {
   APPLE_REDIRECT_HOST: string;
   /** The learners' forum web site, opened in the browser from the profile tab. */
   FORUM_LINK: string;
-  /** The support phone number and e-mail address shown to learners (the promotion form's contact card). */
+  /** The support phone number and e-mail address shown to learners (the promotion form's contact card; the phone on the payment thank-you page). */
   SUPPORT_PHONE: string;
   SUPPORT_EMAIL: string;
   /** The refer-and-earn card's picture when the server sends none (the course-completion page). */

@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 export interface WebPageRequest {
@@ -70,4 +70,48 @@ export const WebPageView = forwardRef<WebPageViewHandle, WebPageViewProps>(funct
       onError={onError ? (e) => onError({ url: e.nativeEvent.url, code: e.nativeEvent.code, description: e.nativeEvent.description }) : undefined}
     />
   );
+});
+
+/** Only ordinary web addresses are loaded into a plain page; every other scheme is dropped. */
+export const isPlainWebAddress = (url: string): boolean => /^https?:\/\/[^\s/]/i.test(url);
+
+export interface PlainWebPageProps {
+  /** An http or https address; anything else shows nothing. */
+  url: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Android: the smallest font size the page is drawn with. */
+  minimumFontSize?: number;
+}
+
+/**
+ * A page of another site shown by its address, with a small activity indicator while it loads. The
+ * app injects nothing into it and takes no messages from it, and it can move only to other http or
+ * https addresses inside the view: other schemes and new windows never reach the system or the app.
+ */
+export function PlainWebPage({ url, style, testID, minimumFontSize }: PlainWebPageProps) {
+  if (!isPlainWebAddress(url)) return <View style={style} testID={testID} />;
+  return (
+    <WebView
+      source={{ uri: url }}
+      style={style}
+      testID={testID}
+      originWhitelist={['http://*', 'https://*']}
+      onShouldStartLoadWithRequest={(r) => isPlainWebAddress(r.url)}
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      allowFileAccess={false}
+      minimumFontSize={minimumFontSize}
+      startInLoadingState
+      renderLoading={() => (
+        <View style={plainStyles.loading}>
+          <ActivityIndicator size="small" />
+        </View>
+      )}
+    />
+  );
+}
+
+const plainStyles = StyleSheet.create({
+  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'flex-start', paddingTop: 16 },
 });

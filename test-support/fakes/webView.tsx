@@ -1,8 +1,8 @@
 import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
-import type { WebPageViewHandle, WebPageViewProps } from '#/platform/webView';
+import type { PlainWebPageProps, WebPageViewHandle, WebPageViewProps } from '#/platform/webView';
 
-export type { WebPageError, WebPageMessage, WebPageRequest, WebPageViewHandle, WebPageViewProps } from '#/platform/webView';
+export type { PlainWebPageProps, WebPageError, WebPageMessage, WebPageRequest, WebPageViewHandle, WebPageViewProps } from '#/platform/webView';
 
 /** One web view the app mounted: its latest props, the scripts injected into it, whether it stands. */
 export interface FakeWebPage {
@@ -30,6 +30,7 @@ export const WebPageView = forwardRef<WebPageViewHandle, WebPageViewProps>(funct
     webPages.push(made);
     return made;
   });
+  // eslint-disable-next-line react-hooks/immutability -- the record follows the latest props for the test to read
   record.props = props;
   useImperativeHandle(ref, () => ({ injectJavaScript: (script: string) => void record.injected.push(script) }), [record]);
   useEffect(
@@ -40,6 +41,14 @@ export const WebPageView = forwardRef<WebPageViewHandle, WebPageViewProps>(funct
   );
   return <View testID={props.testID ?? 'web-page'} style={props.style} />;
 });
+
+/** Only ordinary web addresses are loaded into a plain page; every other scheme is dropped. */
+export const isPlainWebAddress = (url: string): boolean => /^https?:\/\/[^\s/]/i.test(url);
+
+/** A plain page: its address, when it is one it would load, is the view's accessibility hint. */
+export function PlainWebPage({ url, style, testID }: PlainWebPageProps) {
+  return <View testID={testID ?? 'plain-web-page'} style={style} accessibilityHint={isPlainWebAddress(url) ? url : ''} />;
+}
 
 export function __reset(): void {
   webPages.length = 0;

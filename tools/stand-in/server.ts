@@ -4,6 +4,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { fixtures } from './fixtures';
 import { answer, createState, FILES_PATH, MEDIA_PATH, PICTURES_PATH, type StandInState } from './routes';
+import { resumePdfLines } from './areas/resume';
 import { samplePdf } from './samplePdf';
 
 const CORS_HEADERS = {
@@ -80,7 +81,10 @@ export function startStandIn(opts: { port: number; host?: string; secret: string
       return;
     }
     if (req.method === 'GET' && url.pathname.startsWith(FILES_PATH)) {
-      serveCertificate(url.pathname.slice(FILES_PATH.length), res);
+      const name = url.pathname.slice(FILES_PATH.length);
+      const resume = resumePdfLines(state, name);
+      if (resume) res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'application/pdf', 'Content-Disposition': `inline; filename="${name}"` }).end(samplePdf(resume));
+      else serveCertificate(name, res);
       return;
     }
     if (!url.pathname.startsWith(base) || (req.method !== 'GET' && req.method !== 'POST')) {

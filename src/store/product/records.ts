@@ -216,11 +216,40 @@ export interface MarkCompleteResult extends ServerFields {
   curriculum_response?: UnitDetail;
 }
 
-/** The quiz record the quiz screens read whole. */
+/** One answer offered for a quiz question. */
+export interface QuizOption extends ServerFields {
+  option_id?: Identifier;
+  /** The question it belongs to. */
+  question_id?: Identifier;
+  /** The short label shown before the option ("A", "1."), as the server sends it. */
+  option_index?: string | number;
+  /** Plain text. */
+  content?: string;
+}
+
+export interface QuizQuestion extends ServerFields {
+  id?: Identifier;
+  /** HTML. */
+  content?: string;
+  related_options?: QuizOption[];
+}
+
+/** The quiz record the quiz screens read whole (`quiz-details`). */
 export interface QuizDetail extends ServerFields {
+  id?: Identifier;
   quiz_id?: Identifier;
+  name?: string;
+  course_id?: Identifier;
+  /** The learner's attempt. */
   quiz_user_id?: Identifier;
+  /** Seconds allowed; no countdown when 0 or missing. */
   duration?: number;
+  /** The time allowed as hours, minutes and seconds ("0:45:00"). */
+  time?: string;
+  /** Percent of the quiz already answered on the server. */
+  quiz_completed_progress?: number | string;
+  questions?: QuizQuestion[];
+  next_curriculum_details?: NextCurriculumDetails | null;
 }
 
 export interface CategoryDetail extends ServerFields {

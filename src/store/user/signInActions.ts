@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import type { NavigationHandle } from '#/app/navigation';
 import { ApiService } from '#/services/ApiService';
 import type { ApiReply } from '#/services/apiTypes';
@@ -67,6 +68,10 @@ async function returnTo(dispatch: AppDispatch, navigation: NavigationHandle, red
   } else if (previousScreen === 'Profile') {
     navigation.navigate('MyTab');
     await dispatch(getHomeDataWithoutLoading());
+  } else if (previousScreen === 'Webinar' || previousScreen === 'LiveStreaming') {
+    // These screens draw the webinar held in the store: the one below the sign-in is shown again,
+    // never a second copy of it.
+    navigation.dispatch(StackActions.popTo(previousScreen));
   } else if (QUIZ_RETURN_ROUTES[previousScreen]) {
     // The quiz screens draw the quiz held in the store, so going back to them needs no parameters.
     navigation.navigate(QUIZ_RETURN_ROUTES[previousScreen]);

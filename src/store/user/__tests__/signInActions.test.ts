@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
 import { server, api, withFakeServer } from '#test/server';
 import { memory as secureMemory, secureStorage } from '#test/fakes/secureStorage';
@@ -275,7 +276,7 @@ describe('after-login redirect', () => {
       { user: { mobile_number: '' }, redirect: redirectTo('Course', { courseId: 42 }), nav: [['navigate', 'UserInfo', { type: { previousScreen: 'Course', courseId: 42 }, random: expect.any(Number) }]], requests: [], globalLoader: false },
     ],
     ['mobile number null, no redirect: first-run details with type null', { user: { mobile_number: null }, redirect: null, nav: [['navigate', 'UserInfo', { type: null, random: expect.any(Number) }]], requests: [], globalLoader: false }],
-    ['a record without the mobile number field is not sent to the first-run details', { user: { mobile_number: undefined }, redirect: redirectTo('Webinar'), nav: [['navigate', 'Webinar']], requests: [], globalLoader: false }],
+    ['a record without the mobile number field is not sent to the first-run details', { user: { mobile_number: undefined }, redirect: redirectTo('Webinar'), nav: [['dispatch', StackActions.popTo('Webinar')]], requests: [], globalLoader: false }],
     [
       'certificate profile due: location and form lists, then the form',
       { user: { show_nsdc_complete_profile_page: true }, redirect: redirectTo('Course', { courseId: 42 }), nav: [['navigate', 'NSDCForm', undefined]], requests: ['get-location-details', 'get-form-details'], globalLoader: true },
@@ -294,8 +295,8 @@ describe('after-login redirect', () => {
       { user: {}, redirect: redirectTo('Unit', { curriculumId: 10, curriculumType: 'unit' }), nav: [['push', 'Unit', { requestData: { curriculum_id: 10, curriculum_type: 'unit' } }]], requests: [], globalLoader: false },
     ],
     ['from the profile tab: home tab and a silent home reload', { user: {}, redirect: redirectTo('Profile'), nav: [MY_TAB], requests: ['home'], globalLoader: false }],
-    ['back to a webinar', { user: {}, redirect: redirectTo('Webinar'), nav: [['navigate', 'Webinar']], requests: [], globalLoader: false }],
-    ['back to live streaming', { user: {}, redirect: redirectTo('LiveStreaming'), nav: [['navigate', 'LiveStreaming']], requests: [], globalLoader: false }],
+    ['back to the webinar below, not a second copy', { user: {}, redirect: redirectTo('Webinar'), nav: [['dispatch', StackActions.popTo('Webinar')]], requests: [], globalLoader: false }],
+    ['back to the live page below', { user: {}, redirect: redirectTo('LiveStreaming'), nav: [['dispatch', StackActions.popTo('LiveStreaming')]], requests: [], globalLoader: false }],
     ['back to the quiz', { user: {}, redirect: redirectTo('quiz', { curriculumId: 16, curriculumType: 'quiz' }), nav: [['navigate', 'Quiz']], requests: [], globalLoader: false }],
     ['back to the quiz result', { user: {}, redirect: redirectTo('quiz-result', { curriculumId: 16, curriculumType: 'quiz' }), nav: [['navigate', 'QuizResult']], requests: [], globalLoader: false }],
     ['any other screen by its route name', { user: {}, redirect: redirectTo('MyDownload'), nav: [['navigate', 'MyDownload']], requests: [], globalLoader: false }],

@@ -1,0 +1,82 @@
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+
+/** Whole seconds left before `deadline`, never below zero; a part second still counts as one. */
+export const secondsLeft = (deadline: number, now: number): number => Math.max(0, Math.ceil((deadline - now) / 1000));
+
+interface Run {
+  key: unknown;
+  seconds: number;
+  /** Seconds left when the run last stopped (or its start value). */
+  left: number;
+  /** The last whole second the countdown reported; null before its first report. */
+  reported: number | null;
+  finished: boolean;
+}
+
+export interface CountdownOptions {
+  /** The start value in seconds; 0 or less counts nothing. */
+  seconds: number;
+  /** A new key (a newly fetched record) starts a new count from `seconds`, as does a new start value. */
+  runKey: unknown;
+  /** False stops the clock where it is; true again goes on from there. */
+  running: boolean;
+  /** Called once per run, when it reaches zero. */
+  onZero: () => void;
+}
+
+export interface Countdown {
+  /** Seconds left, for display. */
+  left: number;
+  /** The last reported seconds of the current run, null before the first report. */
+  reported(): number | null;
+}
+
+/**
+ * A countdown held against a deadline on the clock: each tick reads the clock again, so late ticks
+ * (a busy thread, the app in the background) never stretch it. It reports once a second and ends
+ * once at zero; while stopped it keeps the seconds it had left.
+ */
+export function useCountdown({ seconds, runKey, running, onZero }: CountdownOptions): Countdown {
+  const run = useRef<Run | null>(null);
+  const [shown, setShown] = useState<{ key: unknown; seconds: number; left: number } | null>(null);
+  const zero = useEffectEvent(onZero);
+
+  const current = (): Run => {
+    const was = run.current;
+    if (was && was.key === runKey && was.seconds === seconds) return was;
+    const fresh: Run = { key: runKey, seconds, left: Math.max(0, seconds), reported: null, finished: false };
+    run.current = fresh;
+    return fresh;
+  };
+
+  useEffect(() => {
+    const counting = current();
+    if (!running || counting.finished || counting.seconds <= 0) return undefined;
+    const deadline = Date.now() + counting.left * 1000;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const schedule = (now: number) => {
+      timer = setTimeout(tick, (deadline - now) % 1000 || 1000);
+    };
+    const tick = () => {
+      const now = Date.now();
+      counting.left = secondsLeft(deadline, now);
+      counting.reported = counting.left;
+      setShown({ key: counting.key, seconds: counting.seconds, left: counting.left });
+      if (counting.left === 0) {
+        counting.finished = true;
+        zero();
+      } else schedule(now);
+    };
+    schedule(Date.now());
+    return () => {
+      if (timer !== undefined) clearTimeout(timer);
+      if (!counting.finished) counting.left = secondsLeft(deadline, Date.now());
+    };
+    // `current` reads only runKey and seconds, both listed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [runKey, seconds, running]);
+
+  const reported = useCallback(() => run.current?.reported ?? null, []);
+  const left = shown && shown.key === runKey && shown.seconds === seconds ? shown.left : Math.max(0, seconds);
+  return { left, reported };
+}

@@ -1,0 +1,101 @@
+import type { UserData } from '#/store/user/records';
+import { isRecord } from '#/screens/catalogue/Course/format';
+
+/** A chosen country, state or city: an entry of its list, or (from the profile) a name without an id. */
+export interface Place {
+  label: string;
+  value?: string | number;
+  /** A state's country, a city's state, as their lists give them. */
+  parentId?: unknown;
+}
+
+export interface PersonalTexts {
+  name: string;
+  phone: string;
+  title: string;
+  pin: string;
+  /** Null until the resume or the learner gives one: it is then sent as none. */
+  linkedIn: string | null;
+  address: string;
+}
+
+export interface PersonalPlaces {
+  country: Place | null;
+  state: Place | null;
+  city: Place | null;
+}
+
+export type FallbackIds = { country?: unknown; state?: unknown; city?: unknown };
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
+
+/** The fields as the saved resume fills them, the profile standing in for an empty number or PIN code. */
+export function textsFromResume(content: Record<string, unknown>, user: UserData | null | undefined, was: PersonalTexts): PersonalTexts {
+  const social = isRecord(content.social_links) ? content.social_links : {};
+  const linked = social.linked_in;
+  return {
+    name: text(content.name) || text(content.username),
+    address: text(content.address),
+    linkedIn: typeof linked === 'string' ? linked : null,
+    phone: text(content.phone_number) || text(user?.mobile_number),
+    // A stored empty designation leaves the field as it was.
+    title: text(content.title) !== '' ? text(content.title) : was.title,
+    pin: text(content.pin_code) || text(user?.pin_code),
+  };
+}
+
+/** The fields of a resume that has no content yet, from the learner's profile. */
+export function textsFromUser(user: UserData | null | undefined, was: PersonalTexts): PersonalTexts {
+  return { ...was, name: text(user?.first_name), address: text(user?.address), pin: text(user?.pin_code), phone: text(user?.mobile_number) };
+}
+
+const named = (name: unknown): Place | null => (text(name) !== '' ? { label: text(name) } : null);
+
+/** The profile's country, state and city by name; their ids are sent from the fallback. */
+export const placesFromUser = (user: UserData | null | undefined): PersonalPlaces => ({ country: named(user?.country), state: named(user?.state), city: named(user?.city) });
+
+export const fallbackIdsOf = (user: UserData | null | undefined): FallbackIds => ({ country: user?.country_id, state: user?.state_id, city: user?.city_id });
+
+export const PERSONAL_MESSAGES = {
+  name: 'Please Enter Full Name',
+  phone: 'Please Enter Contact number',
+  country: 'Please Select Country',
+  state: 'Please Select State',
+  city: 'Please Select City',
+  pin: 'Please Enter PinCode',
+  address: 'Please Enter Address',
+} as const;
+
+export type PersonalFault = keyof typeof PERSONAL_MESSAGES;
+
+/** The first failing check, in the form's order; designation and LinkedIn link have none. */
+export function firstPersonalFault(texts: PersonalTexts, places: PersonalPlaces): PersonalFault | null {
+  if (texts.name === '') return 'name';
+  if (texts.phone === '') return 'phone';
+  if (!places.country) return 'country';
+  if (!places.state) return 'state';
+  if (!places.city) return 'city';
+  if (texts.pin === '') return 'pin';
+  if (texts.address === '') return 'address';
+  return null;
+}
+
+const idOf = (place: Place | null, fallback: unknown): unknown => (place?.value !== undefined ? place.value : (fallback ?? null));
+
+/** The section's payload, after `section`, in the server's order. */
+export function personalPayload(texts: PersonalTexts, places: PersonalPlaces, fallback: FallbackIds): Record<string, unknown> {
+  return {
+    first_name: texts.name,
+    phone_number: texts.phone,
+    title: texts.title,
+    country_id: idOf(places.country, fallback.country),
+    state_id: idOf(places.state, fallback.state),
+    city_id: idOf(places.city, fallback.city),
+    pin_code: texts.pin,
+    social_links: { linked_in: texts.linkedIn, instagram: '' },
+    address: texts.address,
+  };
+}
+
+/** Whether an entry's id is the saved one (a number equals its text). */
+export const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && a !== '' && String(a) === String(b);

@@ -1,0 +1,166 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { navigationRef } from '#/app/navigation';
+import { http, HttpResponse } from 'msw';
+import { stackShape } from '#/app/__tests__/support';
+import type { ResumeDetail } from '#/store/resume/records';
+import { analyticsLog } from '#test/fakes/analytics';
+import { spyToasts } from '#test/actionHarness';
+import { api, server, withFakeServer } from '#test/server';
+import { advance, fakeTimers, flush, script } from '../../account/__tests__/serverScript';
+import { openResume, resumeDetail, shownIn } from './resumeStack';
+
+jest.mock('#/app/SplashScreen', () => jest.requireActual('#test/mocks/splashScreen'));
+
+withFakeServer();
+fakeTimers();
+beforeEach(() => {
+  server.use(
+    http.post(api('state'), () => HttpResponse.json({ status: 200, data: [{ id: 17, name: 'Kerala', country_id: 101 }] })),
+    http.post(api('city-district'), () => HttpResponse.json({ status: 200, data: { city_list: [{ id: 1701, name: 'Kochi', state_id: 17 }], district_list: [] } })),
+    http.post(api('college-list'), () => HttpResponse.json({ status: 200, data: [{ label: 'Cochin University', value: 3 }] })),
+  );
+});
+
+const press = async (text: string | RegExp) => {
+  fireEvent.press(screen.getAllByText(text).at(-1)!);
+  await flush();
+};
+const saved = (detail: ResumeDetail) => ({ status: 200, message: 'Saved', data: detail });
+const REFUSED = { status: 422, message: 'Your resume could not be saved.', data: {} };
+const wizardStep = (initial: 'Summary' | 'PersonalDetails' | 'TechnicalSkill' | 'Hobbies', detail = resumeDetail()) =>
+  openResume({ detail, initial, params: { next: true }, below: ['MyTab', 'ResumBuilder', 'PersonalDetails'] });
+const single = (initial: 'Summary' | 'PersonalDetails' | 'TechnicalSkill' | 'Hobbies' | 'KeySkills', sectionId: string, detail = resumeDetail()) =>
+  openResume({ detail, initial, params: { sectionId, next: false }, below: ['MyTab', 'ResumBuilder', 'ResumeSection'] });
+
+describe('saving a section', () => {
+  it.each([
+    ['a refusal that carries a data', REFUSED as Record<string, unknown>],
+    ['no reply at all', 'http500' as const],
+  ])('%s keeps the wizard step open with what was typed', async (_why, answer) => {
+    const toasts = spyToasts();
+    const saves = script('resume/update-section', answer);
+    await wizardStep('Summary');
+    fireEvent.changeText(screen.getByTestId('summary-text'), 'Hire me');
+    await press('Next');
+    await advance(100);
+    expect(saves.bodies).toEqual([{ section: 'summary_details', summary: 'Hire me' }]);
+    expect(stackShape().at(-1)).toBe('Summary');
+    expect(screen.getByTestId('summary-text').props.value).toBe('Hire me');
+    expect(toasts.authError).toHaveBeenCalled();
+  });
+
+  it('a summary saved from the section list returns to the list, which is not opened twice', async () => {
+    script('resume/update-section', saved(resumeDetail({}, { summary: 'Hire me' })));
+    await single('Summary', 'summary_details');
+    fireEvent.changeText(screen.getByTestId('summary-text'), 'Hire me');
+    await press('Update');
+    expect(stackShape()).toEqual(['MyTab', 'ResumBuilder', 'ResumeSection']);
+  });
+
+  it('personal details send the profile ids, a LinkedIn link never filled as none, and log no number or address', async () => {
+    const saves = script('resume/update-section', saved(resumeDetail()));
+    await wizardStep('PersonalDetails', resumeDetail({}, null));
+    await press('Next');
+    expect(saves.bodies).toEqual([
+      {
+        section: 'user_details',
+        first_name: 'Demo',
+        phone_number: '9876543210',
+        title: '',
+        country_id: 101,
+        state_id: 17,
+        city_id: 1701,
+        pin_code: '682016',
+        social_links: { linked_in: null, instagram: '' },
+        address: '12 MG Road, Ernakulam',
+      },
+    ]);
+    expect(stackShape().at(-1)).toBe('Summary');
+    const event = analyticsLog.find((e) => e.name === 'Personal_Details')!;
+    expect(event.params).toEqual({ device_type: 'android', device_version: '14', screen_name: 'PersonalDetails', login_status: 1, previous_screen: 'MyTab', sectionId: 'user_details', position: '' });
+  });
+
+  it('another country clears state and city, and Next then asks for the state and sends nothing', async () => {
+    const saves = script('resume/update-section', saved(resumeDetail()));
+    await wizardStep('PersonalDetails', resumeDetail({}, null));
+    fireEvent.press(screen.getByTestId('personal-country'));
+    const dialog = screen.getAllByTestId('dropdown-modal').find((node) => within(node).queryByText('Nepal'))!;
+    fireEvent.press(within(dialog).getByText('Nepal'));
+    await flush();
+    expect([shownIn('personal-state'), shownIn('personal-city')]).toEqual(['Please Select State', 'Please Select City']);
+    await press('Next');
+    expect(screen.getAllByText('Please Select State')).toHaveLength(2);
+    expect(saves.bodies).toEqual([]);
+  });
+
+  it('a saved resume fills the form: its name (else the user name) and the saved country, state and city', async () => {
+    await single('PersonalDetails', 'user_details', resumeDetail({}, { name: '', username: 'demo.l', phone_number: '', country_id: 101, state_id: 17, city_id: 1701, title: '' }));
+    await flush();
+    expect(screen.getByTestId('personal-name').props.value).toBe('demo.l');
+    expect(screen.getByTestId('personal-phone').props.value).toBe('9876543210');
+    expect([shownIn('personal-country'), shownIn('personal-state'), shownIn('personal-city')]).toEqual(['India', 'Kerala', 'Kochi']);
+  });
+
+  it.each([
+    ['an optional section offers Skip in the wizard', true, 0, true],
+    ['a required one does not', true, 1, false],
+    ['outside the wizard there is no Skip', false, 0, false],
+  ])('%s', async (_why, wizard, applicable, skip) => {
+    const detail = resumeDetail({ sections: [{ id: 'summary_details', label: 'Summary', is_enable: false, is_applicable_for_resume_complete: applicable }] });
+    await (wizard ? wizardStep('Summary', detail) : single('Summary', 'summary_details', detail));
+    expect(screen.queryByText('Skip') !== null).toBe(skip);
+    expect(screen.queryByText('Update') !== null).toBe(!wizard);
+  });
+});
+
+describe('the tag sections', () => {
+  it('technical skills refuse a save with no chips; a saved list returns to the section list', async () => {
+    const saves = script('resume/update-section', saved(resumeDetail({}, { technical_skill_details: ['Go'] })));
+    await single('TechnicalSkill', 'technical_skills');
+    await press('Update');
+    expect(screen.getByText('Please Enter Skills')).toBeTruthy();
+    expect(saves.bodies).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('tag-input'), 'Go');
+    await press('Add Item');
+    fireEvent.changeText(screen.getByTestId('tag-input'), 'left in the box');
+    await press('Update');
+    expect(saves.bodies).toEqual([{ section: 'technical_skills', titles: 'Go' }]);
+    expect(stackShape()).toEqual(['MyTab', 'ResumBuilder', 'ResumeSection']);
+  });
+
+  it('hobbies save with no chips as the empty text, drop what was typed but not added, and end on the landing page', async () => {
+    const saves = script('resume/update-section', saved(resumeDetail()));
+    await wizardStep('Hobbies');
+    expect(screen.queryByText('Skip')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('tag-input'), 'Chess');
+    await press('Submit');
+    expect(saves.bodies).toEqual([{ section: 'hobby_details', titles: '' }]);
+    expect(stackShape()).toEqual(['MyTab', 'ResumBuilder']);
+  });
+
+  it('key skills: Add with an empty input does nothing, Update with no chips asks for one, and a save stays', async () => {
+    const saves = script('resume/update-section', saved(resumeDetail({}, { key_skill_details: { values: ['Java'] } })));
+    await single('KeySkills', 'key_skills');
+    await press('Add Item');
+    expect(screen.queryByText('Please Enter key Skills')).toBeNull();
+    await press('Update');
+    expect(screen.getByText('Please Enter key Skills')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('tag-input'), 'Java');
+    await press('Add Item');
+    await press('Update');
+    expect(saves.bodies).toEqual([{ section: 'key_skills', titles: 'Java' }]);
+    expect(stackShape().at(-1)).toBe('KeySkills');
+    expect(analyticsLog.filter((e) => e.call === 'event')).toEqual([]);
+  });
+
+  it('a chip removed but not saved comes back on the next focus', async () => {
+    await single('TechnicalSkill', 'technical_skills', resumeDetail({}, { technical_skill_details: ['Go', 'Rust'] }));
+    fireEvent.press(screen.getByLabelText('Remove Go'));
+    expect(screen.queryByText('Go')).toBeNull();
+    fireEvent.press(screen.getByTestId('header-back'));
+    await flush();
+    act(() => navigationRef.navigate('TechnicalSkill', { sectionId: 'technical_skills', next: false }));
+    await flush();
+    expect(screen.getByText('Go')).toBeTruthy();
+  });
+});

@@ -1,0 +1,120 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import type { ResumeEditorParams } from '#/app/routes';
+import { Components } from '#/components';
+import { Popups } from '#/popups';
+import type { RootState } from '#/store/types';
+import { AntDesign } from '#/theme/icons';
+import { EditorFooter, EditorScreen, IconButton, Note } from './EditorParts';
+import { resumeContentOf } from './resumeRecord';
+import { joinTags } from './sections';
+import styles from './styles';
+import { storedTags, TAG_VARIANTS, type TagRoute } from './tagVariants';
+import { useSectionEditor, type EditorNavigation } from './useSectionEditor';
+
+export interface TagEditorProps {
+  route: TagRoute;
+  params: ResumeEditorParams | undefined;
+  navigation: EditorNavigation;
+}
+
+/**
+ * A section that is a plain list of short texts, shown as removable chips. Adding and removing
+ * change only the screen's copy; a save sends the whole list, and the stored resume changes only
+ * through the reply. Each focus and each new stored resume fill the copy again.
+ */
+export default function TagEditor({ route, params, navigation }: TagEditorProps) {
+  const variant = TAG_VARIANTS[route];
+  const editor = useSectionEditor(route, params, navigation);
+  const content = resumeContentOf(useSelector((s: RootState) => s.resume.detail));
+  const [tags, setTags] = useState<string[]>([]);
+  const [input, setInput] = useState('');
+  const [error, setError] = useState(false);
+
+  const fill = useCallback(
+    (from: Record<string, unknown> | undefined) => {
+      const stored = storedTags(variant, from);
+      if (stored) setTags(stored);
+    },
+    [variant],
+  );
+  const [seen, setSeen] = useState(content);
+  if (seen !== content) {
+    setSeen(content);
+    fill(content);
+  }
+  const store = useStore<RootState>();
+  useFocusEffect(useCallback(() => fill(resumeContentOf(store.getState().resume.detail)), [fill, store]));
+
+  const add = () => {
+    if (input === '') {
+      if (variant.emptyAddWarns) setError(true);
+      return;
+    }
+    setTags((list) => [...list, input]);
+    setInput('');
+  };
+
+  const save = async () => {
+    if (variant.needsEntries && tags.length === 0) {
+      setError(true);
+      return;
+    }
+    if (variant.clearsInputOnSave) setInput('');
+    const titles = joinTags(tags);
+    const event = variant.event ? { name: variant.event.name, params: { [variant.event.param]: titles } } : null;
+    const succeeded = await editor.save({ titles }, event, variant.waits);
+    if (variant.waits) editor.goOn(succeeded);
+  };
+
+  return (
+    <EditorScreen title={editor.title} onBack={editor.back}>
+      <Note text={variant.note} second={variant.secondNote} />
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView style={styles.flex} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <View style={styles.tagRow}>
+            <View style={styles.tagInput}>
+              <Popups.InputField
+                testID="tag-input"
+                title={variant.inputTitle}
+                titleStyle={styles.label}
+                value={input}
+                placeholder={variant.placeholder}
+                keyboardType="name-phone-pad"
+                onChangeText={(text) => {
+                  setInput(text);
+                  setError(false);
+                }}
+                isError={error}
+                errorMessage={variant.message}
+              />
+            </View>
+            <Components.Button title="Add Item" onPress={add} buttonContainer={styles.tagAdd} style={[styles.submitButton, styles.tagAddButton]} />
+          </View>
+          <View style={styles.tags}>
+            {tags.map((tag, at) => (
+              <View key={`${at}:${tag}`} style={styles.tag}>
+                <Text style={styles.tagText}>{tag}</Text>
+                <IconButton label={`Remove ${tag}`} onPress={() => setTags((list) => list.filter((_, i) => i !== at))}>
+                  <AntDesign name="close-circle" size={16} style={styles.tagRemove} />
+                </IconButton>
+              </View>
+            ))}
+          </View>
+          <EditorFooter
+            wizard={editor.wizard}
+            previous
+            skip={editor.skip}
+            onPrevious={editor.back}
+            onSkip={editor.next}
+            nextTitle={route === 'Hobbies' ? 'Submit' : 'Next'}
+            onNext={() => void save()}
+            onUpdate={() => void save()}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </EditorScreen>
+  );
+}

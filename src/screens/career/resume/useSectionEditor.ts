@@ -1,0 +1,102 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ResumeEditorParams, RootStackParamList } from '#/app/routes';
+import { device } from '#/platform/device';
+import type { AnalyticsParams } from '#/platform/analytics';
+import { logEventAnalytics } from '#/services/analytics';
+import { updateResumeSectionAction } from '#/store/resume/actions';
+import type { ResumeSectionUpdateRequest } from '#/store/resume/records';
+import type { AppDispatch, RootState } from '#/store/types';
+import { afterSave, editorSectionId, inWizard, nextWizardStep, saveSucceeded, sectionRequired, sectionRowOf, skipShown, type ResumeEditorRoute } from './sections';
+
+/** What a save logs: the section's event and its own parameters (after the common ones). */
+export interface SaveEvent {
+  name: string;
+  /** Flat values; `to_year` may be null and the languages' `expert` is its list of places. */
+  params: Record<string, string | number | boolean | null | undefined | readonly (string | null)[]>;
+}
+
+/** The navigation an editor uses: back, the next step, and the pages the wizard returns to. */
+export type EditorNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'navigate' | 'popTo' | 'goBack'>;
+
+/**
+ * What every section editor shares: its section id (the route's `sectionId`, else its own, set
+ * again on each focus), whether it runs as a wizard step, the Skip rule, and the save: the
+ * section's analytics event, then the request, resolving whether the server took it. One save
+ * runs at a time: a second press while the first is on its way is ignored.
+ */
+export function useSectionEditor(route: ResumeEditorRoute, params: ResumeEditorParams | undefined, navigation: EditorNavigation) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const row = sectionRowOf(route);
+  const wizard = inWizard(route, params?.next);
+  const paramId = params?.sectionId;
+  const [sectionId, setSectionId] = useState(() => editorSectionId(route, paramId));
+  useFocusEffect(useCallback(() => setSectionId(editorSectionId(route, paramId)), [route, paramId]));
+
+  const required = sectionRequired(useSelector((s: RootState) => s.resume.detail?.sections), row.id);
+  const saving = useRef(false);
+
+  const save = useCallback(
+    async (payload: ResumeSectionUpdateRequest, event: SaveEvent | null, wait = true): Promise<boolean> => {
+      if (saving.current) return false;
+      const body: ResumeSectionUpdateRequest = { section: sectionId, ...payload };
+      if (event) {
+        const { global, user } = store.getState();
+        logEventAnalytics(event.name, {
+          device_type: device.platform,
+          device_version: device.getSystemVersion(),
+          screen_name: global.currentRouteName,
+          login_status: user.isLogin ? 1 : 0,
+          previous_screen: global.previousRouteName,
+          sectionId,
+          ...event.params,
+        } as AnalyticsParams);
+      }
+      const sent = dispatch(updateResumeSectionAction(body));
+      if (!wait) {
+        void sent;
+        return false;
+      }
+      saving.current = true;
+      try {
+        return saveSucceeded(await sent);
+      } finally {
+        saving.current = false;
+      }
+    },
+    [dispatch, sectionId, store],
+  );
+
+  const next = useCallback(() => {
+    const step = nextWizardStep(route);
+    if (step) navigation.navigate(step, { next: true });
+  }, [navigation, route]);
+
+  /** Goes where a save of this editor leads; a save that did not succeed stays. */
+  const goOn = useCallback(
+    (succeeded: boolean) => {
+      const target = afterSave(route, wizard, succeeded);
+      if (!target) return;
+      // The section list and the landing page are lower in the stack: return to them rather than open a copy.
+      if ('params' in target) navigation.navigate(target.route, target.params);
+      else navigation.popTo(target.route);
+    },
+    [navigation, route, wizard],
+  );
+
+  return {
+    sectionId,
+    wizard,
+    required,
+    skip: skipShown(route, wizard, required),
+    title: row.title,
+    save,
+    /** Opens the next wizard step with `next` true, saving nothing. */
+    next,
+    goOn,
+    back: () => navigation.goBack(),
+  };
+}

@@ -1,0 +1,157 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { storeWith } from '#/app/__tests__/support';
+import '#/components/__tests__/iconFonts';
+import type { WebinarRecord } from '#/screens/learning/Webinar/webinarRules';
+import { pressBack } from '#test/fakes/backHandler';
+import { memory as secureMemory } from '#test/fakes/secureStorage';
+import { currentYoutubeView } from '#test/fakes/youtube';
+import { server, withFakeServer } from '#test/server';
+import { fixtures, useStandIn } from '#test/standIn';
+import type { StandInState } from '../../../../../tools/stand-in/routes';
+import { mountStack, showsStub, stackNames } from '../../__tests__/mountStack';
+import LiveStreamingScreen, { earlierStars } from '../LiveStreaming';
+
+withFakeServer();
+
+const TOKEN = 'live-test-token';
+let state: StandInState;
+beforeEach(() => {
+  state = useStandIn();
+});
+afterEach(() => server.events.removeAllListeners());
+
+function recordRequests() {
+  const sent: string[] = [];
+  server.events.on('request:start', async ({ request }) => {
+    const text = request.method === 'POST' ? await request.clone().text() : '';
+    sent.push(`${new URL(request.url).pathname.split('/api/')[1]} ${text}`.trim());
+  });
+  return sent;
+}
+
+const live = (fields: Partial<WebinarRecord> = {}): WebinarRecord => ({
+  id: 202,
+  name: 'Building a Portfolio',
+  content: '<p>Reviewers look at portfolios.</p>',
+  intro_youtube_video_id: 'abc123',
+  is_started: true,
+  live_chat_url: 'https://chat.example.com/room/202',
+  upcoming_webinars: [],
+  past_webinars: [],
+  recommended_course: [],
+  ...fields,
+});
+
+const courses = (count: number) => Array.from({ length: count }, (_, i) => ({ id: 300 + i, name: `Course ${i}` }));
+
+async function openLive(record: WebinarRecord | null, { isLogin = true, popular = courses(2), homeData = {} as object | null } = {}) {
+  if (isLogin) {
+    state.tokens.set(TOKEN, fixtures.learner.id);
+    secureMemory.set('accessToken', TOKEN);
+  }
+  const store = await storeWith({
+    user: { isLogin, userData: isLogin ? (fixtures.learner as never) : null },
+    product: { webinarDetails: record, homeData: homeData as never, popularCourses: popular as never },
+  });
+  await mountStack(store, { screens: { LiveStreaming: LiveStreamingScreen }, initial: 'LiveStreaming', below: ['MyTab', 'Webinar'] });
+  return store;
+}
+
+describe('the live page', () => {
+  it('stays empty without the home data', async () => {
+    await openLive(live(), { homeData: null });
+    expect(screen.getByTestId('live-streaming-empty')).toBeTruthy();
+  });
+
+  it('plays the webinar video', async () => {
+    await openLive(live());
+    expect(currentYoutubeView().props).toEqual(expect.objectContaining({ videoId: 'abc123', play: false }));
+  });
+
+  it.each([
+    ['not started: no chat bar', false, false],
+    ['started: the bar, and the chat page on the first press', true, true],
+  ])('%s', async (_case, started, bar) => {
+    await openLive(live({ is_started: started }));
+    expect(screen.queryByTestId('live-chat-bar') !== null).toBe(bar);
+    if (!bar) return;
+    fireEvent.press(screen.getByTestId('live-chat-bar'));
+    expect(screen.getByTestId('live-chat-page').props.accessibilityHint).toBe('https://chat.example.com/room/202');
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['an app scheme', 'intent://chat#Intent;end'],
+    ['a file', 'file:///data/chat.html'],
+  ])('a chat address that is not http or https is not loaded: %s', async (_case, url) => {
+    await openLive(live({ live_chat_url: url }));
+    fireEvent.press(screen.getByTestId('live-chat-bar'));
+    expect(screen.getByTestId('live-chat-page').props.accessibilityHint).toBe('');
+  });
+
+  it.each([
+    ['4 top courses: no View All', 4, false],
+    ['5 top courses: View All opens the list', 5, true],
+  ])('%s', async (_case, count, viewAll) => {
+    await openLive(live(), { popular: courses(count) });
+    expect(screen.getByText('Top Courses')).toBeTruthy();
+    expect(screen.queryByText('View All') !== null).toBe(viewAll);
+    if (viewAll) {
+      fireEvent.press(screen.getByText('View All'));
+      await showsStub('CourseList');
+    }
+  });
+
+  it('empty recommended, upcoming and past lists show no headings', async () => {
+    await openLive(live());
+    expect(screen.queryByText('Recommended Courses')).toBeNull();
+    expect(screen.queryByText('Upcoming Live Webinars')).toBeNull();
+    expect(screen.queryByText('Other Past Webinars')).toBeNull();
+  });
+
+  it('hardware back goes to the webinar below, not a new copy, and loads it again', async () => {
+    const sent = recordRequests();
+    await openLive(live());
+    act(() => {
+      pressBack();
+    });
+    await showsStub('Webinar');
+    expect(stackNames()).toEqual(['MyTab', 'Webinar']);
+    await waitFor(() => expect(sent).toContain('course_details {"course_id":202}'));
+  });
+});
+
+describe('the review sheet', () => {
+  it.each([
+    ['4', 4],
+    ['4.5', 4],
+    [3, 3],
+    ['none', null],
+  ])('an earlier rating of %p shows %p stars', (rating, stars) => {
+    expect(earlierStars(rating)).toBe(stars);
+  });
+
+  it('an earlier review: Submit without typing sends its text with the chosen stars', async () => {
+    const sent = recordRequests();
+    await openLive(live({ user_review_details: { rating: '4.5', content: 'Clear and useful' } }));
+    fireEvent.press(screen.getByText('Rate Course'));
+    fireEvent.press(await screen.findByText('Submit'));
+    await waitFor(() => expect(sent).toContain('review-rating {"course_id":202,"content":"Clear and useful","rating":4}'));
+  });
+
+  it('no earlier review and nothing typed: the error line and no request', async () => {
+    const sent = recordRequests();
+    await openLive(live());
+    fireEvent.press(screen.getByText('Rate Course'));
+    fireEvent.press(await screen.findByText('Submit'));
+    expect(await screen.findByText('Please enter your review')).toBeTruthy();
+    expect(sent.filter((r) => r.startsWith('review-rating'))).toEqual([]);
+  });
+
+  it('a guest goes to sign in, named as coming from the live page', async () => {
+    await openLive(live(), { isLogin: false });
+    fireEvent.press(screen.getByText('Rate Course'));
+    fireEvent.press(await screen.findByText('Submit'));
+    await showsStub('Login');
+  });
+});

@@ -1,0 +1,240 @@
+/**
+ * The stand-in's quizzes: the quiz record with its questions ("quiz-details"), the save of one
+ * answer ("submit-quiz-question"), the scored submission ("submit-quiz") and the result of an
+ * attempt ("get-quiz-result"). Any quiz id is answered: a quiz of a sample curriculum takes its
+ * name and course from there, any other gets questions on a general topic. Attempts are kept per
+ * learner and per quiz (the quiz's curriculum id).
+ */
+import { fixtures } from '../fixtures';
+import { ok, perLearner, refuse, SESSION_ENDED, type Area } from '../area';
+import type { StandInState } from '../routes';
+
+interface Question {
+  text: string;
+  options: string[];
+  /** Position of the right option. */
+  right: number;
+}
+
+const BANKS: Record<string, Question[]> = {
+  python: [
+    { text: 'Which command shows the version of Python that is installed?', options: ['python --version', 'python -v file', 'pip show', 'py install'], right: 0 },
+    { text: 'What does <code>print(2 ** 3)</code> show?', options: ['6', '8', '9', '23'], right: 1 },
+    { text: 'Which of these is a valid variable name?', options: ['2nd_value', 'first-name', 'total_sum', 'class'], right: 2 },
+    { text: 'What type is the value <code>3.0</code>?', options: ['int', 'str', 'bool', 'float'], right: 3 },
+    { text: 'Which keyword starts a function definition?', options: ['def', 'func', 'function', 'lambda:'], right: 0 },
+    { text: 'What does <code>len("quiz")</code> return?', options: ['3', '4', '5', '"quiz"'], right: 1 },
+  ],
+  spreadsheet: [
+    { text: 'Which formula adds the cells A1 to A5?', options: ['=ADD(A1:A5)', '=SUM(A1:A5)', '=TOTAL(A1,A5)', '=A1+A5'], right: 1 },
+    { text: 'What does a $ sign in <code>$A$1</code> do?', options: ['Formats money', 'Fixes the reference', 'Hides the cell', 'Sorts the column'], right: 1 },
+    { text: 'Which chart suits parts of a whole?', options: ['Line chart', 'Scatter chart', 'Pie chart', 'Area chart'], right: 2 },
+    { text: 'Which function counts the cells that are not empty?', options: ['COUNTA', 'COUNTBLANK', 'SUM', 'LEN'], right: 0 },
+    { text: 'What does freezing the top row do?', options: ['Locks it from edits', 'Keeps it on show while scrolling', 'Deletes it', 'Prints it'], right: 1 },
+  ],
+  design: [
+    { text: 'Which colours are opposite each other on the colour wheel?', options: ['Analogous', 'Complementary', 'Monochrome', 'Neutral'], right: 1 },
+    { text: 'What is the space between lines of text called?', options: ['Kerning', 'Tracking', 'Leading', 'Padding'], right: 2 },
+    { text: 'Which file format keeps a logo sharp at any size?', options: ['JPEG', 'PNG', 'GIF', 'SVG'], right: 3 },
+    { text: 'What does white space in a layout give the reader?', options: ['Room to breathe', 'More text', 'Less contrast', 'Smaller files'], right: 0 },
+    { text: 'Which rule splits a frame into a three by three grid?', options: ['Golden ratio', 'Rule of thirds', 'Grid of four', 'Centre rule'], right: 1 },
+  ],
+  general: [
+    { text: 'What helps most to remember what you learnt?', options: ['Reading once', 'Practising it again later', 'Skipping the examples', 'Watching at double speed'], right: 1 },
+    { text: 'What is a good first step on a new topic?', options: ['Start with the hardest part', 'Get an overview first', 'Memorise every detail', 'Skip the basics'], right: 1 },
+    { text: 'How long is a focused study block in the Pomodoro method?', options: ['5 minutes', '25 minutes', '90 minutes', '3 hours'], right: 1 },
+    { text: 'What should you do with a question you cannot answer?', options: ['Give up', 'Note it and look it up', 'Guess and forget', 'Leave the course'], right: 1 },
+    { text: 'What makes notes most useful?', options: ['Copying every word', 'Your own words and examples', 'Only headings', 'Colours alone'], right: 1 },
+  ],
+};
+
+const QUESTIONS_PER_QUIZ = 5;
+const SECONDS_ALLOWED = 600;
+const OPTION_LABELS = ['A.', 'B.', 'C.', 'D.', 'E.'];
+
+type Item = { id: number; type: string; name: string };
+type Section = { list: Item[] };
+
+/** The curricula the sample data holds, each with its course. */
+function curricula(): Array<{ courseId: number; sections: Section[] }> {
+  const found: Array<{ courseId: number; sections: Section[] }> = [{ courseId: fixtures.courses[0].id, sections: fixtures.curriculum as Section[] }];
+  // A course's own curriculum, where its detail record carries one.
+  for (const [key, detail] of Object.entries(fixtures.courseDetails as Record<string, { curriculum?: unknown }>)) {
+    if (Array.isArray(detail?.curriculum) && /^\d+$/.test(key)) found.unshift({ courseId: Number(key), sections: detail.curriculum as Section[] });
+  }
+  return found;
+}
+
+/** The quiz's place: its curriculum item, its course and the item after it. */
+function placeOf(quizId: number) {
+  for (const { courseId, sections } of curricula()) {
+    const items = sections.flatMap((s) => (Array.isArray(s.list) ? s.list : []));
+    const at = items.findIndex((item) => item.id === quizId && item.type === 'quiz');
+    if (at >= 0) return { item: items[at], courseId, following: items[at + 1] as Item | undefined, last: at === items.length - 1, items };
+  }
+  return { item: undefined, courseId: fixtures.courses[0].id, following: undefined, last: false, items: [] as Item[] };
+}
+
+const allCourses = () => [...fixtures.courses, ...fixtures.catalogue] as Array<{ id: number; name: string }>;
+
+function topicOf(words: string): keyof typeof BANKS {
+  const text = words.toLowerCase();
+  if (/python|programming|code|java|sql/.test(text)) return 'python';
+  if (/excel|sheet|spreadsheet/.test(text)) return 'spreadsheet';
+  if (/design|logo|photo|ui\b/.test(text)) return 'design';
+  return 'general';
+}
+
+/** A quiz's questions: ids from the quiz id, picked from its topic's bank in an order of its own. */
+function quizOf(quizId: number) {
+  const place = placeOf(quizId);
+  const course = allCourses().find((c) => c.id === place.courseId);
+  const name = place.item?.name ?? `Quiz ${quizId}`;
+  const bank = BANKS[topicOf(`${course?.name ?? ''} ${name}`)];
+  const questions = Array.from({ length: Math.min(QUESTIONS_PER_QUIZ, bank.length) }, (_unused, n) => {
+    const source = bank[(quizId + n) % bank.length];
+    const id = quizId * 100 + n + 1;
+    return {
+      id,
+      text: source.text,
+      options: source.options.map((content, o) => ({ option_id: id * 10 + o + 1, question_id: id, option_index: OPTION_LABELS[o], content })),
+      rightOption: id * 10 + source.right + 1,
+    };
+  });
+  return { id: quizId, name, course, place, questions };
+}
+
+interface AttemptRecord {
+  quizUserId: number;
+  /** question id → option id */
+  answers: Map<number, number>;
+  remaining: number | null;
+  result: Record<string, unknown> | null;
+}
+
+interface LearnerQuizzes {
+  nextAttempt: number;
+  /** Attempts per quiz id, the open one last. */
+  attempts: Map<number, AttemptRecord[]>;
+}
+
+const quizzesOf = perLearner<LearnerQuizzes>((learnerId) => ({ nextAttempt: learnerId * 1000 + 1, attempts: new Map() }));
+
+function openAttempt(state: StandInState, learnerId: number, quizId: number): AttemptRecord {
+  const mine = quizzesOf(state, learnerId);
+  const list = mine.attempts.get(quizId) ?? [];
+  mine.attempts.set(quizId, list);
+  const last = list[list.length - 1];
+  if (last && last.result === null) return last;
+  const fresh: AttemptRecord = { quizUserId: mine.nextAttempt++, answers: new Map(), remaining: null, result: null };
+  list.push(fresh);
+  return fresh;
+}
+
+const findAttempt = (state: StandInState, learnerId: number, quizId: number, quizUserId: unknown) =>
+  (quizzesOf(state, learnerId).attempts.get(quizId) ?? []).find((a) => String(a.quizUserId) === String(quizUserId));
+
+const percent = (part: number, whole: number): number => (whole > 0 ? Math.round((part / whole) * 10000) / 100 : 0);
+
+function secondsOf(text: unknown): number | null {
+  if (typeof text !== 'string') return null;
+  const match = /^(\d{1,2}):(\d{2}):(\d{2})$/.exec(text);
+  return match ? Number(match[1]) * 3600 + Number(match[2]) * 60 + Number(match[3]) : null;
+}
+
+const clock = (seconds: number): string => `${Math.floor(seconds / 3600)}:${String(Math.floor(seconds / 60) % 60).padStart(2, '0')}:${String(seconds % 60).padStart(2, '0')}`;
+
+const nextOf = (place: ReturnType<typeof placeOf>) => (place.following ? { curriculum_id: place.following.id, curriculum_type: place.following.type } : null);
+
+function quizDetails(state: StandInState, learnerId: number, quizId: number) {
+  const quiz = quizOf(quizId);
+  const attempt = openAttempt(state, learnerId, quizId);
+  const duration = attempt.remaining && attempt.remaining > 0 ? attempt.remaining : SECONDS_ALLOWED;
+  return {
+    id: quiz.id,
+    name: quiz.name,
+    course_id: quiz.place.courseId,
+    quiz_user_id: attempt.quizUserId,
+    duration,
+    time: clock(SECONDS_ALLOWED),
+    quiz_completed_progress: percent(attempt.answers.size, quiz.questions.length),
+    questions: quiz.questions.map((q) => ({ id: q.id, content: `<p>${q.text}</p>`, related_options: q.options })),
+    next_curriculum_details: nextOf(quiz.place),
+  };
+}
+
+function submit(state: StandInState, learnerId: number, body: Record<string, unknown>) {
+  const quizId = Number(body.quiz_id);
+  const quiz = quizOf(quizId);
+  const attempt = findAttempt(state, learnerId, quizId, body.quiz_user_id);
+  if (!attempt) return refuse(404, 'This quiz attempt is not open. Please start the quiz again.');
+  if (attempt.result) return refuse(409, 'This attempt has already been submitted.');
+  let sent: unknown;
+  try {
+    sent = JSON.parse(String(body.answers ?? '[]'));
+  } catch {
+    return refuse(422, 'The answers could not be read.');
+  }
+  if (!Array.isArray(sent)) return refuse(422, 'The answers could not be read.');
+  for (const entry of sent as Array<{ que_id?: unknown; answer_id?: unknown }>) {
+    if (entry && entry.answer_id !== null && entry.answer_id !== undefined) attempt.answers.set(Number(entry.que_id), Number(entry.answer_id));
+  }
+  const review = quiz.questions.map((q) => {
+    const chosen = attempt.answers.get(q.id);
+    const option = q.options.find((o) => o.option_id === chosen);
+    const right = q.options.find((o) => o.option_id === q.rightOption);
+    return { content: `<p>${q.text}</p>`, result: chosen === q.rightOption ? 1 : 0, user_answer: option?.content ?? '', answer: right?.content ?? '' };
+  });
+  const correct = review.filter((r) => r.result === 1).length;
+  const unanswered = review.filter((r) => r.user_answer === '').length;
+  state.completed.add(quizId);
+  const courseDone = quiz.place.last && quiz.place.items.every((item) => state.completed.has(item.id));
+  const course = quiz.course ?? fixtures.courses[0];
+  attempt.result = {
+    id: quizId,
+    title: quiz.name,
+    course_id: quiz.place.courseId,
+    quiz_user_id: attempt.quizUserId,
+    total_questions_count: review.length,
+    correct_answer_count: correct,
+    incorrect_count: review.length - correct - unanswered,
+    unanswered_count: unanswered,
+    quiz_result_progress: Math.round(percent(correct, review.length)),
+    quiz_completed_progress: Math.round(percent(review.length - unanswered, review.length)),
+    show_course_complete_screen: courseDone,
+    course_complete_screen_details: courseDone ? { ...fixtures.courseCompletion, course_id: course.id, course_name: course.name, paid_status: state.paid.has(course.id) ? 1 : 0 } : null,
+    next_curriculum_details: nextOf(quiz.place),
+    que_answer: review,
+  };
+  return ok(attempt.result, 'Your quiz has been submitted.');
+}
+
+export const quizArea: Area = ({ state, req, body, learnerId }) => {
+  if (!['quiz-details', 'submit-quiz-question', 'submit-quiz', 'get-quiz-result'].includes(req.path)) return undefined;
+  if (learnerId === undefined) return SESSION_ENDED();
+  const quizId = Number(body.quiz_id);
+  if (!Number.isInteger(quizId) || quizId <= 0) return refuse(404, 'This quiz is not available.');
+  switch (req.path) {
+    case 'quiz-details':
+      return ok(quizDetails(state, learnerId, quizId));
+    case 'submit-quiz-question': {
+      const attempt = findAttempt(state, learnerId, quizId, body.quiz_user_id);
+      if (!attempt || attempt.result) return refuse(404, 'This quiz attempt is not open. Please start the quiz again.');
+      const question = quizOf(quizId).questions.find((q) => String(q.id) === String(body.question_id));
+      if (body.option_id !== null && body.option_id !== undefined) {
+        if (!question || !question.options.some((o) => String(o.option_id) === String(body.option_id))) return refuse(422, 'This answer does not belong to the question.');
+        attempt.answers.set(question.id, Number(body.option_id));
+      }
+      const left = secondsOf(body.remaining_time);
+      if (left !== null && left > 0) attempt.remaining = left;
+      return ok({ quiz_progress: percent(attempt.answers.size, quizOf(quizId).questions.length) }, 'Answer saved.');
+    }
+    case 'submit-quiz':
+      return submit(state, learnerId, body);
+    default: {
+      const attempts = quizzesOf(state, learnerId).attempts.get(quizId) ?? [];
+      const wanted = body.quiz_user_id === undefined ? [...attempts].reverse().find((a) => a.result) : attempts.find((a) => String(a.quizUserId) === String(body.quiz_user_id));
+      return wanted?.result ? ok(wanted.result) : refuse(404, 'No result of this quiz yet.');
+    }
+  }
+};
