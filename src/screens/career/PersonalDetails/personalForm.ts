@@ -1,5 +1,5 @@
 import type { UserData } from '#/store/user/records';
-import { isRecord } from '#/screens/catalogue/Course/format';
+import { isRecord } from '#/services/fields';
 
 /** A chosen country, state or city: an entry of its list, or (from the profile) a name without an id. */
 export interface Place {

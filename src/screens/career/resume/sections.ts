@@ -1,6 +1,5 @@
 import { isSuccess, type ApiResult } from '#/services/apiTypes';
-import { isRecord } from '#/screens/catalogue/Course/format';
-import { numberOf } from '#/screens/catalogue/Course/enrolment';
+import { isRecord, numberOf } from '#/services/fields';
 
 /**
  * The resume's nine sections, their editors and the section wizard: which editor keeps which

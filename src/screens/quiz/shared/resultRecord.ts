@@ -1,6 +1,5 @@
 import { plain } from '#/components/shared/courseFields';
-import { isRecord, recordsOf } from '#/screens/catalogue/Course/format';
-import { numberOf } from '#/screens/catalogue/Course/enrolment';
+import { isRecord, numberOf, recordsOf } from '#/services/fields';
 
 /**
  * How the quiz result's card and review rows read a `QuizAttemptResult`. Every field may be
