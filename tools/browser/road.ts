@@ -31,3 +31,14 @@ export const signInThroughStandIn = async (preview: Preview, email: string = fix
   });
   return ((await res.json()) as { data: { access_token: string } }).data.access_token;
 };
+
+/** From the home tab, a course's curriculum row opens its unit screen. */
+export const openUnitFromHome = async (page: Page, courseName: string, unitName: string) => {
+  await seesHome(page);
+  await pressHomeCourse(page, courseName);
+  await seesText(page, 'Course Details');
+  await page.getByText('Curriculum', { exact: true }).click();
+  await page.getByText(unitName, { exact: true }).click();
+  await page.getByTestId('unit-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await seesText(page, 'Unit Details');
+};

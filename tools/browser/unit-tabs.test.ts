@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { fixtures } from '../stand-in/fixtures';
 import { FORUM_CATEGORY } from '../stand-in/areas/forum';
 import { phonePage, shot, signedInStorage, startPreview, type Preview } from './harness';
-import { pressHomeCourse, seesHome, seesText, signInThroughStandIn } from './road';
+import { openUnitFromHome, seesHome, seesText, signInThroughStandIn } from './road';
 
 let preview: Preview;
 
@@ -31,13 +31,7 @@ async function openUnit(): Promise<{ page: Page; token: string; close: () => Pro
   const token = await signInThroughStandIn(preview);
   const { context, page } = await phonePage(preview, { init: signedInStorage(token, fixtures.learner) });
   await page.goto(preview.appUrl);
-  await seesHome(page);
-  await pressHomeCourse(page, 'Python from Scratch');
-  await seesText(page, 'Course Details');
-  await page.getByText('Curriculum', { exact: true }).click();
-  await page.getByText('Installing Python', { exact: true }).click();
-  await page.getByTestId('unit-screen').waitFor({ state: 'visible', timeout: 20000 });
-  await seesText(page, 'Unit Details');
+  await openUnitFromHome(page, 'Python from Scratch', 'Installing Python');
   // The sample video lasts a few seconds and its end completes the unit: it is paused at once so the unit stays.
   await page.waitForFunction(() => {
     const video = document.querySelector('video');

@@ -4,6 +4,7 @@ import { mountRoot, stackShape } from '#/app/__tests__/support';
 import { navigationRef } from '#/app/navigation';
 import type { RootStackParamList } from '#/app/routes';
 import { getCourseSpecificDetail, insertDownloadDetail, type DownloadDetail, type DownloadRow } from '#/downloads';
+import { downloadedRow, LEARNER } from '#/screens/learning/Unit/__tests__/fixtures';
 import { currentEngine } from '#test/mocks/realDownloadEngine';
 import { api, server } from '#test/server';
 
@@ -16,29 +17,9 @@ export function holdRootQueuePolicy(): void {
   jest.spyOn(currentEngine(), 'stopAllDownloads').mockResolvedValue();
 }
 
-/** A row of course 101 (override what a case is about); the status is set after the insert. */
-export function row(unitId: number, overrides: Partial<Record<keyof DownloadDetail, unknown>> = {}): DownloadDetail {
-  return {
-    course_id: 101,
-    course_name: 'Python for Everyone',
-    section_id: 1001,
-    section_name: 'Getting started',
-    unit_id: unitId,
-    type: 'unit',
-    video_url: `https://media.quomindra.test/videos/${unitId}-sd.mp4`,
-    video_title: `Unit ${unitId}`,
-    video_size: '14 MB',
-    wifi_status: 0,
-    file_name: `${unitId}.quomindra`,
-    is_draft: 0,
-    total_course_video_count: 4,
-    sort_order: 1,
-    download_status: 0,
-    ad_tag_url: '',
-    watch_video: 0,
-    ...overrides,
-  } as DownloadDetail;
-}
+/** A queued row of course 101 (override what a case is about); the status is set after the insert. */
+export const row = (unitId: number, overrides: Partial<Record<keyof DownloadDetail, unknown>> = {}): DownloadDetail =>
+  downloadedRow(unitId, 1, { download_status: 0, ...overrides });
 
 /** Queues the rows in order, then gives each the status it names. */
 export async function seed(rows: DownloadDetail[]): Promise<void> {
@@ -71,7 +52,6 @@ export function answerStatusLogs(): Record<string, unknown>[] {
   return sent;
 }
 
-export const LEARNER = { id: 501, first_name: 'Asha', email: 'asha@example.com', own_referral_code: 'ASHA501' };
 
 /** The whole app with one route open over the home tab. */
 export async function openOverHome<R extends keyof RootStackParamList>(name: R, params: RootStackParamList[R], opts: { isLogin?: boolean; from?: (keyof RootStackParamList)[] } = {}) {

@@ -1,13 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Image, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, Text, TouchableOpacity, View } from 'react-native';
 import type { NavigationHandle } from '#/app/navigation';
 import { Components, HtmlRenderer, RatingStars, Widgets } from '#/components';
 import type { CourseSummary, UnitDetail } from '#/store/product/records';
 import { color } from '#/theme/color';
-import { Feather, MaterialCommunityIcons } from '#/theme/icons';
+import { MaterialCommunityIcons } from '#/theme/icons';
 import { Images } from '#/theme/images';
 import { theme } from '#/theme/theme';
+import { AnnualSalaries, HiringCompanies, JobTitles, salariesOf, textsOf } from '#/screens/catalogue/shared/CourseFacts';
 import { filled } from '#/services/fields';
 import styles, { OVERVIEW_HEIGHT } from './styles';
 
@@ -40,12 +41,6 @@ export interface InfoTabProps {
   navigation: NavigationHandle;
 }
 
-const SALARY_BANDS = [
-  { label: 'Min', field: 'min_annual_salary', tint: 'rgba(55, 133, 215, 0.33)' },
-  { label: 'Avg', field: 'avg_annual_salary', tint: 'rgba(55, 133, 215, 0.66)' },
-  { label: 'Max', field: 'max_annual_salary', tint: color.sky3785D7 },
-] as const;
-
 // The fade over a folded overview.
 const FADE =
   Platform.OS === 'ios'
@@ -54,7 +49,6 @@ const FADE =
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const html = (value: unknown): string => `<div>${typeof value === 'string' ? value : ''}</div>`;
-const textsOf = (value: unknown): string[] => (Array.isArray(value) ? value.filter((v): v is string => filled(v)).map(String) : []);
 const recordsOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
 
 function Fold({ title, open, onToggle, value }: { title: string; open: boolean; onToggle: () => void; value: unknown }) {
@@ -96,7 +90,7 @@ export default function InfoTab(props: InfoTabProps) {
   const { unit, faqs, testimonials, recommended, online, overviewOpen, prerequisitesOpen, helpOpen, navigation } = props;
   const jobs = textsOf(unit.job_titles);
   const companies = textsOf(unit.companies);
-  const salaries = SALARY_BANDS.map((band) => ({ ...band, value: unit[band.field] }));
+  const salaries = salariesOf(unit);
   const ratings = recordsOf<RatingEntry>(unit.ratings_array);
   const trainer = isRecord(unit.trainer_details) ? unit.trainer_details : null;
   const overview = filled(unit.short_content);
@@ -126,43 +120,17 @@ export default function InfoTab(props: InfoTabProps) {
         ) : null}
         {jobs.length > 0 ? (
           <View style={styles.infoPart}>
-            <View style={styles.jobsHeading}>
-              <Feather name="briefcase" size={18} color={theme.THEME_COLOR} />
-              <Text style={styles.jobsHeadingText}>Jobs that requires this Skills</Text>
-            </View>
-            <View style={styles.jobsGrid}>
-              {jobs.map((job, index) => (
-                <View key={index} style={styles.jobCell}>
-                  <View style={styles.jobDot} />
-                  <Text style={styles.jobText}>{job}</Text>
-                </View>
-              ))}
-            </View>
+            <JobTitles jobs={jobs} />
           </View>
         ) : null}
         {companies.length > 0 ? (
           <View style={styles.infoPart}>
-            <Text style={styles.infoTitle}>Companies Hiring this Skill</Text>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-              {companies.map((logo, index) => (
-                <Image key={index} source={{ uri: logo }} style={styles.company} resizeMode="contain" />
-              ))}
-            </ScrollView>
+            <HiringCompanies logos={companies} />
           </View>
         ) : null}
-        {salaries.every((band) => filled(band.value)) ? (
+        {salaries ? (
           <View style={styles.infoPart}>
-            <Text style={styles.infoTitle}>Average Annual Salaries </Text>
-            <View style={styles.salaryRow}>
-              {salaries.map((band) => (
-                <View key={band.label} style={styles.salaryBox}>
-                  <View style={[styles.salaryHead, { backgroundColor: band.tint }]}>
-                    <Text style={styles.salaryHeadText}>{band.label}</Text>
-                  </View>
-                  <Text style={styles.salaryValue}>{String(band.value)}</Text>
-                </View>
-              ))}
-            </View>
+            <AnnualSalaries salaries={salaries} />
           </View>
         ) : null}
         {recommended.length > 0 ? (
