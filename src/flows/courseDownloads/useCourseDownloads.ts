@@ -19,7 +19,7 @@ import {
 import { CELLULAR_TEXT_A, CELLULAR_TEXT_B, CELLULAR_TITLE } from '#/flows/downloadStart/variants';
 import { alerts } from '#/platform/alerts';
 import { vibration } from '#/platform/vibration';
-import { useLatest } from '#/hooks';
+import { useLatest, useMountedRef, useTimers } from '#/hooks';
 import { logger } from '#/services/logger';
 import {
   DELETE_ONE_TEXT,
@@ -125,28 +125,19 @@ export function useCourseDownloads(options: CourseDownloadsOptions): CourseDownl
   const shown = useRef<DownloadSection[]>([]);
   const latest = useLatest(options);
   const setting = useRef<DownloadSetting | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const loadCount = useRef(0);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { later } = useTimers();
 
   const update = useCallback((change: (now: DownloadSection[]) => DownloadSection[]) => {
     shown.current = change(shown.current);
     if (mounted.current) setSectionsState(shown.current);
-  }, []);
-
-  const later = useCallback((ms: number, step: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      step();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  }, [mounted]);
 
   const runQueueLater = useCallback(() => later(RESUME_RUNNER_DELAY_MS, () => void downloadAutoStart()), [later]);
 
   // The preference is read once, when the list mounts; the five events are followed until it unmounts.
   useEffect(() => {
-    mounted.current = true;
     void readDownloadSetting().then((read) => {
       setting.current = read;
     });
@@ -157,13 +148,7 @@ export function useCourseDownloads(options: CourseDownloadsOptions): CourseDownl
         if (name === 'downloadComplete' && row) latest.current.onDownloadComplete?.(row);
       }),
     );
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      stops.forEach((stop) => stop());
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
+    return () => stops.forEach((stop) => stop());
   }, [update, latest]);
 
   const loadCourseDownloads = useCallback(
@@ -185,7 +170,7 @@ export function useCourseDownloads(options: CourseDownloadsOptions): CourseDownl
       if (!load.keepOpen && groups.length > 0) setOpen(firstOpen(groups));
       return rows;
     },
-    [update, latest],
+    [update, latest, mounted],
   );
 
   const toggleSection = useCallback((index: number) => {
@@ -242,7 +227,7 @@ export function useCourseDownloads(options: CourseDownloadsOptions): CourseDownl
       const empty = left !== null ? left.length === 0 : shown.current.length === 0;
       if (empty) latest.current.onEmptied?.();
     },
-    [update, loadCourseDownloads, latest],
+    [update, loadCourseDownloads, latest, mounted],
   );
 
   /** Deletes rows as they are now in the table; each one gone is reported to the server. */
