@@ -29,7 +29,8 @@ export default function MyVideoScreen({ navigation, route }: Props) {
   const downloads = useCourseDownloads({
     courseId: params?.course_id,
     onPlay: (row) => navigation.navigate('OfflineVideo', { videoDetail: row }),
-    onEmptied: () => navigation.navigate('MyDownload', { profile: false }),
+    // Back to the downloads list it came from (opened from a notification, the list is opened anew).
+    onEmptied: () => navigation.popTo('MyDownload', { profile: false }),
   });
   const { loadCourseDownloads } = downloads;
 

@@ -232,6 +232,17 @@ describe('one row', () => {
     await waitFor(() => expect(stackShape()).toEqual(['MyTab:Profile']));
   });
 
+  it('deleting the last row of a course while another has rows returns to the downloads list', async () => {
+    await seed([row(5001, { download_status: DONE }), row(9001, { course_id: 300, course_name: 'Data Stories', download_status: DONE })]);
+    answerStatusLogs();
+    await open();
+    openSection();
+    fireEvent.press(screen.getByTestId(`download-delete-${await idOf(5001)}`));
+    act(() => pressAlertButton('Yes'));
+    await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab', 'MyDownload']));
+    await waitFor(() => expect(screen.getByText('Data Stories')).toBeTruthy());
+  });
+
   it('a downloaded row plays; a queued one does nothing when pressed', async () => {
     await seed([row(5001, { download_status: DONE }), row(5002, { download_status: Q })]);
     await open();
