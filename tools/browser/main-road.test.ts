@@ -762,7 +762,7 @@ describe('browsing in the browser: search, categories and course lists', () => {
     await webinars.getByText('Complete Webinar', { exact: true }).waitFor({ state: 'visible' });
     await shot(page, 'webinar-list');
     await webinars.getByText('View Webinar', { exact: true }).last().click();
-    await page.getByTestId('scaffold-Webinar').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('webinar-screen').waitFor({ state: 'visible', timeout: 20000 });
     await context.close();
   });
 

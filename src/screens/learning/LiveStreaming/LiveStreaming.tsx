@@ -175,7 +175,14 @@ export default function LiveStreamingScreen({ navigation }: Props) {
     void dispatch(getWebinarDetailAction({ course_id: webinar.id }));
   };
 
-  if (!shown) return <View style={styles.screen} testID="live-streaming-empty" />;
+  // Without its record the page still has its header, so the learner can leave it.
+  if (!shown) {
+    return (
+      <View style={styles.screen} testID="live-streaming-empty">
+        <Widgets.Header title="Live Streaming" navigation={nav} _onLeftAction={leaveLiveStreaming} />
+      </View>
+    );
+  }
 
   const chatAddress = isWebLink(chatUrl) ? chatUrl : '';
 

@@ -191,8 +191,14 @@ export default function WebinarScreen({ navigation }: Props) {
     navigation.navigate('LiveStreaming');
   };
 
-  // A screen that never received a webinar is empty; hardware back leaves it.
-  if (!shown) return <View style={styles.screen} testID="webinar-screen-empty" />;
+  // A screen that never received a webinar still has its header, so the learner can leave it.
+  if (!shown) {
+    return (
+      <View style={styles.screen} testID="webinar-screen-empty">
+        <Widgets.Header title="Webinar" navigation={nav} _onLeftAction={() => navigation.popTo('MyTab')} />
+      </View>
+    );
+  }
 
   const recommended = entriesOf<CourseSummary>(shown.recommended_course);
   const past = entriesOf<WebinarEntry>(shown.past_webinars);

@@ -58,9 +58,11 @@ async function openLive(record: WebinarRecord | null, { isLogin = true, popular 
 }
 
 describe('the live page', () => {
-  it('stays empty without the home data', async () => {
+  it('without the home data it stays empty but keeps its back arrow', async () => {
     await openLive(live(), { homeData: null });
     expect(screen.getByTestId('live-streaming-empty')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(stackNames()).toEqual(['MyTab', 'Webinar']));
   });
 
   it('plays the webinar video', async () => {

@@ -216,8 +216,10 @@ describe('the page', () => {
     expect(stackNames()).toEqual(['MyTab', 'Webinar', 'LiveStreaming']);
   });
 
-  it('a screen that never received a webinar stays empty', async () => {
+  it('a screen that never received a webinar keeps its back arrow, which leaves for home', async () => {
     await openWebinar(null);
     expect(screen.getByTestId('webinar-screen-empty')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(stackNames()).toEqual(['MyTab']));
   });
 });
