@@ -859,7 +859,7 @@ describe('the curriculum tab in the browser', () => {
     // The unit screen opens on the unit pressed, its section unfolded.
     await page.getByTestId('unit-screen').waitFor({ state: 'visible', timeout: 20000 });
     await seesText(page, 'Unit Details');
-    await page.getByTestId('unit-screen').getByText('Values and names', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('unit-sections').getByText('Values and names', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
     await shot(page, 'curriculum-unit-opened');
     await context.close();
   });
