@@ -44,7 +44,7 @@ export function harness(preloaded?: Partial<RootState>) {
 }
 
 /** What the fake server answers for one case. */
-export type Answer = 'ok' | 'refused' | 'http500' | 'network';
+export type Answer = 'ok' | 'refused' | 'sessionEnded' | 'serverError' | 'http500' | 'network';
 
 export const REFUSAL = { status: 404, message: 'Not here', header_message: 'Oops' };
 
@@ -53,6 +53,9 @@ export function answer(method: 'get' | 'post', path: string, how: Answer, data?:
   const handler = http[method](api(path), () => {
     if (how === 'ok') return HttpResponse.json({ status: 200, message: 'Done', data });
     if (how === 'refused') return HttpResponse.json(REFUSAL);
+    // Replies that say "not now" rather than no: the session ended, the server is busy.
+    if (how === 'sessionEnded') return HttpResponse.json({ status: 401, message: 'Sign in again' });
+    if (how === 'serverError') return HttpResponse.json({ status: 503, message: 'Busy' });
     if (how === 'http500') return HttpResponse.json({ status: 200, data }, { status: 500 });
     return HttpResponse.error();
   });

@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import type { RootState } from '#/store/types';
+import { MEASURED_FAMILY, sizeToFit } from '#/theme/textWidth';
 import { theme } from '#/theme/theme';
 import type { MyTabParamList, RootStackParamList, TabRouteName } from './routes';
 import { routeScreens as S } from './routeScreens';
@@ -11,8 +12,25 @@ import { Feather } from '#/theme/icons';
 
 const Tab = createBottomTabNavigator<MyTabParamList>();
 
-const labelSize = Dimensions.get('window').width * 0.035;
 const BAR_HEIGHT = 68;
+// Each tab's pill keeps this much of its width beside the label, on both sides together.
+const ITEM_MARGIN = 2;
+const LABEL_ROOM = 14;
+
+const LABELS = { MainTab: 'Home', SearchTab: 'Search', MyCourses: 'My Course', Referrals: 'Referrals', Profile: 'Profile' } as const;
+
+/**
+ * The labels' size: 3.5 % of the screen width, or smaller where the longest label of the tabs on
+ * show would not fit its tab on one line (five tabs on a narrow phone), so no label is cut.
+ */
+export function tabLabelSize(screenWidth: number, tabs: readonly TabRouteName[]): number {
+  const room = screenWidth / tabs.length - 2 * ITEM_MARGIN - LABEL_ROOM;
+  return sizeToFit(
+    tabs.map((t) => LABELS[t]),
+    room,
+    screenWidth * 0.035,
+  );
+}
 
 type FeatherGlyph = React.ComponentProps<typeof Feather>['name'];
 function icon(glyph: FeatherGlyph) {
@@ -35,6 +53,7 @@ export default function MyTabNavigator({ route }: Props) {
     ? ['MainTab', 'SearchTab', 'MyCourses', 'Referrals', 'Profile']
     : ['MainTab', 'SearchTab', 'Referrals', 'Profile'];
   const initialRouteName: TabRouteName = wanted && present.includes(wanted) ? wanted : 'MainTab';
+  const labelSize = tabLabelSize(Dimensions.get('window').width, present);
 
   return (
     <Tab.Navigator
@@ -49,16 +68,16 @@ export default function MyTabNavigator({ route }: Props) {
         tabBarActiveTintColor: theme.THEME_COLOR,
         tabBarInactiveTintColor: '#FFFFFF',
         tabBarActiveBackgroundColor: '#FFFFFF',
-        tabBarLabelStyle: styles.label,
+        tabBarLabelStyle: [styles.label, { fontSize: labelSize, lineHeight: Math.round(labelSize * 1.4) }],
       }}
     >
-      <Tab.Screen name="MainTab" component={S.MainTab} options={{ tabBarLabel: 'Home', tabBarIcon: icon('home') }} />
-      <Tab.Screen name="SearchTab" component={S.SearchTab} options={{ tabBarLabel: 'Search', tabBarIcon: icon('search') }} />
+      <Tab.Screen name="MainTab" component={S.MainTab} options={{ tabBarLabel: LABELS.MainTab, tabBarIcon: icon('home') }} />
+      <Tab.Screen name="SearchTab" component={S.SearchTab} options={{ tabBarLabel: LABELS.SearchTab, tabBarIcon: icon('search') }} />
       {isLogin ? (
-        <Tab.Screen name="MyCourses" component={S.MyCourses} options={{ tabBarLabel: 'My Course', tabBarIcon: icon('play-circle') }} />
+        <Tab.Screen name="MyCourses" component={S.MyCourses} options={{ tabBarLabel: LABELS.MyCourses, tabBarIcon: icon('play-circle') }} />
       ) : null}
-      <Tab.Screen name="Referrals" component={S.Referrals} options={{ tabBarLabel: 'Referrals', tabBarIcon: icon('share-2') }} />
-      <Tab.Screen name="Profile" component={S.Profile} options={{ tabBarLabel: 'Profile', tabBarIcon: icon('user') }} />
+      <Tab.Screen name="Referrals" component={S.Referrals} options={{ tabBarLabel: LABELS.Referrals, tabBarIcon: icon('share-2') }} />
+      <Tab.Screen name="Profile" component={S.Profile} options={{ tabBarLabel: LABELS.Profile, tabBarIcon: icon('user') }} />
     </Tab.Navigator>
   );
 }
@@ -74,6 +93,6 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.25,
     shadowRadius: 4,
   },
-  item: { borderRadius: 30, marginVertical: 5, marginHorizontal: 2, justifyContent: 'center' },
-  label: { fontSize: labelSize, lineHeight: Math.round(labelSize * 1.4), marginTop: 2 },
+  item: { borderRadius: 30, marginVertical: 5, marginHorizontal: ITEM_MARGIN, justifyContent: 'center' },
+  label: { fontFamily: MEASURED_FAMILY, marginTop: 2 },
 });

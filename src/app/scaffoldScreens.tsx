@@ -1,9 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import type { NavigationHandle } from '#/app/navigation';
+import Header from '#/components/Header';
+import { useAppShare } from '#/hooks/useAppShare';
 import type { AppDispatch, RootState } from '#/store/types';
+import { Bold, Regular } from '#/theme/theme';
 
 /**
  * Placeholders for routes whose screens are not written yet. Each one shows its route name and
@@ -23,31 +26,37 @@ const ACTION_ROWS: Partial<Record<string, { label: string; run: (dispatch: AppDi
 function makeScaffold(routeName: string): ComponentType {
   function ScaffoldScreen() {
     const route = useRoute();
-    const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+    const navigation = useNavigation<{ navigate: (name: string, params?: object) => void; replace: (name: string) => void; canGoBack(): boolean; goBack(): void }>();
     const dispatch = useDispatch<AppDispatch>();
     const store = useStore<RootState>();
+    const shareApp = useAppShare();
     let params: string;
     try {
       params = route.params === undefined ? 'no parameters' : JSON.stringify(route.params, null, 2);
     } catch {
       params = 'parameters that cannot be shown';
     }
+    // No road ends where only the browser's back helps: back leaves, for the home tab when nothing is below.
+    const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.replace('MyTab'));
     return (
-      <ScrollView contentContainerStyle={styles.box} testID={`scaffold-${routeName}`}>
-        <Text style={styles.title}>{routeName}</Text>
-        <Text style={styles.note}>This screen is not built yet.</Text>
-        <Text style={styles.params}>{params}</Text>
-        {(ROWS_TO_BUILT_SCREENS[routeName] ?? []).map((row) => (
-          <TouchableOpacity key={row.route} accessibilityRole="button" onPress={() => navigation.navigate(row.route)} style={styles.row}>
-            <Text style={styles.rowText}>{row.label}</Text>
-          </TouchableOpacity>
-        ))}
-        {(ACTION_ROWS[routeName] ?? []).map((row) => (
-          <TouchableOpacity key={row.label} accessibilityRole="button" onPress={() => row.run(dispatch, store.getState(), navigation as unknown as NavigationHandle)} style={styles.row}>
-            <Text style={styles.rowText}>{row.label}</Text>
-          </TouchableOpacity>
-        ))}
-      </ScrollView>
+      <View style={styles.screen}>
+        <Header title={routeName} navigation={navigation} _onLeftAction={leave} _onShare={shareApp} />
+        <ScrollView contentContainerStyle={styles.box} testID={`scaffold-${routeName}`}>
+          <Text style={styles.title}>{routeName}</Text>
+          <Text style={styles.note}>This screen is not built yet.</Text>
+          <Text style={styles.params}>{params}</Text>
+          {(ROWS_TO_BUILT_SCREENS[routeName] ?? []).map((row) => (
+            <TouchableOpacity key={row.route} accessibilityRole="button" onPress={() => navigation.navigate(row.route)} style={styles.row}>
+              <Text style={styles.rowText}>{row.label}</Text>
+            </TouchableOpacity>
+          ))}
+          {(ACTION_ROWS[routeName] ?? []).map((row) => (
+            <TouchableOpacity key={row.label} accessibilityRole="button" onPress={() => row.run(dispatch, store.getState(), navigation as unknown as NavigationHandle)} style={styles.row}>
+              <Text style={styles.rowText}>{row.label}</Text>
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      </View>
     );
   }
   ScaffoldScreen.displayName = `${routeName}Scaffold`;
@@ -67,10 +76,11 @@ export function scaffoldScreen(routeName: string): ComponentType {
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   box: { flexGrow: 1, padding: 24, justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 20, fontWeight: '700', color: '#03386F', marginBottom: 8 },
-  note: { fontSize: 14, color: '#333333', marginBottom: 16 },
+  title: { fontSize: 20, fontFamily: Bold, color: '#03386F', marginBottom: 8 },
+  note: { fontSize: 14, fontFamily: Regular, color: '#333333', marginBottom: 16 },
   params: { fontSize: 12, color: '#555555', fontFamily: 'monospace' },
   row: { marginTop: 16, paddingVertical: 14, paddingHorizontal: 16, borderWidth: 1, borderColor: '#D9D9D9', borderRadius: 6 },
-  rowText: { fontSize: 16, color: '#03386F' },
+  rowText: { fontSize: 16, fontFamily: Regular, color: '#03386F' },
 });

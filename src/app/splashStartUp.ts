@@ -152,7 +152,9 @@ async function runStartUpCheck(run: SplashRun): Promise<void> {
     return;
   }
   if (!isSuccess(result)) {
-    toast.authInternetError(NO_INTERNET_TEXT, NO_INTERNET_TITLE);
+    toast.authInternetError(NO_INTERNET_TEXT, NO_INTERNET_TITLE, () => {
+      if (mounted.current) void runStartUpCheck(run);
+    });
     return;
   }
   const data = (result.data ?? {}) as { configurations?: unknown; referral_info?: unknown; version_details?: VersionDetails | null };

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { color } from '#/theme/color';
-import { Bold, theme, wp } from '#/theme/theme';
+import { Bold, Regular, Semi, theme, wp } from '#/theme/theme';
 
 /** Named styles shared by screens: the folding course overview, form inputs, buttons, titles, skeletons. */
 export const commonStyles = StyleSheet.create({
@@ -8,20 +8,20 @@ export const commonStyles = StyleSheet.create({
   ovHtmlShow: { position: 'relative', height: 100, overflow: 'hidden' },
   ovHtmlHide: { position: 'relative', height: 'auto', overflow: 'visible' },
   htmlViewShadow: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  showMoreTxt: { fontSize: wp(3.5), color: theme.THEME_COLOR, fontWeight: '700', textAlign: 'right', marginBottom: wp(2.5) },
+  showMoreTxt: { fontSize: wp(3.5), color: theme.THEME_COLOR, fontFamily: Bold, textAlign: 'right', marginBottom: wp(2.5) },
 
   // Form inputs.
   inputContainerStyle: { width: 360, borderBottomWidth: 1, borderBottomColor: theme.PRIMARY_BORDER_COLOR },
   containerStyle: { justifyContent: 'center', alignItems: 'center' },
   containerStyle2: { height: 30, marginBottom: 10, paddingHorizontal: 0 },
   inputContainerStyle2: { height: 30, borderBottomWidth: 1, borderBottomColor: theme.PRIMARY_BORDER_COLOR },
-  input: { fontSize: 14, textAlignVertical: 'bottom', paddingLeft: 0, color: color._BLACK },
-  input2: { fontSize: wp(4.5), textAlignVertical: 'bottom', paddingBottom: 5, color: color._BLACK },
-  editInput: { fontSize: 20, textAlignVertical: 'bottom', paddingLeft: 0, paddingBottom: 0, color: color._BLACK },
-  inputLabel: { fontSize: wp(4), marginTop: 20, marginBottom: 8 },
+  input: { fontSize: 14, fontFamily: Regular, textAlignVertical: 'bottom', paddingLeft: 0, color: color._BLACK },
+  input2: { fontSize: wp(4.5), fontFamily: Regular, textAlignVertical: 'bottom', paddingBottom: 5, color: color._BLACK },
+  editInput: { fontSize: 20, fontFamily: Regular, textAlignVertical: 'bottom', paddingLeft: 0, paddingBottom: 0, color: color._BLACK },
+  inputLabel: { fontSize: wp(4), fontFamily: Regular, marginTop: 20, marginBottom: 8 },
   inputBox: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, borderBottomWidth: 0 },
   inputContainer: { height: 34, borderWidth: 1, borderColor: color._DDDDDD },
-  inputTxt: { fontSize: 14, letterSpacing: wp(0.05) },
+  inputTxt: { fontSize: 14, fontFamily: Regular, letterSpacing: wp(0.05) },
   errorTxt: { color: color._error },
   addressButton: { backgroundColor: 'transparent' },
 
@@ -30,12 +30,12 @@ export const commonStyles = StyleSheet.create({
   buttonContainerStyle2: { backgroundColor: color.sky3785D7, borderRadius: 10 },
   buttonStyle: { backgroundColor: 'transparent' },
   buttonBoxStyle: {},
-  buttonTitleStyle: { fontSize: 18, letterSpacing: 0.5, textTransform: 'uppercase' },
-  buttonTitleStyle2: { fontSize: wp(4) },
+  buttonTitleStyle: { fontSize: 18, fontFamily: Regular, letterSpacing: 0.5, textTransform: 'uppercase' },
+  buttonTitleStyle2: { fontSize: wp(4), fontFamily: Regular },
   ButtonTxt: { textTransform: 'uppercase' },
 
   // Titles.
-  headerTitle: { fontSize: 20, fontWeight: '600', color: '#000' },
+  headerTitle: { fontSize: 20, fontFamily: Semi, color: '#000' },
   titleText: { textAlign: 'left', marginBottom: 5, color: color.gray383838 },
 
   // The course-language row and small layout helpers.

@@ -42,14 +42,27 @@ export function downloadSettingOf(stored: StoredDownloadSetting | null): Downloa
   return { downloadQuality: qualityOf(stored.downloadQuality), network: wifiOnly(stored.network) ? 1 : 0 };
 }
 
-/** The stored text, or null when there is none or it cannot be read (logged). */
-export async function readStoredDownloadSetting(): Promise<string | null> {
+/** What a read of the stored preference found: its text (null when nothing is stored), or that storage failed. */
+export type StoredDownloadSettingRead = { readable: true; raw: string | null } | { readable: false };
+
+/**
+ * The stored text, or that it could not be read (logged). A caller that writes after reading must
+ * write nothing after a failed read: nothing stored and a failing storage look alike otherwise,
+ * and a first-visit value would go over the learner's choice.
+ */
+export async function tryReadStoredDownloadSetting(): Promise<StoredDownloadSettingRead> {
   try {
-    return await storage.getItem(DOWNLOAD_SETTING_KEY);
+    return { readable: true, raw: await storage.getItem(DOWNLOAD_SETTING_KEY) };
   } catch (error) {
     logger.warn('downloads: could not read the download setting', { error });
-    return null;
+    return { readable: false };
   }
+}
+
+/** The stored text, or null when there is none or it cannot be read (logged). */
+export async function readStoredDownloadSetting(): Promise<string | null> {
+  const read = await tryReadStoredDownloadSetting();
+  return read.readable ? read.raw : null;
 }
 
 /** The learner's preference; the defaults when nothing (readable) is stored. */
@@ -68,9 +81,12 @@ export async function writeDownloadSetting(setting: { downloadQuality: unknown; 
 
 /**
  * "Enable" of the cellular-data question: downloads may use any network from now on; the stored
- * quality stays as it was (0 when nothing was stored).
+ * quality stays as it was (0 when nothing was stored). When the stored value cannot be read,
+ * nothing is written, since the quality it holds would be lost.
  */
 export async function allowDownloadsOverAnyNetwork(): Promise<void> {
-  const stored = parseDownloadSetting(await readStoredDownloadSetting());
+  const read = await tryReadStoredDownloadSetting();
+  if (!read.readable) return;
+  const stored = parseDownloadSetting(read.raw);
   await writeDownloadSetting({ downloadQuality: stored?.downloadQuality ?? 0, network: 0 });
 }

@@ -5,7 +5,7 @@ import {
   NO_DOWNLOAD_SETTING,
   downloadSettingOf,
   parseDownloadSetting,
-  readStoredDownloadSetting,
+  tryReadStoredDownloadSetting,
   writeDownloadSetting,
 } from '#/downloads/setting';
 import { network } from '#/platform/network';
@@ -14,10 +14,13 @@ import { logger } from '#/services/logger';
 
 /**
  * The preference the preferences screen shows when it opens. With nothing stored it stores the
- * first-visit value, whose `network` false means any network like 0.
+ * first-visit value, whose `network` false means any network like 0. A read that failed is no
+ * first visit: the defaults show and nothing is written over what the learner chose.
  */
 export async function openDownloadPreferences(): Promise<DownloadSetting> {
-  const raw = await readStoredDownloadSetting();
+  const read = await tryReadStoredDownloadSetting();
+  if (!read.readable) return NO_DOWNLOAD_SETTING;
+  const { raw } = read;
   if (raw == null) {
     try {
       await storage.setItem(DOWNLOAD_SETTING_KEY, FIRST_RUN_DOWNLOAD_SETTING);

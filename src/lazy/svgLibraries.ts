@@ -5,4 +5,5 @@
  * beside this file.
  */
 export { AnimatedCircularProgress } from 'react-native-circular-progress';
-export { default as StarRating, StarRatingDisplay } from 'react-native-star-rating-widget';
+// The star ratings give each drawn rating gradient ids of its own (see ./starRatings).
+export { StarRating, StarRatingDisplay } from './starRatings';

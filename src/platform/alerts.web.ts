@@ -16,5 +16,7 @@ export const alerts: AlertService = {
     const accept = buttons.find((b) => b !== cancel) ?? buttons[buttons.length - 1];
     (ok ? accept : cancel)?.onPress?.();
   },
+  // A page cannot close its own tab.
   exitApp: () => undefined,
+  canExitApp: false,
 };

@@ -1,5 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
+import { Regular } from '#/theme/theme';
 
 export const PHONE_ONLY_TEXT = 'This video plays in the phone app';
 
@@ -14,5 +15,5 @@ export function PhoneOnlyNote({ style, testID }: { style?: StyleProp<ViewStyle>;
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center', padding: 16 },
-  text: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  text: { color: '#FFFFFF', fontSize: 14, fontFamily: Regular, textAlign: 'center' },
 });

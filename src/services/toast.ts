@@ -63,8 +63,12 @@ export const toast = {
   authSuccess(text?: string, title?: string): void {
     show({ type: 'alertSuccess', text1: titleOr(title, 'Success'), text2: text ?? '', position: 'top', topOffset: 0, autoHide: false });
   },
-  authInternetError(text?: string, title?: string): void {
-    show({ type: 'alertInternetError', text1: titleOr(title, 'Error'), text2: text ?? '', position: 'top', topOffset: 0, autoHide: false });
+  /**
+   * The no-connection box. Its button closes the app; where the app cannot close itself (the
+   * browser preview) and `retry` is given, it reads "Try Again" and runs `retry` instead.
+   */
+  authInternetError(text?: string, title?: string, retry?: () => void): void {
+    show({ type: 'alertInternetError', text1: titleOr(title, 'Error'), text2: text ?? '', position: 'top', topOffset: 0, autoHide: false, props: { retry } });
   },
 };
 

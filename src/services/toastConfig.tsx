@@ -1,5 +1,5 @@
 import { Dimensions, Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
+import { InfoToast, SuccessToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { alerts } from '#/platform/alerts';
 import { startImages } from '#/theme/startImages';
 import { Medium, Regular, Bold, wp } from '#/theme/theme';
@@ -7,7 +7,7 @@ import { Feather } from '#/theme/icons';
 
 /**
  * The app's own toast layouts, by type name: top banners for request failures and successes,
- * and centred boxes with an "OK" that stay until pressed. Each reads only the title (`text1`)
+ * centred boxes with an "OK" that stay until pressed, and the library's short notes in the theme's font. Each reads only the title (`text1`)
  * and the second line (`text2`).
  */
 const RED = '#FF5C5C';
@@ -41,9 +41,10 @@ function Banner({ text1, text2, hide, tone, picture }: BannerProps) {
 interface AlertBoxProps extends LayoutProps {
   tone: string;
   onOk: () => void;
+  okLabel?: string;
 }
 
-function AlertBox({ text1, text2, tone, onOk }: AlertBoxProps) {
+function AlertBox({ text1, text2, tone, onOk, okLabel = 'OK' }: AlertBoxProps) {
   return (
     <View style={styles.layer} testID="toast-alert">
       <View style={[styles.box, { borderColor: tone }]}>
@@ -51,7 +52,7 @@ function AlertBox({ text1, text2, tone, onOk }: AlertBoxProps) {
         <Text style={styles.boxText}>{text2}</Text>
         <View style={styles.separator} />
         <TouchableOpacity style={[styles.okButton, { backgroundColor: tone }]} onPress={onOk} accessibilityRole="button">
-          <Text style={styles.okLabel}>OK</Text>
+          <Text style={styles.okLabel}>{okLabel}</Text>
         </TouchableOpacity>
       </View>
     </View>
@@ -59,21 +60,31 @@ function AlertBox({ text1, text2, tone, onOk }: AlertBoxProps) {
 }
 
 export const toastConfig: ToastConfig = {
+  // The library's own short notes, in the theme's font.
+  success: (props: LayoutProps) => <SuccessToast {...props} text1Style={styles.noteTitle} text2Style={styles.noteText} />,
+  info: (props: LayoutProps) => <InfoToast {...props} text1Style={styles.noteTitle} text2Style={styles.noteText} />,
   coustomError: (props: LayoutProps) => <Banner {...props} tone={RED} picture={startImages.errorToster} />,
   coustomSuccess: (props: LayoutProps) => <Banner {...props} tone={GREEN} picture={startImages.successToster} />,
   alertError: (props: LayoutProps) => <AlertBox {...props} tone={RED} onOk={() => props.hide()} />,
   alertSuccess: (props: LayoutProps) => <AlertBox {...props} tone={GREEN} onOk={() => props.hide()} />,
-  // Shown when the app starts without a network: "OK" closes the app after hiding the box.
-  alertInternetError: (props: LayoutProps) => (
-    <AlertBox
-      {...props}
-      tone={RED}
-      onOk={() => {
-        props.hide();
-        alerts.exitApp();
-      }}
-    />
-  ),
+  // Shown when the app starts without a network: "OK" closes the app after hiding the box. Where
+  // the app cannot close itself (the browser preview), a box given a retry offers "Try Again".
+  alertInternetError: (props: LayoutProps) => {
+    const retry = (props.props as { retry?: unknown } | undefined)?.retry;
+    const retries = !alerts.canExitApp && typeof retry === 'function';
+    return (
+      <AlertBox
+        {...props}
+        tone={RED}
+        okLabel={retries ? 'Try Again' : 'OK'}
+        onOk={() => {
+          props.hide();
+          if (retries) (retry as () => void)();
+          else alerts.exitApp();
+        }}
+      />
+    );
+  },
 };
 
 const screen = Dimensions.get('window');
@@ -99,6 +110,8 @@ const styles = StyleSheet.create({
   bannerTitle: { fontFamily: Bold, fontSize: wp(3.5), color: 'black' },
   bannerText: { fontFamily: Regular, fontSize: wp(3.5), color: 'black' },
   bannerTextBelowTitle: { marginTop: 3 },
+  noteTitle: { fontFamily: Medium, fontSize: wp(3.5), color: 'black' },
+  noteText: { fontFamily: Regular, fontSize: wp(3.25), color: '#555555' },
   close: { width: 40, alignItems: 'center', justifyContent: 'center' },
   layer: { width: screen.width, height: screen.height, alignItems: 'center', justifyContent: 'center' },
   box: {

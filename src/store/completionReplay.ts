@@ -4,13 +4,17 @@ import { learnerIdOf, offlineQueues, type MarkCompleteRequest, type QueueBatch }
 import { markCompleteAction, type MarkCompleteOutcome, type MarkCompleteRequest as CompletionBody } from './product/actions';
 import type { AppThunk } from './types';
 
-/** What one replay did: how many queued completions it sent, and how many of them the server took. */
+/**
+ * What one replay did: how many queued completions it sent, how many of them the server took, and
+ * how many it refused for good (removed too, their message shown once).
+ */
 export interface ReplaySummary {
   sent: number;
   accepted: number;
+  refused: number;
 }
 
-const NOTHING: ReplaySummary = { sent: 0, accepted: 0 };
+const NOTHING: ReplaySummary = { sent: 0, accepted: 0, refused: 0 };
 
 // The replay under way, shared by every caller until it has finished.
 let running: Promise<ReplaySummary> | null = null;
@@ -32,10 +36,11 @@ const partOf = (batch: QueueBatch<MarkCompleteRequest>, positions: number[]): Qu
 
 /**
  * Sends the completions the signed-in learner queued while offline, all at once, each through
- * `markCompleteAction` (without navigation, so a finished course opens nothing), and removes from
- * the queue exactly those the server accepted. An entry the server refused or that did not reach
- * it stays for the next replay; entries of another learner, and entries queued while this replay
- * ran, are never touched. A call while a replay is running joins it instead of sending the same
+ * `markCompleteAction` (without navigation, so a finished course opens nothing), and settles them
+ * as a kept payment confirmation is settled: an entry the server accepted or refused for good is
+ * removed (a refusal's message shows once, then), one it did not settle (no answer, a "not now"
+ * status) stays for the next replay, quietly. Entries of another learner, and entries queued while
+ * this replay ran, are never touched. A call while a replay is running joins it instead of sending the same
  * entries again. Never rejects.
  */
 export const replayOfflineCompletions =
@@ -57,12 +62,13 @@ export const replayOfflineCompletions =
             }),
         ),
       );
-      const accepted = outcomes.flatMap((outcome, i) => (outcome === 'accepted' ? [i] : []));
-      if (accepted.length > 0) await offlineQueues.removeCompletions(partOf(batch, accepted));
-      if (accepted.length < outcomes.length) {
-        logger.info('completion replay: completions kept for a later replay', { kept: outcomes.length - accepted.length });
+      const settled = outcomes.flatMap((outcome, i) => (outcome === 'failed' ? [] : [i]));
+      if (settled.length > 0) await offlineQueues.removeCompletions(partOf(batch, settled));
+      if (settled.length < outcomes.length) {
+        logger.info('completion replay: completions kept for a later replay', { kept: outcomes.length - settled.length });
       }
-      return { sent: outcomes.length, accepted: accepted.length };
+      const accepted = outcomes.filter((outcome) => outcome === 'accepted').length;
+      return { sent: outcomes.length, accepted, refused: settled.length - accepted };
     })().catch((error: unknown) => {
       logger.error('completion replay failed', { error });
       return NOTHING;

@@ -8,12 +8,16 @@ export interface ShownAlert {
 }
 
 export const shownAlerts: ShownAlert[] = [];
-export const exits = { count: 0 };
+/** `canExit` false plays the browser preview, where the app cannot close itself. */
+export const exits = { count: 0, canExit: true };
 
 export const alerts: AlertService = {
   show: (title, message, buttons, options) => void shownAlerts.push({ title, message, buttons, cancelable: options?.cancelable ?? true }),
   exitApp: () => {
     exits.count += 1;
+  },
+  get canExitApp() {
+    return exits.canExit;
   },
 };
 
@@ -28,4 +32,5 @@ export function pressAlertButton(text: string): void {
 export function __reset(): void {
   shownAlerts.length = 0;
   exits.count = 0;
+  exits.canExit = true;
 }

@@ -42,7 +42,20 @@ describe('start-up in the browser', () => {
       while (box && box.scrollWidth <= box.clientWidth) box = box.parentElement;
       box?.scrollBy({ left: box.clientWidth });
     });
-    await page.waitForTimeout(600);
+    // The second dot becomes the current one (the first slide's colour moves to it), and the
+    // second slide's picture now fills the screen.
+    const dotColour = (n: number) => page.getByTestId(`welcome-dot-${n}`).evaluate((el) => getComputedStyle(el).backgroundColor);
+    await page.waitForFunction(
+      () => {
+        const [first, second] = [0, 1].map((n) => document.querySelector(`[data-testid="welcome-dot-${n}"]`));
+        return first && second && getComputedStyle(first).backgroundColor !== getComputedStyle(second).backgroundColor && getComputedStyle(second).backgroundColor === 'rgb(255, 192, 0)';
+      },
+      undefined,
+      { timeout: 5000 },
+    );
+    assert.notEqual(await dotColour(0), await dotColour(1));
+    const pictures = await page.getByTestId('welcome-slides').locator('img').evaluateAll((imgs) => imgs.map((img) => Math.round(img.getBoundingClientRect().left)));
+    assert.equal(pictures[1], 0, `the second slide's picture starts at the screen's left edge (lefts: ${pictures.join(', ')})`);
     await shot(page, 'welcome-second-slide');
     await context.close();
   });

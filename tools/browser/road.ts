@@ -42,3 +42,14 @@ export const openUnitFromHome = async (page: Page, courseName: string, unitName:
   await page.getByTestId('unit-screen').waitFor({ state: 'visible', timeout: 20000 });
   await seesText(page, 'Unit Details');
 };
+
+/** From a fresh start, signs in through the app's own e-mail form: Welcome's "Login", "Login with Email", "Start Learning". */
+export const signInThroughForm = async (page: Page, preview: Preview, login: { email: string; password: string }) => {
+  await page.goto(preview.appUrl);
+  await seesText(page, 'Browse');
+  await page.getByText('Login', { exact: true }).click();
+  await page.getByText('Login with Email', { exact: true }).click();
+  await page.getByTestId('login-email').fill(login.email);
+  await page.getByTestId('login-password').fill(login.password);
+  await page.getByText('Start Learning', { exact: true }).click();
+};

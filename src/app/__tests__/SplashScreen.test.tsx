@@ -164,9 +164,23 @@ describe('start-up reply', () => {
     const notice = jest.spyOn(toast, 'authInternetError');
     server.use(http.post(api('start-api'), reply));
     const { store } = await start();
-    await waitFor(() => expect(notice).toHaveBeenCalledWith(NO_INTERNET_TEXT, NO_INTERNET_TITLE));
+    await waitFor(() => expect(notice).toHaveBeenCalledWith(NO_INTERNET_TEXT, NO_INTERNET_TITLE, expect.any(Function)));
     expect(stackShape()).toEqual(['Splash']);
     expect(store.getState().global.configData).toBeNull();
+    notice.mockRestore();
+  });
+
+  it("the notice's retry runs the start again: once the server answers, the learner goes on", async () => {
+    const notice = jest.spyOn(toast, 'authInternetError');
+    let calls = 0;
+    server.use(http.post(api('start-api'), () => (calls++ === 0 ? new HttpResponse(null, { status: 500 }) : undefined)));
+    await start();
+    await waitFor(() => expect(notice).toHaveBeenCalledTimes(1));
+    expect(stackShape()).toEqual(['Splash']);
+    const retry = notice.mock.calls[0][2] as () => void;
+    act(() => retry());
+    await waitFor(() => expect(lastRoute()).toBe('Welcome'));
+    expect(calls).toBe(2);
     notice.mockRestore();
   });
 

@@ -14,7 +14,7 @@ export default StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: color._ccc,
   },
-  text: { flex: 1, fontSize: 16, color: color._000000 },
+  text: { flex: 1, fontSize: 16, fontFamily: Regular, color: color._000000 },
   chevronBox: { justifyContent: 'center', alignItems: 'center' },
   chevron: { color: color._000000, fontWeight: '700', textAlign: 'center' },
   answer: { marginVertical: 10 },

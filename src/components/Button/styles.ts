@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { color } from '#/theme/color';
-import { theme, wp } from '#/theme/theme';
+import { Bold, theme, wp } from '#/theme/theme';
 
 export default StyleSheet.create({
   container: { width: '100%' },
@@ -21,6 +21,6 @@ export default StyleSheet.create({
     color: theme.action_Buttons_Text_Color,
     fontSize: wp(4),
     textAlign: 'center',
-    fontWeight: '700',
+    fontFamily: Bold,
   },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { color } from '#/theme/color';
-import { theme, wp } from '#/theme/theme';
+import { Bold, Semi, theme, wp } from '#/theme/theme';
 
 // `author` and the quote marks ask for palette colours the app never defined, so they keep the
 // platform's default text colour.
@@ -30,15 +30,15 @@ export default StyleSheet.create({
     justifyContent: 'center',
     marginRight: 8,
   },
-  initials: { color: color._WHITE, fontWeight: '700' },
-  bareInitials: { color: color._WHITE, fontWeight: '700', marginRight: 8 },
-  author: { fontSize: wp(3.5), fontWeight: '700', maxWidth: wp(50) },
+  initials: { color: color._WHITE, fontFamily: Bold },
+  bareInitials: { color: color._WHITE, fontFamily: Bold, marginRight: 8 },
+  author: { fontSize: wp(3.5), fontFamily: Bold, maxWidth: wp(50) },
   content: { marginVertical: 6 },
-  mark: { fontSize: wp(6.25), fontWeight: 'bold' },
+  mark: { fontSize: wp(6.25), fontFamily: Bold },
   ruled: { borderBottomWidth: 1, borderBottomColor: color._BLACK, paddingBottom: 6, marginBottom: 6 },
-  course: { fontWeight: '700', marginBottom: 4 },
+  course: { fontFamily: Bold, marginBottom: 4 },
   fixedLine: { textAlign: 'center', marginTop: 8 },
-  students: { fontSize: wp(4), fontWeight: '700' },
-  rated: { fontSize: wp(4), fontWeight: '600' },
+  students: { fontSize: wp(4), fontFamily: Bold },
+  rated: { fontSize: wp(4), fontFamily: Semi },
   star: { fontSize: wp(5), color: theme.Share_Color_BG },
 });

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { StackActions } from '@react-navigation/native';
 import type { NavigationHandle } from '#/app/navigation';
 import type { CourseSummary } from '#/store/product/records';
-import { theme, wp } from '#/theme/theme';
+import { Bold, theme, wp } from '#/theme/theme';
 import CourseCard from '../CourseCard';
 
 export interface DashboardProps {
@@ -59,5 +59,5 @@ const styles = StyleSheet.create({
   block: { marginVertical: wp(4) },
   card: { marginBottom: 15, marginRight: 10, marginLeft: 1 },
   viewAll: { alignSelf: 'flex-end', marginBottom: wp(2.5) },
-  viewAllText: { color: theme.THEME_COLOR, fontWeight: '700', fontSize: wp(3.75) },
+  viewAllText: { color: theme.THEME_COLOR, fontFamily: Bold, fontSize: wp(3.75) },
 });

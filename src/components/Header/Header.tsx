@@ -5,7 +5,6 @@ import type { NavigationHandle } from '#/app/navigation';
 import CircularProgress from '#/lazy/CircularProgress';
 import Popover, { PopoverPlacement } from '#/lazy/Popover';
 import { logEventAnalytics } from '#/services/analytics';
-import { onSocialShare } from '#/services/share';
 import type { RootState } from '#/store/types';
 import type { UserData } from '#/store/user/records';
 import { color } from '#/theme/color';
@@ -13,6 +12,7 @@ import { Images } from '#/theme/images';
 import { theme } from '#/theme/theme';
 import { pressOf } from '../shared/press';
 import styles, { CHEVRON_SIZE, RING_SIZE, RING_WIDTH, SEARCH_GLYPH_SIZE } from './styles';
+import { useAppShare } from '#/hooks/useAppShare';
 import { Feather, FontAwesome } from '#/theme/icons';
 
 export interface HeaderProps {
@@ -88,6 +88,9 @@ export const ringPercent = (progress: unknown): number => {
   return Number.isFinite(value) ? Math.floor(value + 0.5) : 0;
 };
 
+/** A long title wraps to a second line instead of losing its end to an ellipsis. */
+export const TITLE_LINES = 2;
+
 const hasResult = (result: unknown): boolean => result !== null && result !== undefined;
 
 // The header draws only the sign-in state and the learner's picture and initial: a route change or
@@ -116,12 +119,7 @@ export default function Header(props: HeaderProps) {
     navigation?.navigate('MyTab', { screen: 'Profile', params });
   };
 
-  const appShare = () => {
-    const { global, user } = store.getState();
-    const configurations = global.configData?.site_configurations ?? {};
-    const referralCode = user.userData?.own_referral_code ?? '';
-    void onSocialShare(configurations, referralCode, user.isLogin);
-  };
+  const appShare = useAppShare();
 
   const successAvatarPress = () => {
     if (props._onRightAction && hasResult(props._onRightAction())) return;
@@ -266,7 +264,7 @@ export default function Header(props: HeaderProps) {
     case 'quiz':
       return (
         <View testID="header-quiz" style={[styles.bar, props.containerStyle]}>
-          <View style={[styles.start, props.iconLeftStyle]}>
+          <View style={[styles.quizStart, props.iconLeftStyle]}>
             {chevron()}
             <View style={styles.titleBox}>{titleText(props.titleStyle, 1)}</View>
           </View>
@@ -288,7 +286,7 @@ export default function Header(props: HeaderProps) {
         <View testID="header-default" style={[styles.bar, props.containerStyle]}>
           <View style={[styles.start, props.iconLeftStyle]}>
             {chevron()}
-            <View style={[styles.titleBox, props.textStyleContainer]}>{titleText(props.titleStyle, props.numberOfLines ?? 1)}</View>
+            <View style={[styles.titleBox, props.textStyleContainer]}>{titleText(props.titleStyle, TITLE_LINES)}</View>
           </View>
           {isLogin ? (
             <View style={styles.defaultEnd}>

@@ -1,6 +1,6 @@
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { color } from '#/theme/color';
-import { Bold, Medium, theme, wp } from '#/theme/theme';
+import { Bold, Medium, Regular, theme, wp } from '#/theme/theme';
 
 const raised = {
   elevation: 2,
@@ -31,7 +31,7 @@ export default StyleSheet.create({
     ...raised,
   },
   chevron: { marginLeft: -wp(2.5) },
-  title: { fontSize: wp(4.5), fontWeight: '700', color: theme.THEME_COLOR, paddingLeft: 1 },
+  title: { fontSize: wp(4.5), fontFamily: Bold, color: theme.THEME_COLOR, paddingLeft: 1 },
 
   // Home
   home: {
@@ -55,7 +55,7 @@ export default StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  searchText: { color: color._ccc, fontSize: wp(4) },
+  searchText: { color: color._ccc, fontSize: wp(4), fontFamily: Regular },
   searchGlyphBox: { backgroundColor: theme.THEME_COLOR, padding: wp(2.5), borderRadius: 10 },
 
   // Success
@@ -87,8 +87,10 @@ export default StyleSheet.create({
   htmlHeader: { paddingRight: 5 },
   categoryTitle: { paddingRight: 5, flexShrink: 1 },
 
-  // Quiz and default
-  start: { flex: 0.7, flexDirection: 'row', alignItems: 'center' },
+  // Quiz and default. The default bar's title takes all the room its right side leaves (a guest
+  // without the right side gets the whole row) and wraps to a second line rather than cut a word.
+  start: { flex: 1, flexShrink: 1, flexDirection: 'row', alignItems: 'center' },
+  quizStart: { flex: 0.7, flexDirection: 'row', alignItems: 'center' },
   titleBox: { flex: 1 },
   quizEnd: { flex: 0.7, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginRight: wp(3.5) },
   marks: {
@@ -104,7 +106,7 @@ export default StyleSheet.create({
   slash: { color: color._Gray },
   total: { color: theme.THEME_COLOR },
   // The right side keeps room for its chip and avatar rather than drawing them over the title.
-  defaultEnd: { flexGrow: 0.3, flexShrink: 0, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  defaultEnd: { flexShrink: 0, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginLeft: 4 },
 
   // Share chip
   chip: {

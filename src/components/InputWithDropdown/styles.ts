@@ -79,5 +79,5 @@ export default StyleSheet.create({
   listLabel: { flex: 1, fontFamily: Regular, fontSize: wp(3.5), color: '#161616' },
   listLabelOther: { color: '#8A8A8A' },
   listCheck: { color: color._BLACK, marginRight: 8 },
-  error: { fontSize: wp(3.5), color: color._error, marginTop: wp(1) },
+  error: { fontSize: wp(3.5), fontFamily: Regular, color: color._error, marginTop: wp(1) },
 });

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { theme, wp } from '#/theme/theme';
+import { Regular, theme, wp } from '#/theme/theme';
 
 export default StyleSheet.create({
   fill: { flex: 1, width: '100%', height: '100%' },
   payment: { flex: 1, backgroundColor: theme.SCREEN_BG, alignItems: 'center', paddingTop: wp(50) },
   paymentPicture: { width: wp(30), height: wp(30), marginBottom: wp(10) },
-  paymentText: { fontSize: wp(4), textAlign: 'center' },
+  paymentText: { fontSize: wp(4), fontFamily: Regular, textAlign: 'center' },
   // Leaves the top 60 (the header) usable and swallows every touch below it.
   overlay: {
     position: 'absolute',

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { color } from '#/theme/color';
+import { Bold } from '#/theme/theme';
 
 export const DIM = 'rgba(0, 0, 0, 0.3)';
 
@@ -33,7 +34,7 @@ export default StyleSheet.create({
     paddingHorizontal: 20,
     backgroundColor: DIM,
   },
-  time: { color: color._WHITE, fontSize: 13, fontWeight: '700' },
+  time: { color: color._WHITE, fontSize: 13, fontFamily: Bold },
   slider: { flex: 1, marginHorizontal: 10, height: 40 },
   settings: { width: 30, height: 30, justifyContent: 'center', paddingLeft: 5 },
   fullScreen: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },

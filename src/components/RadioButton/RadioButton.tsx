@@ -36,7 +36,7 @@ export default function RadioButton({ value, type, title, onPress, containerStyl
         {value === false && <MaterialCommunityIcons name={set.blank} size={GLYPH_SIZE} style={[styles.glyph, unCheckedIconStyle]} />}
       </TouchableOpacity>
       {title ? (
-        <TouchableOpacity onPress={press}>
+        <TouchableOpacity onPress={press} style={styles.titleBox}>
           <Text style={[styles.title, textStyle]}>{title}</Text>
         </TouchableOpacity>
       ) : null}

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { color } from '#/theme/color';
-import { Regular, theme, wp } from '#/theme/theme';
+import { Bold, Regular, theme, wp } from '#/theme/theme';
 
 export const COPY_GLYPH_SIZE = wp(4);
 
@@ -13,14 +13,14 @@ export default StyleSheet.create({
   headingLine: { flexDirection: 'row' },
   heading: { width: '80%', fontFamily: Regular, fontSize: wp(4.25), fontWeight: 'normal' },
   viewButton: { width: '15%' },
-  view: { color: 'gray', fontSize: 14, paddingTop: 5 },
+  view: { color: 'gray', fontSize: 14, fontFamily: Regular, paddingTop: 5 },
   detail: { fontFamily: Regular, fontSize: wp(3.5), fontWeight: '600', color: 'gray' },
   voucherLine: { flexDirection: 'row', alignItems: 'center' },
   voucherText: { width: '85%' },
   copyButton: { width: '15%', backgroundColor: theme.THEME_COLOR, borderRadius: 5, alignItems: 'center' },
   copyGlyph: { color: color._WHITE },
   linksLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 5 },
-  link: { fontWeight: 'bold', textDecorationLine: 'underline', textDecorationColor: 'black' },
+  link: { fontFamily: Bold, textDecorationLine: 'underline', textDecorationColor: 'black' },
   linksSpacer: { width: '30%' },
   debit: { fontFamily: Regular, fontSize: wp(4), color: '#FA1B1B' },
   credit: { fontFamily: Regular, fontSize: wp(4), color: '#18A90C' },

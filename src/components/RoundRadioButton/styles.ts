@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { color } from '#/theme/color';
-import { wp } from '#/theme/theme';
+import { Regular, wp } from '#/theme/theme';
 
 export default StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -15,5 +15,5 @@ export default StyleSheet.create({
     alignItems: 'center',
   },
   dot: { width: 14, height: 14, borderRadius: 7, backgroundColor: color.sky3785D7 },
-  title: { fontSize: wp(3.7), color: color.gray383838, paddingLeft: wp(2.25) },
+  title: { fontSize: wp(3.7), fontFamily: Regular, color: color.gray383838, paddingLeft: wp(2.25) },
 });

@@ -7,7 +7,7 @@ export default StyleSheet.create({
     height: 50,
     width: '100%',
     color: color._BLACK,
-    fontSize: wp(4),
+    fontSize: wp(4), fontFamily: Regular,
     letterSpacing: 0.2,
   },
   // Laid over the caller's style: the normal look always keeps the app's font...

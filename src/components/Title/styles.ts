@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { wp } from '#/theme/theme';
+import { Bold, wp } from '#/theme/theme';
 
 export default StyleSheet.create({
   box: { paddingVertical: 10, borderTopLeftRadius: 5, borderTopRightRadius: 5 },
-  text: { fontSize: wp(4), fontWeight: '700' },
+  text: { fontSize: wp(4), fontFamily: Bold },
 });

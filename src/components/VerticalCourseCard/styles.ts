@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { color } from '#/theme/color';
-import { wp } from '#/theme/theme';
+import { Regular, wp } from '#/theme/theme';
 import { badgeLook, courseTitle } from '../CourseCard/styles';
 
 const detail = { fontSize: wp(3), color: color._555555, fontWeight: '700' } as const;
@@ -24,7 +24,7 @@ export default StyleSheet.create({
   title: courseTitle,
   facts: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 5 },
   icon: { width: 20, height: 20 },
-  count: { fontSize: wp(3.5), color: color._BLACK, marginLeft: 5 },
+  count: { fontSize: wp(3.5), fontFamily: Regular, color: color._BLACK, marginLeft: 5 },
   ratingPair: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15 },
   rating: { ...detail, marginLeft: 5 },
   language: detail,

@@ -167,6 +167,17 @@ export default function VideocryptPlayer(props: VideocryptPlayerProps) {
   };
 
   const { seek, back, forward } = useSeekControls(video, lastPosition, durationNow);
+  // A video played to its end stands paused there: the centre button offers play, which starts it again.
+  const ended = useRef(false);
+  const playOrPause = () => {
+    if (ended.current && pausedNow.current) {
+      ended.current = false;
+      seek(0);
+      lastPosition.current = 0;
+      setPosition(0);
+    }
+    toggle();
+  };
   const slide = (v: number) => {
     const d = durationNow.current;
     const target = v <= 0 ? 1 : v >= 1 ? d - 2 : v * d;
@@ -250,6 +261,9 @@ export default function VideocryptPlayer(props: VideocryptPlayerProps) {
             }}
             onEnd={() => {
               setLoading(false);
+              ended.current = true;
+              setPaused(true);
+              wake();
               latest.current.onFinish?.();
             }}
             onReadyForDisplay={() => setReadyForDisplay(true)}
@@ -284,7 +298,7 @@ export default function VideocryptPlayer(props: VideocryptPlayerProps) {
         </View>
       ) : null}
 
-      {!loading && paused && !sliding && !loadError ? <Pressable style={styles.fill} onPress={toggle} testID="paused-cover" accessibilityRole="button" accessibilityLabel="Play video" /> : null}
+      {!loading && paused && !sliding && !loadError ? <Pressable style={styles.fill} onPress={playOrPause} testID="paused-cover" accessibilityRole="button" accessibilityLabel="Play video" /> : null}
 
       {loading ? (
         <View style={styles.centred} pointerEvents="none">
@@ -300,9 +314,10 @@ export default function VideocryptPlayer(props: VideocryptPlayerProps) {
 
       {overlayShown ? (
         <MediaControls
-          style={styles.overlay}
+          // The controls' bottom row stands above the strip rather than under it, so both can be read.
+          style={showBanner ? [styles.overlay, styles.overlayAboveBanner] : styles.overlay}
           pause={paused}
-          onPaused={toggle}
+          onPaused={playOrPause}
           onBackward={back}
           onForward={forward}
           sliderValue={duration > 0 ? position / duration : 0}

@@ -1,13 +1,17 @@
 import { StyleSheet } from 'react-native';
 import { playerFrame } from '../shared/player/frameStyles';
 import { color } from '#/theme/color';
-import { Medium } from '#/theme/theme';
+import { Medium, Regular } from '#/theme/theme';
+
+// The strip: its picture (30) and padding (2 × 4), 5 above the bottom edge, and a little air.
+const BANNER_ROOM = 30 + 2 * 4 + 5 + 3;
 
 export default StyleSheet.create({
   ...playerFrame,
   centred: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   errorCover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: color._WHITE, zIndex: 2 },
-  errorText: { color: '#000000', fontSize: 14 },
+  errorText: { color: '#000000', fontSize: 14, fontFamily: Regular },
+  overlayAboveBanner: { bottom: BANNER_ROOM },
   banner: {
     position: 'absolute',
     right: 3,

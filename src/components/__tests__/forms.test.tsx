@@ -5,7 +5,7 @@ import { flat } from './styleOf';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Button, CheckBox, EmptyRecord, RadioButton, TextInput, Title } from '#/components';
 import { color } from '#/theme/color';
-import { Regular, theme } from '#/theme/theme';
+import { Bold, Regular, theme } from '#/theme/theme';
 
 
 describe('Button', () => {
@@ -47,7 +47,7 @@ describe('Button', () => {
   it("lays the caller's style over its own and passes other props to the pressable", () => {
     render(<Button title="Go" style={{ paddingVertical: 2 }} textStyle={{ color: 'yellow' }} activeOpacity={0.3} testID="go" />);
     expect(flat(screen.getByTestId('go').props.style)).toMatchObject({ paddingVertical: 2, backgroundColor: theme.action_Buttons_BG });
-    expect(flat(screen.getByText('Go').props.style)).toMatchObject({ color: 'yellow', fontWeight: '700' });
+    expect(flat(screen.getByText('Go').props.style)).toMatchObject({ color: 'yellow', fontFamily: Bold });
   });
 });
 

@@ -18,8 +18,8 @@ export default StyleSheet.create({
     minHeight: 50,
   },
   value: { flex: 1, color: color._BLACK, fontFamily: Regular, fontSize: wp(4) },
-  placeholder: { flex: 1, color: theme.PLACEHOLDER, fontSize: wp(4) },
+  placeholder: { flex: 1, color: theme.PLACEHOLDER, fontSize: wp(4), fontFamily: Regular },
   chevronSlot: { width: wp(7.5), alignItems: 'center' },
-  error: { color: color._error, fontSize: wp(3.5), marginVertical: wp(1), marginLeft: wp(1) },
+  error: { color: color._error, fontSize: wp(3.5), fontFamily: Regular, marginVertical: wp(1), marginLeft: wp(1) },
   noError: { height: wp(3) },
 });

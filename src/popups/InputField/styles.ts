@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { color } from '#/theme/color';
-import { Bold, theme, wp } from '#/theme/theme';
+import { Bold, Regular, theme, wp } from '#/theme/theme';
 
 export const EYE_SIZE = 20;
 
@@ -22,5 +22,5 @@ export default StyleSheet.create({
   readOnly: { backgroundColor: color._Disabled_Color },
   eyeBox: { position: 'absolute', top: 3, right: 3, width: 35, height: 40, alignItems: 'center', justifyContent: 'center' },
   eye: { color: theme.PLACEHOLDER_1 },
-  error: { fontSize: wp(3.5), color: color._error, marginTop: wp(1) },
+  error: { fontSize: wp(3.5), fontFamily: Regular, color: color._error, marginTop: wp(1) },
 });

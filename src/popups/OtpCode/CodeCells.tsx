@@ -32,6 +32,8 @@ export function CodeCells({ code, onCodeChanged, autoFocus, testID }: CodeCellsP
       textContentType="oneTimeCode"
       autoFocus={autoFocus}
       rootStyle={styles.root}
+      // The hidden field is only nearly transparent; its own text would show faintly beside the first cell.
+      textInputStyle={styles.hiddenText}
       testID={testID}
       accessibilityLabel="One-time code"
       renderCell={({ index, symbol, isFocused }) => (
@@ -47,5 +49,6 @@ const styles = StyleSheet.create({
   root: { marginTop: wp(6), marginHorizontal: wp(2) },
   cell: { width: wp(10), height: wp(11), borderBottomWidth: 2, borderBottomColor: color._border_bottom_color, alignItems: 'center', justifyContent: 'center' },
   cellFocused: { borderBottomColor: theme.THEME_COLOR },
+  hiddenText: { color: 'transparent' },
   digit: { fontFamily: Medium, fontSize: wp(5.5), color: color._BLACK, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { color } from '#/theme/color';
-import { theme, wp } from '#/theme/theme';
+import { Bold, Medium, theme, wp } from '#/theme/theme';
 
 const UNIT_BAR_HEIGHT = wp(3.25);
 
@@ -14,7 +14,7 @@ export default StyleSheet.create({
     borderTopRightRadius: 0,
     borderBottomRightRadius: 0,
   },
-  label: { position: 'absolute', left: 0, right: 0, bottom: 2, textAlign: 'center', fontSize: 10, fontWeight: '700' },
+  label: { position: 'absolute', left: 0, right: 0, bottom: 2, textAlign: 'center', fontSize: 10, fontFamily: Bold },
 
   unitTrack: {
     width: '80%',
@@ -26,5 +26,5 @@ export default StyleSheet.create({
     justifyContent: 'center',
   },
   unitFill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: theme.THEME_COLOR },
-  unitLabel: { textAlign: 'center', fontSize: 10, fontWeight: '500' },
+  unitLabel: { textAlign: 'center', fontSize: 10, fontFamily: Medium },
 });

@@ -18,6 +18,6 @@ export default StyleSheet.create({
     marginRight: 6,
     marginVertical: 3,
   },
-  chipText: { color: color._WHITE, fontSize: 16 },
-  remove: { color: color._WHITE, fontSize: 16, marginLeft: 6 },
+  chipText: { color: color._WHITE, fontSize: 16, fontFamily: Regular },
+  remove: { color: color._WHITE, fontSize: 16, fontFamily: Regular, marginLeft: 6 },
 });

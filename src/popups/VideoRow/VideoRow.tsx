@@ -126,12 +126,13 @@ export default function VideoRow(props: VideoRowProps) {
           <View testID="video-row-right" style={[styles.rightColumn, props.rightIconCol]}>
             {props.alreadyDownload === true ? (
               <TouchableOpacity testID="video-row-downloaded" accessibilityRole="button" accessibilityLabel="Delete download" onPress={() => props.onDeleteButton?.()}>
-                <Image source={Images.download_show} style={[styles.downloadPicture, styles.downloaded]} />
+                {/* The download picture is blue already, so tinting it blue would not mark it: the kit's filled downloads mark does. */}
+                <Image testID="video-row-downloaded-picture" source={Images.DownloadsCircle} style={styles.downloadPicture} />
               </TouchableOpacity>
             ) : null}
             {props.onDownload && props.alreadyDownload === false ? (
               <TouchableOpacity testID="video-row-download" accessibilityRole="button" accessibilityLabel="Download" onPress={props.onDownload}>
-                <Image source={Images.download_show} style={styles.downloadPicture} />
+                <Image testID="video-row-download-picture" source={Images.download_show} style={styles.downloadPicture} />
               </TouchableOpacity>
             ) : null}
             {props.onDelete ? (

@@ -1,7 +1,7 @@
 import '#/components/__tests__/iconFonts';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ComponentProps } from 'react';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import { Popups } from '#/popups';
 
 type OtpProps = ComponentProps<typeof Popups.OtpModal>;
@@ -116,6 +116,12 @@ describe('code cells', () => {
     const { cb } = openOtp();
     fireEvent.changeText(screen.getByTestId('otp-modal-code'), typed);
     expect(cb.onCodeChanged.mock.calls).toEqual([[reported]]);
+  });
+
+  it('the field under the cells draws its text invisible: only the cells show the code', () => {
+    openOtp({ code: '12' });
+    const field = screen.getByTestId('otp-modal-code');
+    expect(StyleSheet.flatten(field.props.style).color).toBe('transparent');
   });
 
   it('shows the caller\'s code one digit a cell; the sixth digit does not confirm, only "Submit" does, partial or not', () => {

@@ -70,8 +70,8 @@ describe('VideoRow: the left column', () => {
 
 describe('VideoRow: the right column', () => {
   it.each([
-    ['downloaded: the tinted picture deletes', { alreadyDownload: true }, ['video-row-downloaded']],
-    ['not downloaded with a callback: the plain picture downloads', { alreadyDownload: false, onDownload: jest.fn() }, ['video-row-download']],
+    ['downloaded: its mark deletes', { alreadyDownload: true }, ['video-row-downloaded']],
+    ['not downloaded with a callback: the download picture downloads', { alreadyDownload: false, onDownload: jest.fn() }, ['video-row-download']],
     ['download state unknown: no download picture', { onDownload: jest.fn() }, []],
     ['a delete callback adds the trash can', { alreadyDownload: true, onDelete: jest.fn() }, ['video-row-downloaded', 'video-row-trash']],
     ['no callbacks: an empty column that still takes its width', {}, []],
@@ -79,6 +79,20 @@ describe('VideoRow: the right column', () => {
     render(<VideoRow isLogin title="Unit 1" showDownloadBtn {...props} />);
     expect(screen.getByTestId('video-row-right')).toBeTruthy();
     for (const id of ['video-row-downloaded', 'video-row-download', 'video-row-trash']) expect(screen.queryByTestId(id) !== null).toBe(shown.includes(id));
+  });
+
+  it('the downloaded and the not-downloaded icons are told apart at a glance: different pictures, neither tinted to the other', () => {
+    render(
+      <>
+        <VideoRow isLogin title="Unit 1" showDownloadBtn alreadyDownload />
+        <VideoRow isLogin title="Unit 2" showDownloadBtn alreadyDownload={false} onDownload={jest.fn()} />
+      </>,
+    );
+    const downloaded = screen.getByTestId('video-row-downloaded-picture');
+    const notDownloaded = screen.getByTestId('video-row-download-picture');
+    expect(downloaded.props.source).not.toEqual(notDownloaded.props.source);
+    expect(flat(downloaded.props.style).tintColor).toBeUndefined();
+    expect(flat(notDownloaded.props.style).tintColor).toBeUndefined();
   });
 
   it('no column unless showDownloadBtn is exactly true', () => {

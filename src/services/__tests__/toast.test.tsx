@@ -75,6 +75,19 @@ describe('toast layouts', () => {
     expect(order).toEqual(['hide:0']);
   });
 
+  it.each([
+    ['on the phone a retry changes nothing: OK closes the app', true, 'OK', { exits: 1, retries: 0 }],
+    ['in the browser preview, where the app cannot close, "Try Again" runs the retry', false, 'Try Again', { exits: 0, retries: 1 }],
+  ])('alertInternetError with a retry: %s', (_why, canExit, label, after) => {
+    exits.canExit = canExit;
+    const retry = jest.fn();
+    const hide = jest.fn();
+    render(<>{toastConfig.alertInternetError!({ ...layoutProps('No connection', 'Try later', hide), props: { retry } })}</>);
+    fireEvent.press(screen.getByText(label));
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect({ exits: exits.count, retries: retry.mock.calls.length }).toEqual(after);
+  });
+
   it.each(['coustomError', 'coustomSuccess'])('%s hides on its close icon and nowhere else', (type) => {
     const hide = draw(type, 'Error', 'Could not load');
     fireEvent.press(screen.getByText('Could not load'));

@@ -7,8 +7,9 @@ import { memory } from '#test/fakes/storage';
 import { api, server, withFakeServer } from '#test/server';
 
 withFakeServer();
+let toasts: ReturnType<typeof spyToasts>;
 beforeEach(() => {
-  spyToasts();
+  toasts = spyToasts();
   answerMyCourses();
 });
 
@@ -26,7 +27,7 @@ function signedIn(isLogin = true) {
   return harness({ ...initial, user: { ...initial.user, isLogin, userData: isLogin ? ({ id: LEARNER } as never) : null } });
 }
 
-type Reply = 'accepted' | 'refused' | 'network' | 'http500';
+type Reply = 'accepted' | 'refused' | 'notNow' | 'sessionEnded' | 'network' | 'http500';
 
 /** Answers each completion by its `curriculum_id`, after `gate` opens when one is given; records each body. */
 function serverAnswers(replies: Record<number, Reply>, gate?: Promise<void>) {
@@ -41,6 +42,10 @@ function serverAnswers(replies: Record<number, Reply>, gate?: Promise<void>) {
           return HttpResponse.json({ status: 200, data: { show_course_complete_screen: false, next_curriculum_details: null } });
         case 'refused':
           return HttpResponse.json({ status: 422, message: 'Not allowed' });
+        case 'notNow':
+          return HttpResponse.json({ status: 503, message: 'Try later' });
+        case 'sessionEnded':
+          return HttpResponse.json({ status: 401, message: 'Sign in again' });
         case 'http500':
           return HttpResponse.json({}, { status: 500 });
         default:
@@ -58,17 +63,26 @@ describe('replaying the completions queued offline', () => {
     await offlineQueues.addCompletion(LEARNER, completion(1, { is_manually_mark_completed: true, note: 'x' }));
     const bodies = serverAnswers({});
     const h = signedIn();
-    expect(await h.run(replayOfflineCompletions())).toEqual({ sent: 1, accepted: 1 });
+    expect(await h.run(replayOfflineCompletions())).toEqual({ sent: 1, accepted: 1, refused: 0 });
     expect(bodies).toEqual([{ curriculum_id: 1, curriculum_type: 'unit', course_id: 77, platform: 'android' }]);
     expect(memory.has(COMPLETIONS_KEY)).toBe(false);
   });
 
-  it('keeps every entry the server did not accept, and does not hold back the others', async () => {
-    for (const id of [1, 2, 3, 4]) await offlineQueues.addCompletion(LEARNER, completion(id));
-    serverAnswers({ 2: 'refused', 3: 'network', 4: 'http500' });
-    const summary = await signedIn().run(replayOfflineCompletions());
-    expect(summary).toEqual({ sent: 4, accepted: 1 });
-    expect(await queuedIds()).toEqual([2, 3, 4]);
+  it('removes what the server accepted or refused for good, keeps what it did not settle, and shows a refusal once', async () => {
+    for (const id of [1, 2, 3, 4, 5, 6]) await offlineQueues.addCompletion(LEARNER, completion(id));
+    const bodies = serverAnswers({ 2: 'refused', 3: 'network', 4: 'http500', 5: 'notNow', 6: 'sessionEnded' });
+    const h = signedIn();
+    expect(await h.run(replayOfflineCompletions())).toEqual({ sent: 6, accepted: 1, refused: 1 });
+    expect(await queuedIds()).toEqual([3, 4, 5, 6]);
+    await new Promise((r) => setTimeout(r, 150));
+    expect(toasts.error.mock.calls).toEqual([['Not allowed']]);
+
+    // The next visit sends only what was kept, and shows nothing for answers that said "not now".
+    bodies.length = 0;
+    expect(await h.run(replayOfflineCompletions())).toEqual({ sent: 4, accepted: 0, refused: 0 });
+    expect(bodies.map((b) => b.curriculum_id)).toEqual([3, 4, 5, 6]);
+    await new Promise((r) => setTimeout(r, 150));
+    expect(toasts.error).toHaveBeenCalledTimes(1);
   });
 
   it('runs once at a time: an overlapping call joins the replay instead of sending the entries again', async () => {
@@ -116,7 +130,7 @@ describe('replaying the completions queued offline', () => {
     const initial = slicesReducer(undefined, { type: '@@test/init' });
     const onShow = { id: 9, name: 'On show', course_id: 77 };
     const h = harness({ ...initial, user: { ...initial.user, isLogin: true, userData: { id: LEARNER } as never }, product: { ...initial.product, unitDetails: onShow as never } });
-    expect(await h.run(replayOfflineCompletions())).toEqual({ sent: 1, accepted: 1 });
+    expect(await h.run(replayOfflineCompletions())).toEqual({ sent: 1, accepted: 1, refused: 0 });
     expect(h.state().product.unitDetails).toEqual(onShow);
   });
 
@@ -124,7 +138,7 @@ describe('replaying the completions queued offline', () => {
     await offlineQueues.addCompletion(LEARNER, completion(1));
     const before = memory.get(COMPLETIONS_KEY);
     const bodies = serverAnswers({});
-    expect(await signedIn(false).run(replayOfflineCompletions())).toEqual({ sent: 0, accepted: 0 });
+    expect(await signedIn(false).run(replayOfflineCompletions())).toEqual({ sent: 0, accepted: 0, refused: 0 });
     expect(bodies).toEqual([]);
     expect(memory.get(COMPLETIONS_KEY)).toBe(before);
   });

@@ -293,10 +293,14 @@ export interface MarkCompleteRequest {
 }
 
 /**
- * What became of a completion: `accepted` (the server took it, status 200, even when a later step
- * such as opening the completion screen could not run), `refused` (the server answered with
- * another status), `failed` (no answer: the request did not go out, broke off or got an HTTP
- * error). Callers queue or keep the completion on `failed`, and decide for themselves on `refused`.
+ * What became of a completion, settled the way a kept payment confirmation is:
+ * - `accepted`: the server took it (status 200), even when a later step such as opening the
+ *   completion screen could not run;
+ * - `refused`: the server refused it for good (another 4xx status), which sending it again
+ *   cannot change;
+ * - `failed`: not settled yet: no answer (the request did not go out, broke off or got an HTTP
+ *   error), or an answer that says "not now" (401, 403, 407, 408, 425, 429, any 5xx).
+ * Callers queue or keep the completion on `failed` only.
  */
 export type MarkCompleteOutcome = 'accepted' | 'refused' | 'failed';
 
@@ -324,9 +328,12 @@ const completionFrame = (name: string, keepOpenUnit: boolean) =>
       }
     },
     errorAction: (message) => P.markCompleteError(message),
+    // A completion sent again from the queue stays there on a "not now" answer and goes out at
+    // every replay: only a refusal for good, which removes it, is shown, so it is shown once.
+    refusalToast: keepOpenUnit ? (message, reply) => settlesConfirmation(reply as ApiResult) && toast.error(message) : 'error',
     returns: ({ reply }): MarkCompleteOutcome => {
       if (isSuccess(reply)) return 'accepted';
-      return serverAnswered(reply) ? 'refused' : 'failed';
+      return settlesConfirmation(reply) ? 'refused' : 'failed';
     },
   });
 
@@ -336,7 +343,8 @@ const markCompleteKeepingUnit = completionFrame('markCompleteAction (open unit k
 export interface MarkCompleteOptions {
   /**
    * The completion is not about what the learner has open (a completion queued offline and sent
-   * later): the reply's next item does not replace the open unit.
+   * later): the reply's next item does not replace the open unit, and a "not now" answer, which
+   * keeps it queued, shows no toast.
    */
   keepOpenUnit?: boolean;
 }

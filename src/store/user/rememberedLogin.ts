@@ -46,12 +46,15 @@ export async function loadRememberedLogin(): Promise<RememberedLogin> {
 
 /**
  * Keeps the e-mail (as typed) and the password (secure store only) after a login with "Remember Me"
- * ticked, or forgets both. Failures are logged and otherwise ignored.
+ * ticked, or forgets both. Either way the older plain copy is blanked: left behind, the next visit
+ * would move it back into the secure store and fill the form with a password the learner chose to
+ * forget, or one older than the password just remembered. Failures are logged and otherwise ignored.
  */
 export async function rememberLogin(remember: boolean, email: string, password: string): Promise<void> {
+  const blankLegacy = () => storage.setItem(LEGACY_PASSWORD_KEY, '');
   const steps: (() => Promise<void>)[] = remember
-    ? [() => storage.setItem(USER_EMAIL_KEY, email), () => secureStorage.setItem(REMEMBERED_PASSWORD_KEY, password)]
-    : [() => storage.setItem(USER_EMAIL_KEY, ''), () => secureStorage.removeItem(REMEMBERED_PASSWORD_KEY)];
+    ? [() => storage.setItem(USER_EMAIL_KEY, email), () => secureStorage.setItem(REMEMBERED_PASSWORD_KEY, password), blankLegacy]
+    : [() => storage.setItem(USER_EMAIL_KEY, ''), () => secureStorage.removeItem(REMEMBERED_PASSWORD_KEY), blankLegacy];
   const results = await Promise.allSettled(steps.map((step) => Promise.resolve().then(step)));
   for (const r of results) if (r.status === 'rejected') logger.warn('remembered login: a write failed', { error: r.reason });
 }

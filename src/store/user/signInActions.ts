@@ -56,11 +56,21 @@ const push = (navigation: NavigationHandle, name: string, params?: object): void
   navigation.push ? navigation.push(name, params) : navigation.navigate(name, params);
 
 /**
+ * The home tab drew the guest's lists (no Continue, no Recommended, the guest banners): after a
+ * sign-in whose road does not load the home data itself, they are reloaded in the background,
+ * without a loader and without moving the learner, so the home tab shows the learner's own.
+ */
+const reloadHomeQuietly = (dispatch: AppDispatch): void => {
+  void dispatch(getHomeDataWithoutLoading());
+};
+
+/**
  * Back to the screen that asked for the sign-in. Resolves when the work it started (a home
  * reload) has finished, so callers can wait for it; nothing here ever rejects.
  */
 async function returnTo(dispatch: AppDispatch, navigation: NavigationHandle, redirect: LoginRedirect & { previousScreen: string }): Promise<void> {
   const { previousScreen } = redirect;
+  if (previousScreen !== 'Profile') reloadHomeQuietly(dispatch);
   if (previousScreen === 'Course') {
     push(navigation, 'Course', { id: redirect.courseId });
   } else if (previousScreen === 'Unit') {
@@ -100,6 +110,7 @@ export const afterLoginRediractionAction =
     }
     const certificateRoute = certificateRouteDue(user);
     if (certificateRoute) {
+      reloadHomeQuietly(dispatch);
       await dispatch(getUserLocationAction(navigation, certificateRoute));
       return;
     }

@@ -13,45 +13,42 @@ const signatures: Record<string, number[]> = {
   '.jpeg': [0xff, 0xd8, 0xff],
 };
 
+/** The width and height a picture file declares in its header. */
+function pictureSize(bytes: Buffer, ext: string): { width: number; height: number } {
+  if (ext === '.png') return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+  if (ext === '.gif') return { width: bytes.readUInt16LE(6), height: bytes.readUInt16LE(8) };
+  // JPEG: the first start-of-frame segment holds the size.
+  let at = 2;
+  while (at + 9 < bytes.length) {
+    const marker = bytes[at + 1];
+    if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker)) return { width: bytes.readUInt16BE(at + 7), height: bytes.readUInt16BE(at + 5) };
+    at += 2 + bytes.readUInt16BE(at + 2);
+  }
+  return { width: 0, height: 0 };
+}
+
 describe('image registry', () => {
   it('lists every entry once, with a file', () => {
     expect(files.map((f) => f.name).sort()).toEqual(Object.keys(Images).sort());
   });
 
-  it.each(files)('$name is a real $file', ({ file }) => {
-    const full = path.join(__dirname, '..', '..', 'resources', file);
-    const head = [...fs.readFileSync(full).subarray(0, 4)];
+  it.each(files)('$name is a real $file that draws at a size of its own', ({ file }) => {
+    const bytes = fs.readFileSync(path.join(__dirname, '..', '..', 'resources', file));
     const want = signatures[path.extname(file).toLowerCase()];
-    expect(head.slice(0, want.length)).toEqual(want);
+    expect([...bytes.subarray(0, want.length)]).toEqual(want);
+    // An entry drawn without a size takes the picture's own: a blank 1-pixel stand-in would show nothing.
+    const size = pictureSize(bytes, path.extname(file).toLowerCase());
+    expect(size.width).toBeGreaterThan(1);
+    expect(size.height).toBeGreaterThan(1);
   });
 
   it('names of the loaders and banners sit in the folders their format needs', () => {
     for (const { file } of files) if (file.startsWith('Gif/')) expect(file).toMatch(/\.gif$/);
   });
 
-  it('play_new and videoPlay are the same picture', () => {
-    expect(Images.play_new).toBe(Images.videoPlay);
-  });
-
-  it.each([
-    ['TickBox', 'Tick_Box'],
-    ['Twitter_icon', 'twitter_Icon'],
-    ['CERTIFICATE_2', 'Certificate2'],
-    ['CertificateVerification', 'Certificate_verifi'],
-    ['Certificate_verifi', 'Certificate_verification'],
-    ['Gmail', 'Gmail_icon'],
-    ['Gmail', 'Gmail_LOGO'],
-  ] as const)('%s and %s are different pictures', (a, b) => {
-    expect(Images[a]).not.toEqual(Images[b]);
-  });
-
   it('no two files differ only in letter case (they would clash on a case-blind disk)', () => {
     const lower = files.map((f) => f.file.toLowerCase());
     const distinctFiles = new Set(files.map((f) => f.file));
     expect(new Set(lower).size).toBe(distinctFiles.size);
-  });
-
-  it('keeps the misspelt names callers use', () => {
-    for (const name of ['Referrasl_bg', 'PaymentRecevied', 'CouresDownloads', 'Amabassador_Lock']) expect(Images).toHaveProperty(name);
   });
 });

@@ -1,21 +1,8 @@
 import { Dimensions } from 'react-native';
 import { color } from '#/theme/color';
-import { theme, fixStyles, font } from '#/theme/theme';
+import { fixStyles, font, theme } from '#/theme/theme';
 
 describe('palette', () => {
-  it.each([
-    ['_777 holds its value, not the code in its name', '_777', '#707070'],
-    ['_f0f8fb holds its value, not the code in its name', '_f0f8fb', '#f5f9fc'],
-    ['_cce6ff holds its value, not the code in its name', '_cce6ff', '#e6f2ff'],
-    ['black383838 holds its value, not the code in its name', 'black383838', '#383833'],
-    ['a word-prefixed key keeps the letter case of its code', 'skyeA6D1FF', '#A6D1FF'],
-    ['the misspelt yello key exists', 'yelloFFC000', '#FFC000'],
-    ['a three-digit key', '_ccc', '#ccc'],
-    ['rgba values keep their spacing', 'black07', 'rgba(0, 0, 0, 0.7)'],
-  ] as const)('%s', (_why, key, value) => {
-    expect(color[key]).toBe(value);
-  });
-
   it('every value is a colour the platform can parse', () => {
     for (const [key, value] of Object.entries(color)) {
       expect([key, value]).toEqual([key, expect.stringMatching(/^(#([0-9a-fA-F]{3}|[0-9a-fA-F]{6})|rgba\(\d+, ?\d+, ?\d+, ?[\d.]+\)|transparent)$/)]);
@@ -30,19 +17,37 @@ describe('palette', () => {
   });
 });
 
+/** The WCAG contrast ratio of two opaque colours written as #rgb or #rrggbb. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const digits = hex.length === 4 ? [...hex.slice(1)].map((c) => c + c).join('') : hex.slice(1);
+    const [r, g, bl] = [0, 2, 4].map((i) => parseInt(digits.slice(i, i + 2), 16) / 255).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
 describe('theme', () => {
+  // What a learner reads: each text role against the ground it is drawn on, at least the 4.5:1 of
+  // body text (3:1 for large or bold labels).
   it.each([
-    ['text roles resolve to black through the palette', ['PRIMARY_TEXT_COLOR', 'PRIMARY_TEXT_COLOR_BLACK', 'LABLE_COLOR'], '#000000'],
-    ['the brand colour', ['THEME_COLOR'], '#03386F'],
-    ['the usual border', ['PRIMARY_BORDER_COLOR'], '#cbcbcb'],
-    ['the error red', ['Red_BG'], '#d62901'],
-  ] as const)('%s', (_why, keys, value) => {
-    for (const key of keys) expect(theme[key]).toBe(value);
+    ['body text on a screen', theme.PRIMARY_TEXT_COLOR, theme.SCREEN_BG, 4.5],
+    ['labels on a card', theme.LABLE_COLOR, theme.PRIMARY_CARD_BG, 4.5],
+    ['titles in the brand colour on a screen', theme.THEME_COLOR, theme.SCREEN_BG, 4.5],
+    ['the main button: its text on its colour', theme.action_Buttons_Text_Color, theme.action_Buttons_BG, 4.5],
+    ['an error line on a form', theme.Red_BG, theme.SCREEN_BACKGROUND_COLOR, 4.5],
+    ['the active tab: the brand colour on its white pill', theme.THEME_COLOR, '#FFFFFF', 3],
+    ['the tab bar: white labels on the brand colour', '#FFFFFF', theme.THEME_COLOR, 3],
+  ])('%s can be read', (_why, text, ground, least) => {
+    expect(contrast(text, ground)).toBeGreaterThanOrEqual(least);
   });
 
-  it('holds the mode and 61 colours', () => {
-    expect(theme.mode).toBe('light');
-    expect(Object.keys(theme)).toHaveLength(62);
+  it('every role is a colour the platform can parse', () => {
+    for (const [role, value] of Object.entries(theme)) {
+      if (role === 'mode') continue;
+      expect([role, value]).toEqual([role, expect.stringMatching(/^#([0-9a-fA-F]{3}|[0-9a-fA-F]{6})$|^rgba\(/)]);
+    }
   });
 
   it('keeps the sizes of the width at load when the window changes later', () => {

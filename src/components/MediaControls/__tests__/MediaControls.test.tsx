@@ -59,10 +59,17 @@ describe('MediaControls', () => {
     for (const fn of Object.values(cb)) expect(fn).toHaveBeenCalledTimes(1);
   });
 
-  it('without callbacks a press does nothing', () => {
-    render(<MediaControls previous next />);
+  it('without callbacks a press does nothing: the controls draw exactly as before and nothing is reported', () => {
+    const errors = jest.spyOn(console, 'error');
+    render(<MediaControls previous next progress={75} duration={3725} sliderValue={0.25} />);
+    const before = JSON.stringify(screen.toJSON());
     for (const label of ['Previous', 'Next', 'Pause', 'Back 10 seconds', 'Forward 10 seconds', 'Settings', 'Full screen']) fireEvent.press(screen.getByLabelText(label));
     act(() => screen.getByTestId('media-slider').props.onSlidingComplete?.(0.3));
+    expect(JSON.stringify(screen.toJSON())).toBe(before);
+    expect(glyphOf('Pause')).toBe('pause');
+    expect(screen.getByTestId('media-slider').props.value).toBe(0.25);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
   it('reports the slider once, where the finger lets go, and puts its thumb at sliderValue', () => {

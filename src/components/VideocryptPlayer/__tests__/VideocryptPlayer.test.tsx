@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { renderWithStore, storeWith, type TestStore } from '#/app/__tests__/support';
 import VideocryptPlayer from '#/components/VideocryptPlayer';
+import { flat } from '#/components/__tests__/styleOf';
 import type { VideocryptPlayerProps } from '#/components/VideocryptPlayer/VideocryptPlayer';
 import type { UnitDetail, VideoQualityTrack } from '#/store/product/records';
 import { appStateListenerCount, setAppState } from '#test/fakes/appState';
@@ -194,6 +195,18 @@ describe('the ad-free offer', () => {
   ])('%s', async (_why, unitDetail, shown) => {
     await mount({ unitDetail });
     expect(screen.queryByText('Go Ad Free') !== null).toBe(shown);
+  });
+
+  it('while the strip shows, the controls end above it; without it they reach the bottom', async () => {
+    await mount({ autoPlay: true, unitDetail: adSupported });
+    loadVideo(100);
+    videoEvent('onReadyForDisplay');
+    const strip = flat(screen.getByTestId('ad-free-banner').props.style);
+    const controlsBottom = () => flat(screen.getByTestId('media-controls').props.style).bottom as number;
+    expect(controlsBottom()).toBeGreaterThanOrEqual((strip.bottom as number) + 38);
+    fireEvent.press(screen.getByText('Allow Ads'));
+    expect(screen.queryByTestId('ad-free-banner')).toBeNull();
+    expect(controlsBottom()).toBe(0);
   });
 
   it('"Go Ad-Free" holds the video while the offer is open; its close hides offer and banner', async () => {
@@ -396,6 +409,20 @@ describe('controls and layers', () => {
     expect(onReady).toHaveBeenCalledTimes(1);
     videoEvent('onEnd');
     expect(onFinish).toHaveBeenCalledTimes(1);
+  });
+
+  it('at the end the video stands paused: the centre button shows play, and play starts it from the beginning', async () => {
+    const onPlayPauseAction = jest.fn();
+    await mount({ autoPlay: true, onPlayPauseAction });
+    loadVideo(100);
+    progressTo(99.9);
+    videoEvent('onEnd');
+    expect(video().paused).toBe(true);
+    expect(screen.getByLabelText('Play')).toBeTruthy();
+    press('Play');
+    expect(currentVideoView().seeks).toEqual([0]);
+    expect(video().paused).toBe(false);
+    expect(onPlayPauseAction.mock.calls).toEqual([[false]]);
   });
 
   it('hands the previous and next presses to the host only when enabled', async () => {

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { color } from '#/theme/color';
 import { MaterialIcons } from '#/theme/icons';
+import { Regular } from '#/theme/theme';
 
 /** "Watch In Full Screen": the hint a player shows at its top right for a while after it opens. */
 export function FullScreenChip({ onPress }: { onPress?: () => void }) {
@@ -25,5 +26,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(52, 52, 52, 0.6)',
     zIndex: 6,
   },
-  text: { color: color._WHITE, fontSize: 10, marginLeft: 4 },
+  text: { color: color._WHITE, fontSize: 10, fontFamily: Regular, marginLeft: 4 },
 });

@@ -11,7 +11,7 @@ import { databases } from '#test/fakes/database';
 import { deviceValues } from '#test/fakes/device';
 import { setNetwork } from '#test/fakes/network';
 import { answers, permissionLog } from '#test/fakes/permissions';
-import { memory } from '#test/fakes/storage';
+import { failures, memory } from '#test/fakes/storage';
 import { systemToasts } from '#test/fakes/systemToast';
 import { currentEngine, renewEngine } from '#test/mocks/realDownloadEngine';
 import { api, server, withFakeServer } from '#test/server';
@@ -359,6 +359,19 @@ describe('Wi-Fi only on cellular data', () => {
     await start.enqueueUnitDownload('SD');
     expect((await rowsOf(12))[0].download_status).toBe(status);
     expect(start.getView().wifiNoticeVisible).toBe(notice);
+  });
+
+  it('"Enable" after the stored preference became unreadable writes nothing over it, and still lets this download go', async () => {
+    const { start } = makeStart('course');
+    await start.loadSetting();
+    failures.read.add(DOWNLOAD_SETTING_KEY);
+    const begun = start.beginUnitDownload(UNIT_501, FIRST, courseOfDetail(COURSE));
+    await settle();
+    pressAlertButton('Enable');
+    await begun;
+    expect(memory.get(DOWNLOAD_SETTING_KEY)).toBe('{"downloadQuality":2,"network":1}');
+    await start.enqueueUnitDownload('SD');
+    expect((await rowsOf(12))[0].download_status).toBe(0);
   });
 
   it('"Enable" also holds for the next download of the screen', async () => {

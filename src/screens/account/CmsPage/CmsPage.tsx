@@ -7,7 +7,7 @@ import { HtmlRenderer, Widgets } from '#/components';
 import type { RootState } from '#/store/types';
 import { Images } from '#/theme/images';
 import { cmsTagStyles, withoutLineBreaks } from './cmsTagStyles';
-import { useAppShare } from '../shared/useAppShare';
+import { useAppShare } from '#/hooks/useAppShare';
 import styles from './styles';
 import { stringOf } from '#/services/fields';
 

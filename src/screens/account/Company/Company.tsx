@@ -9,7 +9,7 @@ import { Widgets } from '#/components';
 import { Popups } from '#/popups';
 import { getCmsPageAction } from '#/store/content/actions';
 import type { AppDispatch, RootState } from '#/store/types';
-import { useAppShare } from '../shared/useAppShare';
+import { useAppShare } from '#/hooks/useAppShare';
 import { pageRowsOf, type PageRow } from './pageRows';
 import styles from './styles';
 

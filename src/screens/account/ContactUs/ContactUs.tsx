@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { NavigationHandle } from '#/app/navigation';
 import type { RootStackParamList } from '#/app/routes';
 import { Components, Widgets } from '#/components';
+import { useAppShare } from '#/hooks/useAppShare';
 import { device } from '#/platform/device';
 import { Popups } from '#/popups';
 import type { PickerItem } from '#/popups/pickerItem';
@@ -38,6 +39,7 @@ type ContactPlatform = 'call' | 'email' | 'whatsApp';
 export default function ContactUsScreen({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const configData = useSelector((state: RootState) => state.global.configData);
+  const shareApp = useAppShare();
 
   const [fields, setFields] = useState<ContactFields>(EMPTY_FIELDS);
   const [isd, setIsd] = useState<PickerItem | null>(null);
@@ -99,7 +101,7 @@ export default function ContactUsScreen({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <Widgets.Header title="Contact Us" isRight navigation={navigation} previousScreen="ContactUs" _onLeftAction={() => navigation.goBack()} />
+      <Widgets.Header title="Contact Us" isRight navigation={navigation} previousScreen="ContactUs" _onLeftAction={() => navigation.goBack()} _onShare={shareApp} />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.banner}>

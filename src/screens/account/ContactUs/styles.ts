@@ -13,7 +13,7 @@ export default StyleSheet.create({
   bannerText: { flex: 1, fontFamily: Bold, fontSize: wp(6), color: theme.THEME_COLOR },
   connectBand: { backgroundColor: theme.THEME_COLOR, paddingVertical: wp(5), alignItems: 'center' },
   connectTitleBox: { alignItems: 'center' },
-  connectTitle: { color: color._WHITE, textAlign: 'center', fontSize: wp(4.5) },
+  connectTitle: { color: color._WHITE, textAlign: 'center', fontSize: wp(4.5), fontFamily: Regular },
   circleRow: { flexDirection: 'row', justifyContent: 'center', marginTop: wp(3) },
   circle: {
     width: CIRCLE,
@@ -30,7 +30,7 @@ export default StyleSheet.create({
   formHeading: { fontFamily: Bold, fontSize: wp(5.5), color: color._WHITE },
   formLine: { fontFamily: Regular, fontSize: wp(3.5), color: color._WHITE, marginTop: wp(1), marginBottom: wp(4) },
   field: { marginBottom: wp(1) },
-  error: { color: color._error, fontSize: wp(3.5), marginTop: -wp(0.5), marginBottom: wp(2), marginLeft: wp(1) },
+  error: { color: color._error, fontSize: wp(3.5), fontFamily: Regular, marginTop: -wp(0.5), marginBottom: wp(2), marginLeft: wp(1) },
   sendButton: { width: '45%', alignSelf: 'center', backgroundColor: theme.THEME_COLOR, borderRadius: wp(1.5), marginTop: wp(3) },
   sendText: { color: color._WHITE },
   about: { paddingHorizontal: wp(5), paddingVertical: wp(4), backgroundColor: color._WHITE },

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { color } from '#/theme/color';
-import { theme, wp } from '#/theme/theme';
+import { Regular, theme, wp } from '#/theme/theme';
 
 export const REMOVE_GLYPH_SIZE = 22;
 
@@ -11,7 +11,7 @@ export default StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: wp(4), paddingTop: wp(4), paddingBottom: wp(6) },
   description: { minHeight: 4 * 22, textAlignVertical: 'top' },
-  error: { color: color._error, fontSize: wp(3.5), marginTop: wp(1), marginLeft: wp(1) },
+  error: { color: color._error, fontSize: wp(3.5), fontFamily: Regular, marginTop: wp(1), marginLeft: wp(1) },
   uploadBox: { marginTop: wp(4) },
   uploadButton: { height: 40, justifyContent: 'center', paddingVertical: 0, backgroundColor: theme.action_Buttons_BG },
   photoRow: { paddingTop: wp(4) },

@@ -19,8 +19,8 @@ export default StyleSheet.create({
     borderRadius: wp(1.5),
     paddingHorizontal: wp(3),
     paddingVertical: wp(2.5),
-    fontSize: wp(3.8),
+    fontSize: wp(3.8), fontFamily: Regular,
   },
-  sheetError: { alignSelf: 'stretch', color: color._error, fontSize: wp(3.5), marginTop: wp(1) },
+  sheetError: { alignSelf: 'stretch', color: color._error, fontSize: wp(3.5), fontFamily: Regular, marginTop: wp(1) },
   sheetButton: { marginTop: wp(4), alignSelf: 'stretch' },
 });

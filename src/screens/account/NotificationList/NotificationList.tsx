@@ -10,7 +10,7 @@ import { deleteNotificationAction, getNotificationsListWithoutLoadingAction } fr
 import type { NotificationItem, NotificationSection } from '#/store/notification/records';
 import type { AppDispatch, RootState } from '#/store/types';
 import { Images } from '#/theme/images';
-import { useAppShare } from '../shared/useAppShare';
+import { useAppShare } from '#/hooks/useAppShare';
 import { openNotification, type NotificationNavigation } from './openNotification';
 import { sectionsOf } from './sections';
 import styles, { DELETE_WIDTH, TRASH_SIZE } from './styles';

@@ -57,7 +57,7 @@ export default StyleSheet.create({
   menuRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: wp(2.5) },
   cell: { width: '48.5%' },
   cellRow: { minHeight: wp(14) },
-  cellTitle: { fontSize: wp(3.4) },
+  cellTitle: { fontSize: wp(3.4), fontFamily: Regular },
   tintedGlyph: { color: theme.THEME_COLOR, fontSize: wp(5.5) },
   blackGlyph: { color: color._BLACK, fontSize: wp(5.5) },
   tintedPicture: { tintColor: theme.THEME_COLOR },

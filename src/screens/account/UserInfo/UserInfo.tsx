@@ -24,9 +24,9 @@ import { FormRow } from '../shared/FormRow';
 import { useMountedRef } from '../shared/useMountedRef';
 import { signOutAllProviders } from '../socialSignIn';
 import styles, { htmlLabelStyles } from './styles';
+import { useCityList } from './useCityList';
 import {
   buildUserInfoRequest,
-  cityOptionsOf,
   defaultIsdOf,
   firstUserInfoFault,
   interestsOf,
@@ -73,17 +73,14 @@ export default function UserInfoScreen({ navigation, route }: Props) {
   const onThisRoute = useSelector((s: RootState) => s.global.currentRouteName === 'UserInfo');
 
   const [name, setName] = useState('');
-  // Each setting of the dialling code, even to the same one, asks for its cities again.
-  const [isdRequest, setIsdRequest] = useState<{ entry: PickerItem | null; id: number }>(() => ({ entry: defaultIsdOf(configData), id: 0 }));
-  const isd = isdRequest.entry;
   const [mobile, setMobile] = useState('');
   const [city, setCity] = useState<CityOption | null>(null);
-  const [cities, setCities] = useState<CityOption[]>([]);
   const [interests, setInterests] = useState<InterestOption[]>([]);
   const [occupations, setOccupations] = useState<PickerItem[]>([]);
   const [occupation, setOccupation] = useState<string | null>(null);
   const [storedParams, setStoredParams] = useState<Props['route']['params'] | null>(null);
-  const [loading, setLoading] = useState(() => isdRequest.entry !== null);
+  const [loading, setLoading] = useState(() => defaultIsdOf(configData) !== null);
+  const { isd, chooseIsd, cities } = useCityList(configData, setLoading);
   // One flag per field (the mobile one holds its message); each stays until its own field changes.
   const [errors, setErrors] = useState<FieldErrors>(NO_ERRORS);
   const [interestsError, setInterestsError] = useState(false);
@@ -118,36 +115,6 @@ export default function UserInfoScreen({ navigation, route }: Props) {
 
   const setError = (field: keyof FieldErrors, value: FieldErrors[keyof FieldErrors]) =>
     setErrors((current) => (current[field] === value ? current : { ...current, [field]: value }));
-
-  /** Sets the dialling code; the request for its cities follows. */
-  const chooseIsd = useCallback((entry: PickerItem | null) => {
-    setIsdRequest((current) => ({ entry, id: current.id + 1 }));
-    if (entry) setLoading(true);
-  }, []);
-
-  // The configured default comes back whenever the configuration changes.
-  const [seenConfig, setSeenConfig] = useState(configData);
-  if (seenConfig !== configData) {
-    setSeenConfig(configData);
-    chooseIsd(defaultIsdOf(configData));
-  }
-
-  useEffect(() => {
-    const { entry } = isdRequest;
-    if (!entry) return;
-    let latestRequest = true;
-    void ApiService.getCityList({ isd_code: entry.value }).then((result) => {
-      // A late list for a code set earlier is dropped: the list always belongs to the code on show.
-      if (!latestRequest) return;
-      const outcome = outcomeOf(result);
-      if (outcome.kind === 'accepted') setCities(cityOptionsOf(outcome.reply.data));
-      else if (outcome.kind === 'refused') setCities([]);
-      setLoading(false);
-    });
-    return () => {
-      latestRequest = false;
-    };
-  }, [isdRequest]);
 
   // Every focus starts the form afresh from the store; read through a ref so that only a focus does it.
   const latest = useRef({ configData, userData, params: route.params });

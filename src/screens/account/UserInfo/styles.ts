@@ -25,7 +25,7 @@ export default StyleSheet.create({
   logo: { width: wp(38), height: wp(9) },
   logoutSlot: { width: 'auto' },
   logoutButton: { paddingHorizontal: wp(4), paddingVertical: wp(1.5), backgroundColor: theme.THEME_COLOR, borderRadius: wp(1.5) },
-  logoutText: { fontSize: wp(3.4) },
+  logoutText: { fontSize: wp(3.4), fontFamily: Regular },
   body: { paddingHorizontal: wp(5), paddingBottom: wp(10) },
   welcome: { marginTop: wp(4), fontSize: wp(6), fontFamily: Bold, color: theme.THEME_COLOR },
   thanks: { marginTop: wp(1), fontSize: wp(4.2), fontFamily: Medium, color: color.gray383838 },

@@ -10,7 +10,7 @@ import { openWebLink } from '#/services/webLinks';
 import { getFormDataAction } from '#/store/global/actions';
 import type { AppDispatch, RootState } from '#/store/types';
 import { Images } from '#/theme/images';
-import { useAppShare } from '#/screens/account/shared/useAppShare';
+import { useAppShare } from '#/hooks/useAppShare';
 import { checklistOf, companiesOf, resumeModeOf, resumeShareContent, shareUrlOf, statisticsOf, thumbnailOf, videoUrlOf, type SectionStatus } from '../resume/resumeRecord';
 import { Careers, Checklist, Companies, ShareBlock, UpdateButtons, ViewsPanel, WhyBlock } from './blocks';
 import styles from './styles';

@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { FlatList, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
+import { useAppShare } from '#/hooks/useAppShare';
 import type { NavigationHandle } from '#/app/navigation';
 import type { RootStackParamList } from '#/app/routes';
 import { Widgets } from '#/components';
-import { onSocialShare } from '#/services/share';
 import type { CourseSummary } from '#/store/product/records';
-import type { AppDispatch, RootState } from '#/store/types';
+import type { AppDispatch } from '#/store/types';
 import { openCatalogueItem, verticalCardFields } from '../shared/openCatalogueItem';
 import styles from './styles';
 
@@ -19,23 +19,18 @@ const isRecord = (value: unknown): value is CourseSummary => typeof value === 'o
 
 /**
  * A titled list of the courses the opening screen hands over ("Featured", "Recommended", "Top
- * Courses"); it fetches nothing itself and draws nothing while the list is empty.
+ * Courses"); it fetches nothing itself. Without courses only the header shows, so that its back
+ * arrow still leaves.
  */
 export default function CourseListScreen({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
   const nav = navigation as unknown as NavigationHandle;
   // Read from the parameters at every draw, so new parameters show at once.
   const data = (route.params as Partial<RootStackParamList['CourseList']> | undefined)?.data;
   const title = typeof data?.name === 'string' ? data.name : DEFAULT_TITLE;
   const courses = Array.isArray(data?.courses) ? (data.courses as unknown[]).filter(isRecord) : [];
 
-  const share = () => {
-    const { global, user } = store.getState();
-    void onSocialShare(global.configData?.site_configurations ?? {}, user.userData?.own_referral_code ?? '', user.isLogin);
-  };
-
-  if (courses.length === 0) return <View testID="course-list-blank" style={styles.screen} />;
+  const share = useAppShare();
 
   return (
     <View testID="course-list" style={styles.screen}>

@@ -4,16 +4,17 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppShare } from '#/hooks/useAppShare';
 import type { NavigationHandle } from '#/app/navigation';
 import type { MyTabParamList, RootStackParamList } from '#/app/routes';
 import { Components, Widgets } from '#/components';
 import HtmlRenderer from '#/components/HtmlRenderer';
 import { alerts } from '#/platform/alerts';
 import { device } from '#/platform/device';
+import { inAppMessages } from '#/platform/inAppMessages';
 import { notifications } from '#/platform/notifications';
 import { logEventAnalytics } from '#/services/analytics';
 import { logger } from '#/services/logger';
-import { onSocialShare } from '#/services/share';
 import { getAccessToken } from '#/services/token';
 import { openWebLink } from '#/services/webLinks';
 import { replayOfflineCompletions } from '#/store/completionReplay';
@@ -46,8 +47,8 @@ export const NO_NEXT_ITEM_TEXT = 'This course has no next unit to continue with.
 
 /**
  * The home tab: promotion banners, the courses in progress, featured and recommended courses,
- * upcoming webinars, the referral banner and the top courses of each category. While mounted it
- * also replays completions queued offline, signs the learner out locally once the login token is
+ * upcoming webinars, the referral banner and the top courses of each category. When it mounts it
+ * holds back the messaging service's in-app messages for good. While mounted it also replays completions queued offline, signs the learner out locally once the login token is
  * gone, and opens the downloads of a pressed download notification.
  */
 export default function MainTabScreen({ navigation }: Props) {
@@ -76,6 +77,8 @@ export default function MainTabScreen({ navigation }: Props) {
   }, [store]);
 
   useEffect(() => {
+    // Campaign messages are never drawn over the app; the suppression is not lifted again.
+    inAppMessages.suppressDisplay().catch((error: unknown) => logger.warn('home: in-app messages could not be suppressed', { error }));
     void dispatch(replayOfflineCompletions());
     return notifications.onPress((press) => {
       openDownloadNotification(press, handle).catch((error: unknown) => logger.error('home: a notification press failed', { error }));
@@ -185,10 +188,10 @@ export default function MainTabScreen({ navigation }: Props) {
     });
   };
 
+  const shareApp = useAppShare();
   const share = () => {
     logEventAnalytics('refer', { device_type: device.platform, device_version: device.getSystemVersion(), screen_name: 'Home', share_platform: 'multi_platform' });
-    const { global, user } = store.getState();
-    void onSocialShare(global.configData?.site_configurations ?? {}, user.userData?.own_referral_code ?? '', user.isLogin);
+    shareApp();
   };
 
   if (!hasContent(homeData, rows)) return <View testID="home-blank" style={styles.screen} />;

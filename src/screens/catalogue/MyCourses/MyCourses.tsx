@@ -3,7 +3,8 @@ import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/nat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
+import { useAppShare } from '#/hooks/useAppShare';
 import type { NavigationHandle } from '#/app/navigation';
 import type { MyTabParamList, RootStackParamList } from '#/app/routes';
 import { Components, Widgets } from '#/components';
@@ -13,7 +14,6 @@ import { purchaseVariant, startCoursePurchase } from '#/flows/purchase';
 import { device } from '#/platform/device';
 import { Popups } from '#/popups';
 import { logEventAnalytics } from '#/services/analytics';
-import { onSocialShare } from '#/services/share';
 import { getCourseDetailAction, getUnitDetailsAction } from '#/store/product/actions';
 import type { AppDispatch, RootState } from '#/store/types';
 import { myCourseListAction } from '#/store/user/libraryActions';
@@ -33,7 +33,6 @@ const ROUTE = 'MyCourses';
  */
 export default function MyCoursesScreen({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
   const handle = navigation as unknown as NavigationHandle;
   const scroll = useRef<ScrollView>(null);
 
@@ -58,10 +57,7 @@ export default function MyCoursesScreen({ navigation }: Props) {
 
   const refresh = () => void dispatch(myCourseListAction(handle));
 
-  const share = () => {
-    const { global, user } = store.getState();
-    void onSocialShare(global.configData?.site_configurations ?? {}, user.userData?.own_referral_code ?? '', user.isLogin);
-  };
+  const share = useAppShare();
 
   const shareFromBanner = () => {
     logEventAnalytics('refer', { device_type: device.platform, device_version: device.getSystemVersion(), screen_name: 'MyCourse', share_platform: 'multi_platform' });

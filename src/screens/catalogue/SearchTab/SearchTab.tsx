@@ -4,13 +4,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
+import { useAppShare } from '#/hooks/useAppShare';
 import type { NavigationHandle } from '#/app/navigation';
 import type { MyTabParamList, RootStackParamList } from '#/app/routes';
 import { Widgets } from '#/components';
 import HtmlRenderer from '#/components/HtmlRenderer';
 import { deviceFields } from '#/flows/purchase';
 import { logEventAnalytics } from '#/services/analytics';
-import { onSocialShare } from '#/services/share';
 import type { CourseCategory } from '#/store/global/records';
 import { getCategoryDetailAction } from '#/store/product/actions';
 import type { AppDispatch, RootState } from '#/store/types';
@@ -65,10 +65,10 @@ export default function SearchTabScreen({ navigation }: Props) {
     void dispatch(getCategoryDetailAction({ isWebinar: category.is_webinar_category, category_id: category.id as string | number }, nav));
   };
 
+  const shareApp = useAppShare();
   const share = () => {
     logEventAnalytics('refer', { ...deviceFields(), screen_name: 'SearchTab', share_platform: 'multi_platform' });
-    const { global, user } = store.getState();
-    void onSocialShare(global.configData?.site_configurations ?? {}, user.userData?.own_referral_code ?? '', user.isLogin);
+    shareApp();
   };
 
   return (

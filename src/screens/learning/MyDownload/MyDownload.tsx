@@ -2,16 +2,16 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 import type { NavigationHandle } from '#/app/navigation';
 import type { RootStackParamList } from '#/app/routes';
+import { useAppShare } from '#/hooks/useAppShare';
 import { Components, Widgets } from '#/components';
 import type { DownloadCourseSummary } from '#/downloads';
 import { readDownloadedCourses, refreshNetwork } from '#/flows/courseDownloads';
 import { subscribeBackPress } from '#/platform/backHandler';
 import type { RootState } from '#/store/types';
 import { Images } from '#/theme/images';
-import { shareApp } from '../shared/appShare';
 import shared from '../shared/downloadsStyles';
 import styles from './styles';
 
@@ -31,7 +31,7 @@ export const countBadge = (course: Pick<DownloadCourseSummary, 'download_count' 
  * screen while there is no network at all.
  */
 export default function MyDownloadScreen({ navigation, route }: Props) {
-  const store = useStore<RootState>();
+  const shareApp = useAppShare();
   const isLogin = useSelector((s: RootState) => s.user.isLogin === true);
   const onThisRoute = useSelector((s: RootState) => s.global.currentRouteName === 'MyDownload');
   const [courses, setCourses] = useState<DownloadCourseSummary[]>([]);
@@ -75,7 +75,7 @@ export default function MyDownloadScreen({ navigation, route }: Props) {
         navigation={navigation as unknown as NavigationHandle}
         _onLeftAction={() => void leaveDownloadsList()}
         isRight
-        _onShare={() => shareApp(store.getState())}
+        _onShare={shareApp}
       />
       <ScrollView style={shared.scroll} contentContainerStyle={shared.scrollContent}>
         {courses.map((course) => (

@@ -2,14 +2,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 import type { NavigationHandle } from '#/app/navigation';
 import type { RootStackParamList } from '#/app/routes';
+import { useAppShare } from '#/hooks/useAppShare';
 import { Components, Widgets } from '#/components';
 import { DownloadSectionList, DownloadSelectionBar, useCourseDownloads } from '#/flows/courseDownloads';
 import type { RootState } from '#/store/types';
 import { Images } from '#/theme/images';
-import { shareApp } from '../shared/appShare';
 import styles from '../shared/downloadsStyles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MyVideo'>;
@@ -23,7 +23,7 @@ export const NO_VIDEOS_TEXT = 'You can download videos offline and videos will b
  * deleted the downloads list opens.
  */
 export default function MyVideoScreen({ navigation, route }: Props) {
-  const store = useStore<RootState>();
+  const shareApp = useAppShare();
   const onThisRoute = useSelector((s: RootState) => s.global.currentRouteName === 'MyVideo');
   const params = route.params as Props['route']['params'] | undefined;
   const downloads = useCourseDownloads({
@@ -46,13 +46,10 @@ export default function MyVideoScreen({ navigation, route }: Props) {
     <View style={styles.screen} testID="my-video">
       <Widgets.Header
         title={params?.courseName ?? ''}
-        // A course name may be long: it wraps to a second line rather than being cut.
-        numberOfLines={2}
-        titleStyle={styles.headerTitle}
         navigation={navigation as unknown as NavigationHandle}
         _onLeftAction={() => navigation.goBack()}
         isRight
-        _onShare={() => shareApp(store.getState())}
+        _onShare={shareApp}
       />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <DownloadSectionList downloads={downloads} testID="my-video-sections" />

@@ -28,9 +28,9 @@ export function completionOfRow(row: DownloadRow, platform: string): MarkComplet
 /**
  * One downloaded unit played from its file, full screen in landscape. Played to the end by a
  * signed-in learner, it is marked complete on the server, or kept in the offline queue when there
- * is no connection or the server did not take it, and its row is marked watched.
+ * is no connection or the server did not settle it, and its row is marked watched.
  */
-export default function OfflineVideoScreen({ route }: Props) {
+export default function OfflineVideoScreen({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const currentRouteName = useSelector((s: RootState) => s.global.currentRouteName);
@@ -47,12 +47,14 @@ export default function OfflineVideoScreen({ route }: Props) {
 
   // Once the route is on show (the root has locked portrait for it), the lock follows full screen.
   const onShow = currentRouteName === 'OfflineVideo';
+  // Without a video to play (a row that is missing or unreadable) the screen stays upright.
+  const landscape = fullScreen && video !== null;
   useEffect(() => {
     if (!onShow) return;
-    (fullScreen ? orientation.lockLandscape() : orientation.lockPortrait()).catch((error: unknown) =>
+    (landscape ? orientation.lockLandscape() : orientation.lockPortrait()).catch((error: unknown) =>
       logger.debug('offline video: orientation lock refused', { error }),
     );
-  }, [onShow, fullScreen]);
+  }, [onShow, landscape]);
 
   const queueOfflineCompletion = async (request: MarkCompleteRequest) => {
     if (!(await offlineQueues.addCompletion(learnerIdOf(store.getState()), { ...request }))) logger.warn('offline video: completion not kept');
@@ -77,25 +79,33 @@ export default function OfflineVideoScreen({ route }: Props) {
       return;
     }
     const outcome = await dispatch(markCompleteAction(request));
-    // Refused or unanswered, the completion waits in the queue for the next sync.
-    if (outcome !== 'accepted') await queueOfflineCompletion(request);
+    // Not settled (no answer, or "not now"), the completion waits in the queue for the next sync;
+    // one refused for good is not kept, or every replay would send it and show its refusal again.
+    if (outcome === 'failed') await queueOfflineCompletion(request);
   };
 
   const frame = fullScreen ? styles.fullFrame : { width, height: Math.round((width * 9) / 16) };
 
+  // Nothing to play: the header's back arrow still leaves.
+  if (!video) {
+    return (
+      <View style={styles.empty} testID="offline-video-screen">
+        <Widgets.Header navigation={navigation} _onLeftAction={() => navigation.goBack()} />
+      </View>
+    );
+  }
+
   return (
     <View style={styles.screen} testID="offline-video-screen">
       {fullScreen ? <StatusBar hidden /> : null}
-      {video ? (
-        <View style={frame}>
-          <Widgets.VideoPlayer
-            videoDetail={video}
-            fullScreenEnabled={fullScreen}
-            onFullScreen={() => setFullScreen((on) => !on)}
-            onFinish={() => void finishOfflinePlayback()}
-          />
-        </View>
-      ) : null}
+      <View style={frame}>
+        <Widgets.VideoPlayer
+          videoDetail={video}
+          fullScreenEnabled={fullScreen}
+          onFullScreen={() => setFullScreen((on) => !on)}
+          onFinish={() => void finishOfflinePlayback()}
+        />
+      </View>
     </View>
   );
 }

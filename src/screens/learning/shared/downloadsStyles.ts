@@ -5,7 +5,6 @@ import { Bold, Regular, theme, wp } from '#/theme/theme';
 /** What the two downloads screens share: the frame and the empty state. */
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.SCREEN_BG },
-  headerTitle: { fontSize: wp(4) },
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: wp(6), flexGrow: 1 },
   empty: { flexGrow: 1, alignItems: 'center', paddingHorizontal: wp(8), paddingTop: wp(12) },

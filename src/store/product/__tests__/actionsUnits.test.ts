@@ -109,6 +109,12 @@ const completionRows: [string, CompletionRow][] = [
   ['an HTTP error: failed, silent', {
     how: 'http500', withNav: true, types: [ON, P('MARK_COMPLETE_ERROR'), OFF], outcome: 'failed', errorPayload: '',
   }],
+  ['a "not now" answer (the session ended): failed, so it is kept, its message toasted', {
+    how: 'sessionEnded', withNav: true, types: [ON, P('MARK_COMPLETE_ERROR'), OFF], outcome: 'failed', errorPayload: 'Sign in again', toast: ['Sign in again'],
+  }],
+  ['a server error in the reply: failed, so it is kept', {
+    how: 'serverError', withNav: true, types: [ON, P('MARK_COMPLETE_ERROR'), OFF], outcome: 'failed', errorPayload: 'Busy', toast: ['Busy'],
+  }],
 ];
 
 describe('markCompleteAction', () => {

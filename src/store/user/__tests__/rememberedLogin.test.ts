@@ -33,10 +33,15 @@ describe('remembered login', () => {
     ['not ticked: the e-mail blanked, the password deleted', false, '', undefined],
   ])('%s', async (_why, remember, email, password) => {
     secure.set('rememberedPassword', 'earlier');
+    // An older plain copy the secure store could not take at an earlier visit.
+    memory.set('userPassword', 'older plain pw');
     await rememberLogin(remember, ' asha@example.com ', 'pw 1');
     expect(memory.get('userEmail')).toBe(email);
     expect(secure.get('rememberedPassword')).toBe(password);
+    expect(memory.get('userPassword')).toBe('');
     expect([...memory.values()]).not.toContain('pw 1');
+    // The next visit fills in only what was remembered now.
+    await expect(loadRememberedLogin()).resolves.toEqual({ email, password: password ?? '' });
   });
 
   test('write failures are swallowed and log no password', async () => {

@@ -5,6 +5,7 @@ import { navigationRef } from '#/app/navigation';
 import { renderWithStore, stackShape, storeWith } from '#/app/__tests__/support';
 import type { ServerConfiguration } from '#/store/global/records';
 import { analyticsLog } from '#test/fakes/analytics';
+import { sharedSheets } from '#test/fakes/share';
 import { openedUrls } from '#test/fakes/urlOpener';
 import { spyToasts } from '#test/actionHarness';
 import { http, HttpResponse } from 'msw';
@@ -25,8 +26,8 @@ async function openFromProfileTab() {
 }
 
 /** The app at the profile tab with the contact screen opened over it, as the tab's row opens it. */
-async function openContactUs(configData: ServerConfiguration | null = configuration) {
-  const store = await storeWith({ global: { configData } });
+async function openContactUs(configData: ServerConfiguration | null = configuration, user?: { isLogin: boolean; userData: unknown }) {
+  const store = await storeWith({ global: { configData }, ...(user ? { user: user as never } : {}) });
   renderWithStore(store, <AppNavigator setCurrentRouteName={() => undefined} />);
   await screen.findByText('splash placeholder');
   act(() => navigationRef.reset({ index: 0, routes: [{ name: 'MyTab', params: { screen: 'Profile' } }] }));
@@ -179,5 +180,18 @@ describe('the call, mail and chat buttons', () => {
     fireEvent.press(screen.getByLabelText('Mail us'));
     await waitFor(() => expect(openedUrls).toEqual(['mailto:?subject=Contact%20Request&body=Hello%20Quomindra']));
     expect(contactEvents()).toHaveLength(3);
+  });
+});
+
+describe("the header's Share", () => {
+  it.each([
+    ['a guest shares the app link', undefined, 'https://www.quomindra.test'],
+    ['a signed-in learner shares it with the referral code', { isLogin: true, userData: fixtures.learner }, 'https://www.quomindra.test/r/DEMO1234'],
+  ])('%s', async (_why, user, link) => {
+    useStandIn();
+    await openContactUs(configuration, user);
+    fireEvent.press(screen.getByTestId('header-share'));
+    await waitFor(() => expect(sharedSheets).toHaveLength(1));
+    expect(sharedSheets[0].url).toBe(link);
   });
 });

@@ -205,6 +205,24 @@ describe('UserInfo: dialling code and cities', () => {
     expect(screen.queryByText('Kochi')).toBeNull();
   });
 
+  it('a configuration without a default code arriving while the cities load: the dropped reply still ends the loader', async () => {
+    const cityRequests = script('city_details', CITIES_91);
+    const held = cityRequests.holdNext();
+    const store = await storeWith({ global: { configData: configuration(), currentRouteName: 'UserInfo' }, user: { isLogin: true, userData: newLearner() } });
+    await mountScreen(store, { screens: { UserInfo: UserInfoScreen }, initial: 'UserInfo', params: { type: null } });
+    await flush();
+    expect(screen.getByTestId('loader-modal')).toBeTruthy();
+    act(() => void store.dispatch({ type: 'GLOB_CONFIG_SUCCESS', payload: configuration({}, {}) }));
+    await flush();
+    held.release();
+    await flush();
+    expect(cityRequests.bodies).toHaveLength(1);
+    expect(screen.queryByTestId('loader-modal')).toBeNull();
+    // The list belonged to the code no longer set, so it is not offered.
+    fireEvent.press(screen.getByTestId('user-info-city'));
+    expect(screen.queryByText('Kochi')).toBeNull();
+  });
+
   it.each<[string, Scripted, boolean]>([
     ['a refused list empties the picker', { status: 0, message: 'No cities' }, false],
     ['no reply leaves the list as it was', 'http500', true],

@@ -7,7 +7,7 @@ import { sharedSheets } from '#test/fakes/share';
 import { server, withFakeServer } from '#test/server';
 import { fixtures, useStandIn } from '#test/standIn';
 import { mountCatalogue, showsStub, stackNames } from '../../__tests__/mountCatalogue';
-import CourseListScreen from '../CourseList';
+import CourseListScreen, { DEFAULT_TITLE } from '../CourseList';
 
 withFakeServer();
 afterEach(() => server.events.removeAllListeners());
@@ -35,15 +35,16 @@ describe('course list', () => {
   });
 
   it.each([
-    ['an empty course list', { data: { name: 'Featured', courses: [] } }],
-    ['no courses at all', { data: { name: 'Featured' } }],
-    ['no data', {}],
-    ['no parameters', undefined],
-  ])('draws nothing, not even the header, for %s', async (_case, params) => {
+    ['an empty course list', { data: { name: 'Featured', courses: [] } }, 'Featured'],
+    ['no courses at all', { data: { name: 'Featured' } }, 'Featured'],
+    ['no data', {}, DEFAULT_TITLE],
+    ['no parameters', undefined, DEFAULT_TITLE],
+  ])('for %s only the header shows, and its back arrow leaves', async (_case, params, title) => {
     await openList(params);
-    expect(screen.getByTestId('course-list-blank')).toBeTruthy();
-    expect(screen.queryByText('Featured')).toBeNull();
-    expect(screen.queryByTestId('header-default')).toBeNull();
+    expect(within(screen.getByTestId('header-default')).getByText(title)).toBeTruthy();
+    expect(screen.queryAllByTestId('vertical-course-card')).toEqual([]);
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(stackNames()).toEqual(['MyTab']);
   });
 
   it('a guest sees no Share; a learner’s Share opens the share sheet with the referral link', async () => {

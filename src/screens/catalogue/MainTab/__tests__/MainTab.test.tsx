@@ -11,6 +11,7 @@ import { COMPLETIONS_KEY } from '#/store/offlineQueues';
 import { autoLogOut } from '#/store/user/profileActions';
 import { shownAlerts } from '#test/fakes/alerts';
 import { analyticsLog } from '#test/fakes/analytics';
+import { inAppMessageState } from '#test/fakes/inAppMessages';
 import { cancelled, pressListenerCount, pressNotification } from '#test/fakes/notifications';
 import { memory as secureMemory } from '#test/fakes/secureStorage';
 import { testSettings } from '#test/fakes/settings';
@@ -286,6 +287,22 @@ describe('jobs while mounted', () => {
     await screen.findByTestId('home-featured');
     await waitFor(() => expect(store.getState().user.isLogin).toBe(stillIn));
     if (!stillIn) expect(store.getState().user.userData).toBeNull();
+  });
+
+  it('its first mount holds in-app messages back, once; a refusing messaging service leaves the tab working', async () => {
+    await openHome(signedIn());
+    await screen.findByTestId('home-featured');
+    expect(inAppMessageState).toMatchObject({ suppressed: true, asks: 1 });
+    act(() => navigationRef.navigate('MyTab', { screen: 'Profile' }));
+    act(() => navigationRef.navigate('MyTab', { screen: 'MainTab' }));
+    expect(inAppMessageState.asks).toBe(1);
+
+    screen.unmount();
+    inAppMessageState.failNext = true;
+    inAppMessageState.asks = 0;
+    await openHome(signedIn());
+    expect(await screen.findByTestId('home-featured')).toBeTruthy();
+    expect(inAppMessageState.asks).toBe(1);
   });
 
   it('a guest with an empty token is signed out locally too: the token key is removed', async () => {

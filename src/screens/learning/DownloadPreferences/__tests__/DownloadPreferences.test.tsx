@@ -8,7 +8,7 @@ import { DOWNLOAD_SETTING_KEY, LOCK_KEY, type DownloadDetail } from '#/downloads
 import { ApiService } from '#/services/ApiService';
 import { transfers } from '#test/fakes/backgroundDownloads';
 import { setNetwork } from '#test/fakes/network';
-import { memory } from '#test/fakes/storage';
+import { failures, memory } from '#test/fakes/storage';
 import { currentEngine, renewEngine } from '#test/mocks/realDownloadEngine';
 import { withFakeServer } from '#test/server';
 
@@ -88,6 +88,15 @@ describe('opening the preferences', () => {
     await waitFor(() => expect(markedOption()).toBe(option));
     expect(wifiOnlyShown()).toBe(wifiOnly);
     expect(memory.get(DOWNLOAD_SETTING_KEY)).toBe(stored);
+  });
+
+  it('a stored value that cannot be read is no first visit: the defaults show and nothing is written over it', async () => {
+    memory.set(DOWNLOAD_SETTING_KEY, '{"downloadQuality":2,"network":1}');
+    failures.read.add(DOWNLOAD_SETTING_KEY);
+    await openPreferences();
+    expect(markedOption()).toBe('Ask Each Time');
+    act(() => navigationRef.goBack());
+    expect(memory.get(DOWNLOAD_SETTING_KEY)).toBe('{"downloadQuality":2,"network":1}');
   });
 });
 

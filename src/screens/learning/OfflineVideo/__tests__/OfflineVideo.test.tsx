@@ -68,6 +68,20 @@ const watched = async () => (await getCourseSpecificDetail(101))[0].watch_video;
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 50)));
 const REQUEST = { curriculum_id: 5002, curriculum_type: 'unit', course_id: 101, platform: 'android' };
 
+describe('without a video to play', () => {
+  it.each([
+    ['no parameters', undefined],
+    ['a row without its file', { videoDetail: { id: 1, unit_id: 5002 } }],
+  ])('%s: the header is drawn upright and its back arrow leaves', async (_why, params) => {
+    await mountRoot({ user: { isLogin: true, userData: LEARNER as never }, global: { currentRouteName: 'Splash' } });
+    await screen.findByText('splash placeholder');
+    act(() => navigationRef.reset({ index: 1, routes: [{ name: 'MyTab' }, { name: 'OfflineVideo', params: params as never }] }));
+    fireEvent.press(await screen.findByTestId('header-back'));
+    expect(stackShape()).toEqual(['MyTab:MainTab']);
+    expect(orientationLog).not.toContain('landscape');
+  });
+});
+
 describe('the end of the video', () => {
   it('online and accepted: one completion, keys in order, nothing queued, the row watched and portrait', async () => {
     const sent = answerCompletions(() => accepted());
@@ -87,8 +101,9 @@ describe('the end of the video', () => {
 
   it.each([
     ['no answer', () => HttpResponse.error()],
-    ['a refusal', () => HttpResponse.json({ status: 422, message: 'Not now' })],
-  ])('online with %s: exactly one entry queued, the row still watched', async (_why, reply) => {
+    ['a busy server', () => HttpResponse.json({ status: 503, message: 'Try later' })],
+    ['an ended session', () => HttpResponse.json({ status: 401, message: 'Sign in again' })],
+  ])('online with %s: not settled, so exactly one entry queued, the row still watched', async (_why, reply) => {
     const sent = answerCompletions(reply);
     const row = await storedRow();
     await play(row);
@@ -98,6 +113,17 @@ describe('the end of the video', () => {
     expect(queue()).toEqual([{ learnerId: '501', body: REQUEST }]);
     expect(sent).toHaveLength(1);
     expect(await watched()).toBe(1);
+  });
+
+  it('online and refused for good: nothing queued (sending it again cannot change the answer), the row still watched', async () => {
+    const sent = answerCompletions(() => HttpResponse.json({ status: 422, message: 'Not allowed' }));
+    const row = await storedRow();
+    await play(row);
+    videoEvent('onEnd');
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await waitFor(async () => expect(await watched()).toBe(1));
+    await settle();
+    expect(memory.has(COMPLETIONS_KEY)).toBe(false);
   });
 
   it('online and accepted after an earlier failure left its message in the store: still nothing queued', async () => {

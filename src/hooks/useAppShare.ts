@@ -4,8 +4,10 @@ import { onSocialShare } from '#/services/share';
 import type { RootState } from '#/store/types';
 
 /**
- * The header's Share on the account pages: the app's own link with the server's share message,
- * carrying the learner's referral code when signed in.
+ * The general share: the app's own link with the server's share message, carrying the learner's
+ * referral code when signed in. The header runs it for a guest; a screen that shows the header's
+ * Share to a signed-in learner passes it as `_onShare`, since the header then calls only what the
+ * screen gives.
  */
 export function useAppShare(): () => void {
   const site = useSelector((s: RootState) => s.global.configData?.site_configurations);

@@ -1,0 +1,35 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import '#/components/__tests__/iconFonts';
+import AppNavigator from '#/app/AppNavigator';
+import { navigationRef } from '#/app/navigation';
+import { renderWithStore, stackShape, storeWith } from '#/app/__tests__/support';
+import { withFakeServer } from '#test/server';
+import { useStandIn } from '#test/standIn';
+
+jest.mock('#/app/SplashScreen', () => jest.requireActual('#test/mocks/splashScreen'));
+
+withFakeServer();
+
+beforeEach(() => {
+  useStandIn();
+});
+
+async function openApp() {
+  const store = await storeWith({});
+  renderWithStore(store, <AppNavigator setCurrentRouteName={() => undefined} />);
+  await screen.findByText('splash placeholder');
+}
+
+describe('a route whose screen is not built yet', () => {
+  it.each<[string, { name: string }[], string[]]>([
+    ['opened over the home tab: back returns to it', [{ name: 'MyTab' }, { name: 'MyDownload' }], ['MyTab:MainTab']],
+    ['opened alone (from a link): back goes to the home tab', [{ name: 'MyDownload' }], ['MyTab:MainTab']],
+  ])('draws a header with its name and a back arrow; %s', async (_why, routes, after) => {
+    await openApp();
+    act(() => navigationRef.reset({ index: routes.length - 1, routes }));
+    expect(await screen.findByText('This screen is not built yet.')).toBeTruthy();
+    expect(screen.getByTestId('header-default')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(stackShape()).toEqual(after);
+  });
+});
