@@ -1,9 +1,11 @@
 import { http, HttpResponse } from 'msw';
+import { DEMO_LOGIN, fixtures } from '../tools/stand-in/fixtures';
 import { answer, createState, type StandInState } from '../tools/stand-in/routes';
 import { testSettings } from './fakes/settings';
 import { server } from './server';
 
 export { fixtures, DEMO_LOGIN, DEMO_OTP, NEW_LEARNER_LOGIN } from '../tools/stand-in/fixtures';
+export { coursesOf } from '../tools/stand-in/routes';
 
 /**
  * Puts the stand-in course server behind the MSW fake, so a test runs against the same sample data
@@ -31,3 +33,19 @@ export function useStandIn(): StandInState {
   );
   return state;
 }
+
+/**
+ * Adds an account with a verified mobile number for `email`, as the stand-in's sample learner
+ * has, so that a sign-in by a provider that reports this address goes straight on (a new account
+ * has no number and opens the first-run details). Returns the account's id.
+ */
+export function addLearnerWithNumber(state: StandInState, email: string): number {
+  const id = state.nextLearnerId++;
+  state.learners.set(id, { ...(fixtures.learner as unknown as Record<string, unknown>), id, email, own_referral_code: `CODE${id}` });
+  state.passwords.set(id, DEMO_LOGIN.password);
+  return id;
+}
+
+/** The stand-in's own reply to a request, as a test hands it to a handler of its own. */
+export const standInReply = (state: StandInState, path: string, body: Record<string, unknown>, headers: Record<string, string> = {}) =>
+  answer(state, { method: 'POST', path, headers: { apisecretkey: testSettings.HeaderSecretKey.Development, ...headers }, body }).body as Record<string, unknown>;

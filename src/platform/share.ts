@@ -1,7 +1,10 @@
 import Share, { Social } from 'react-native-share';
 
-/** What the system share sheet reported: the learner picked a target, or closed the sheet. */
-export type ShareOutcome = 'shared' | 'dismissed';
+/**
+ * What the system share sheet reported: the learner picked a target, or closed the sheet; or, in a
+ * browser without a share sheet, the link was copied to the clipboard instead.
+ */
+export type ShareOutcome = 'shared' | 'dismissed' | 'copied';
 
 export interface ShareSheetOptions {
   message: string;

@@ -19,6 +19,15 @@ const asFailure = (error: unknown): FailureValue => {
   return { message: String(error) };
 };
 
+/** What the learner reads when a request could not reach the server at all. */
+export const NO_CONNECTION_MESSAGE = 'No internet connection';
+
+/**
+ * A request that got no reply: the platform's own words for it ("Failed to fetch" in a browser,
+ * "Network request failed" on the phone) mean nothing to a learner, so the failure says it plainly.
+ */
+const noConnection = (error: unknown): FailureValue => ({ ...asFailure(error), message: NO_CONNECTION_MESSAGE });
+
 /**
  * How long a request may go without its answer (status line and body) before it is given up:
  * long enough for a profile or resume picture to go up over a slow mobile link, short enough that
@@ -100,7 +109,7 @@ async function send(method: Method, path: string, body?: object): Promise<ApiRes
         return timeoutFailure();
       }
       logger.warn('http: request failed', { method, path, error });
-      return asFailure(error);
+      return noConnection(error);
     }
     // The reply is here: a trace that fails to stop only costs its measurement.
     await trace?.stop().catch((error: unknown) => logger.debug('http: stopping the trace failed', { path, error }));

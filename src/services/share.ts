@@ -4,6 +4,10 @@ import { storage } from '#/platform/storage';
 import { urlOpener } from '#/platform/urlOpener';
 import { AppConfig } from './AppConfig';
 import { logger } from './logger';
+import { toast } from './toast';
+
+/** The note when the browser preview, which has no share sheet, copied the link instead. */
+export const LINK_COPIED = 'Link copied';
 
 /**
  * The share functions: the system share sheet, a WhatsApp-only share with a picture, the web share
@@ -78,6 +82,7 @@ async function openSheet(target: string, message: string, url: string): Promise<
   try {
     const outcome = await share.openSheet({ message, url });
     logger.info('share: sheet closed', { target, outcome });
+    if (outcome === 'copied') toast.info(LINK_COPIED, url);
   } catch (error) {
     logger.warn('share: the share sheet failed', { target, error });
   }

@@ -1,5 +1,5 @@
 import { Dimensions, Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { InfoToast, SuccessToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { alerts } from '#/platform/alerts';
 import { startImages } from '#/theme/startImages';
 import { Medium, Regular, Bold, wp } from '#/theme/theme';
@@ -13,6 +13,7 @@ import { Feather } from '#/theme/icons';
 const RED = '#FF5C5C';
 const GREEN = '#69C779';
 const SEPARATOR = '#e8e8e8';
+const SKY = '#3785D7';
 
 type LayoutProps = ToastConfigParams<unknown>;
 
@@ -59,10 +60,24 @@ function AlertBox({ text1, text2, tone, onOk, okLabel = 'OK' }: AlertBoxProps) {
   );
 }
 
+/** The host's own banner with a coloured accent at its left, its lines set in the app's fonts. */
+function HostBanner({ tone, ...props }: LayoutProps & { tone: string }) {
+  return (
+    <BaseToast
+      {...props}
+      style={[styles.host, { borderLeftColor: tone }]}
+      contentContainerStyle={styles.hostContent}
+      text1Style={styles.hostTitle}
+      text2Style={styles.hostText}
+      text1NumberOfLines={2}
+      text2NumberOfLines={2}
+    />
+  );
+}
+
 export const toastConfig: ToastConfig = {
-  // The library's own short notes, in the theme's font.
-  success: (props: LayoutProps) => <SuccessToast {...props} text1Style={styles.noteTitle} text2Style={styles.noteText} />,
-  info: (props: LayoutProps) => <InfoToast {...props} text1Style={styles.noteTitle} text2Style={styles.noteText} />,
+  success: (props: LayoutProps) => <HostBanner {...props} tone={GREEN} />,
+  info: (props: LayoutProps) => <HostBanner {...props} tone={SKY} />,
   coustomError: (props: LayoutProps) => <Banner {...props} tone={RED} picture={startImages.errorToster} />,
   coustomSuccess: (props: LayoutProps) => <Banner {...props} tone={GREEN} picture={startImages.successToster} />,
   alertError: (props: LayoutProps) => <AlertBox {...props} tone={RED} onOk={() => props.hide()} />,
@@ -110,8 +125,6 @@ const styles = StyleSheet.create({
   bannerTitle: { fontFamily: Bold, fontSize: wp(3.5), color: 'black' },
   bannerText: { fontFamily: Regular, fontSize: wp(3.5), color: 'black' },
   bannerTextBelowTitle: { marginTop: 3 },
-  noteTitle: { fontFamily: Medium, fontSize: wp(3.5), color: 'black' },
-  noteText: { fontFamily: Regular, fontSize: wp(3.25), color: '#555555' },
   close: { width: 40, alignItems: 'center', justifyContent: 'center' },
   layer: { width: screen.width, height: screen.height, alignItems: 'center', justifyContent: 'center' },
   box: {
@@ -132,4 +145,8 @@ const styles = StyleSheet.create({
   separator: { height: 1, backgroundColor: SEPARATOR, marginTop: wp(3.75) },
   okButton: { width: '100%', alignItems: 'center', paddingVertical: wp(2.5) },
   okLabel: { fontFamily: Medium, fontSize: wp(4.5), color: 'white', textTransform: 'uppercase' },
+  host: { width: wp(92), minHeight: 60, height: undefined, borderLeftWidth: 6, paddingVertical: 8 },
+  hostContent: { paddingHorizontal: wp(4) },
+  hostTitle: { fontFamily: Medium, fontSize: wp(3.6), fontWeight: 'normal', color: 'black' },
+  hostText: { fontFamily: Regular, fontSize: wp(3.3), color: '#555555' },
 });

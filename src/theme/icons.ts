@@ -72,6 +72,7 @@ export const glyphs = {
     facebook: 61594,
     google: 61856,
     language: 61867,
+    linkedin: 61665,
     search: 61442,
     star: 61445,
   },

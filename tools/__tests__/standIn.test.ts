@@ -1,5 +1,5 @@
 import { api, withFakeServer } from '#test/server';
-import { DEMO_LOGIN, DEMO_OTP, NEW_LEARNER_LOGIN, useStandIn } from '#test/standIn';
+import { coursesOf, DEMO_LOGIN, DEMO_OTP, fixtures, NEW_LEARNER_LOGIN, useStandIn } from '#test/standIn';
 import { testSettings } from '#test/fakes/settings';
 
 withFakeServer();
@@ -38,7 +38,7 @@ describe('stand-in course server', () => {
     const auth = { Authorization: json.data.access_token as string };
     await call('course_enroll', { course_id: 103 }, auth);
     await call('mark_unit_complete', { curriculum_id: 5002, curriculum_type: 'unit' }, auth);
-    expect(state.enrolled.has(103)).toBe(true);
+    expect(coursesOf(state, fixtures.learner.id).enrolled.has(103)).toBe(true);
     const unit = await call('unit_details', { curriculum_id: 5002, curriculum_type: 'unit' }, auth);
     const item = unit.json.data.curriculum[0].list[1];
     expect(item.current_state).toBe(2);
@@ -69,26 +69,27 @@ describe('stand-in course server', () => {
     expect(byId.json.data.name).toBe(bySlug.json.data.name);
   });
 
-  test('answers a course in the shape the course screen reads, its pictures served by the stand-in', async () => {
+  test('answers a course in the shape the course screen reads, with its own curriculum, its pictures served by the stand-in', async () => {
     useStandIn();
     const { json } = await call('course_details', { course_id: 103 });
     const course = json.data;
     expect(course).toMatchObject({ id: 103, course_slug: 'design-basics', is_enrolled: false, paid_status: false, allow_enroll_without_certificate_purchase: 1, course_certificate_available: true });
-    expect(course.curriculum.map((s: { name: string; index: string }) => [s.index, s.name])).toEqual([['1', 'Getting started'], ['2', 'The language']]);
-    expect(course.curriculum[0].list[0]).toMatchObject({ id: 5001, type: 'unit', name: 'Welcome to the course', is_completed: true, current_state: 2 });
-    expect(course.next_curriculum_details).toEqual({ curriculum_id: 5002, curriculum_type: 'unit' });
-    expect(course.static_data.enroll_modal).toHaveLength(2);
+    expect(course.curriculum.map((s: { name: string; index: string }) => [s.index, s.name])).toEqual([['1', 'Seeing like a designer'], ['2', 'Type and layout']]);
+    expect(course.curriculum[0].list[0]).toMatchObject({ id: 103001, type: 'unit', name: 'What makes a design work', is_completed: false, current_state: 1 });
+    expect(course.next_curriculum_details).toEqual({ curriculum_id: 103001, curriculum_type: 'unit' });
     expect(course.trainer_details.image).toMatch(/^http:\/\/.+\/pictures\/Trainer\.png$/);
-    expect(course.recommended_course.map((c: { id: number }) => c.id)).toEqual([101, 102]);
+    expect(course.app_image).toMatch(/^http:\/\/.+\/pictures\/course-design-basics\.png$/);
+    // Recommended: other courses of its home category.
+    expect(course.recommended_course.map((c: { id: number }) => c.id)).toEqual([119, 120, 121, 122]);
   });
 
-  test('a free enrolment answers with the first unit to watch; the course then reads enrolled', async () => {
+  test('a free enrolment answers with the first unit of that course to watch; the course then reads enrolled', async () => {
     useStandIn();
     const { json } = await call('login', DEMO_LOGIN);
     const auth = { Authorization: json.data.access_token as string };
     const enrol = await call('course_enroll', { course_id: 103, type: 'course', platform: 'android' }, auth);
-    expect(enrol.json.data).toMatchObject({ id: 5002, type: 'unit', is_enrolled: true, enable_calendar: false });
-    expect((await call('course_details', { course_id: 103 })).json.data.is_enrolled).toBe(true);
+    expect(enrol.json.data).toMatchObject({ id: 103001, type: 'unit', course_id: 103, course_name: 'Design Basics', is_enrolled: true, enable_calendar: false });
+    expect((await call('course_details', { course_id: 103 }, auth)).json.data.is_enrolled).toBe(true);
   });
 
   test('an order and its confirmation make the course paid; a confirmation without a signature is refused', async () => {
@@ -100,7 +101,7 @@ describe('stand-in course server', () => {
     expect((await call('do-payment', { course_id: 102, razorpay_signature: '' }, auth)).json.status).toBe(400);
     const paid = await call('do-payment', { course_id: 102, order_id: 'order_GW', razorpay_payment_id: 'pay', razorpay_signature: 'sig', trans_id: order.order_id }, auth);
     expect(paid.json.data).toMatchObject({ course_id: 102, course_name: 'Everyday Excel', price: 499 });
-    expect(state.paid.has(102)).toBe(true);
+    expect(coursesOf(state, fixtures.learner.id).paid.has(102)).toBe(true);
   });
 
   test('finishing the last item of the course opens the completion page, with the certificate offered until it is bought', async () => {
@@ -114,7 +115,7 @@ describe('stand-in course server', () => {
     expect(done.show_course_complete_screen).toBe(true);
     expect(done.course_complete_screen_details).toMatchObject({ course_id: 101, course_name: 'Python from Scratch', course_type: 0, paid_status: 0, resume_completed: 0 });
     expect(done.course_complete_screen_details.certificate_static_details.certificate_image).toMatch(/^http:\/\/.+\/pictures\/Certificate_display\.png$/);
-    state.paid.add(101);
+    coursesOf(state, fixtures.learner.id).paid.add(101);
     expect((await call('mark_unit_complete', { curriculum_id: 5003, curriculum_type: 'unit', course_id: 101 }, auth)).json.data.course_complete_screen_details.paid_status).toBe(1);
   });
 
@@ -275,7 +276,184 @@ describe('stand-in categories and search data', () => {
     expect(webinars.json.data.name).toBe('Live sessions');
     expect(webinars.json.data.upcoming_webinars.map((w: { id: number }) => w.id)).toEqual([201]);
     expect(webinars.json.data.completed_webinars).toHaveLength(2);
-    expect(webinars.json.data.upcoming_webinars[0].image).toMatch(/^http:\/\/.+\/pictures\/VIDEO_IMAGE\.png$/);
+    expect(webinars.json.data.upcoming_webinars[0].image).toMatch(/^http:\/\/.+\/pictures\/webinar-careers-in-data\.png$/);
   });
 
+});
+
+describe('stand-in accounts keep their own state', () => {
+  const tokenOf = async (login: { email: string; password: string }) => ({ Authorization: (await call('login', login)).json.data.access_token as string });
+  const enrolledIds = async (auth: Record<string, string>) => (await call('my-courses', {}, auth)).json.data.my_courses.map((c: { id: number }) => c.id);
+
+  test('a sign-up lands as the new account, with nothing of the sample learner, and can sign in again', async () => {
+    useStandIn();
+    const made = await call('sign-up', { email: 'Ravi.New@example.com', password: 'secret-1', platform: 'android' });
+    expect(made.json.status).toBe(200);
+    expect(made.json.data.user_data).toMatchObject({ email: 'Ravi.New@example.com', mobile_number: null, is_complete_profile: 0, unread_notifications_count: 1 });
+    expect(made.json.data.user_data.id).not.toBe(fixtures.learner.id);
+    expect(made.json.data.my_courses).toEqual([]);
+    const auth = { Authorization: made.json.data.access_token as string };
+    expect((await call('my-profile', {}, auth)).json.data.email).toBe('Ravi.New@example.com');
+    const home = (await call('home', undefined, auth)).json.data;
+    expect(home.continue_course).toEqual([]);
+    expect((await call('notifications', {}, auth)).json.data.flatMap((s: { data: { title: string }[] }) => s.data.map((n) => n.title))).toEqual(['Welcome to Quomindra']);
+
+    expect((await call('login', { email: 'ravi.new@example.com', password: 'secret-1' })).json.status).toBe(200);
+    expect((await call('login', { email: 'ravi.new@example.com', password: 'demo-password' })).json.status).toBe(400);
+    // One account per e-mail address; a sign-up needs an address and a password.
+    expect((await call('sign-up', { email: 'ravi.new@example.com', password: 'other-1' })).json.status).toBe(400);
+    expect((await call('sign-up', { email: 'not-an-address', password: 'secret-1' })).json.status).toBe(400);
+  });
+
+  test("two learners' enrolments, progress, payments and inboxes stay apart", async () => {
+    const state = useStandIn();
+    const demo = await tokenOf(DEMO_LOGIN);
+    const neha = await tokenOf(NEW_LEARNER_LOGIN);
+    expect(await enrolledIds(demo)).toEqual([101]);
+    expect(await enrolledIds(neha)).toEqual([]);
+
+    await call('course_enroll', { course_id: 104, type: 'course' }, neha);
+    await call('mark_unit_complete', { curriculum_id: 104001, curriculum_type: 'unit' }, neha);
+    await call('video-progress', { curriculum_id: 104002, progress: 40 }, neha);
+    await call('do-payment', { course_id: 106, razorpay_signature: 'sig' }, neha);
+    await call('notification-read', { id: 4 }, neha);
+
+    expect(await enrolledIds(neha)).toEqual([104, 106]);
+    expect(await enrolledIds(demo)).toEqual([101]);
+    const nehaCourse = (await call('course_details', { course_id: 104 }, neha)).json.data;
+    const demoCourse = (await call('course_details', { course_id: 104 }, demo)).json.data;
+    expect([nehaCourse.is_enrolled, nehaCourse.course_progress, nehaCourse.curriculum[0].list[0].is_completed]).toEqual([true, 20, true]);
+    expect([demoCourse.is_enrolled, demoCourse.course_progress, demoCourse.curriculum[0].list[0].is_completed]).toEqual([false, 0, false]);
+    expect((await call('unit_details', { curriculum_id: 104002, curriculum_type: 'unit' }, neha)).json.data.video_progress).toBe(40);
+    expect((await call('unit_details', { curriculum_id: 104002, curriculum_type: 'unit' }, demo)).json.data.video_progress).toBe(0);
+    expect((await call('course_details', { course_id: 106 }, demo)).json.data.paid_status).toBe(false);
+    expect((await call('my-profile', {}, demo)).json.data.unread_notifications_count).toBe(2);
+    expect((await call('my-profile', {}, neha)).json.data.unread_notifications_count).toBe(0);
+    // The sample learner's Python progress is theirs alone.
+    expect((await call('course_details', { course_id: 101 }, neha)).json.data.course_progress).toBe(0);
+    expect((await call('course_details', { course_id: 101 }, demo)).json.data.course_progress).toBe(25);
+    expect(coursesOf(state, fixtures.newLearner.id).paid).toEqual(new Set([106]));
+  });
+
+  test('a guest is never enrolled: no course reads enrolled or done, and nothing a guest sends is kept', async () => {
+    const state = useStandIn();
+    const course = (await call('course_details', { course_id: 101 })).json.data;
+    expect([course.is_enrolled, course.course_progress, course.curriculum[0].list[0].is_completed]).toEqual([false, 0, false]);
+    const unit = (await call('unit_details', { curriculum_id: 5002, curriculum_type: 'unit' })).json.data;
+    expect([unit.is_enrolled, unit.course_progress, unit.attachments]).toEqual([false, 0, []]);
+    expect((await call('course_enroll', { course_id: 103 })).json.status).toBe(401);
+    expect((await call('mark_unit_complete', { curriculum_id: 5002, curriculum_type: 'unit' })).json.status).toBe(401);
+    await call('video-progress', { curriculum_id: 5002, progress: 30 });
+    expect((await call('unit_details', { curriculum_id: 5002, curriculum_type: 'unit' })).json.data.video_progress).toBe(0);
+    const home = (await call('home')).json.data;
+    expect([home.continue_course, home.recommended_courses]).toEqual([[], []]);
+    // A token the stand-in never issued is a guest too.
+    expect((await call('course_details', { course_id: 101 }, { Authorization: 'standin-token-999' })).json.data.is_enrolled).toBe(false);
+    expect(coursesOf(state, undefined).enrolled.size).toBe(0);
+  });
+
+  test("a quiz of a course's own curriculum belongs to that course, and its submission counts for that learner alone", async () => {
+    useStandIn();
+    const demo = await tokenOf(DEMO_LOGIN);
+    const neha = await tokenOf(NEW_LEARNER_LOGIN);
+    await call('course_enroll', { course_id: 103 }, neha);
+    const quiz = (await call('quiz-details', { quiz_id: 103901 }, neha)).json.data;
+    expect([quiz.course_id, quiz.name, quiz.next_curriculum_details]).toEqual([103, 'Spot the design rule', { curriculum_id: 103003, curriculum_type: 'unit' }]);
+    await call('submit-quiz', { quiz_id: 103901, quiz_user_id: quiz.quiz_user_id, answers: '[]' }, neha);
+    const quizItem = async (auth: Record<string, string>) => (await call('course_details', { course_id: 103 }, auth)).json.data.curriculum[0].list[2];
+    expect((await quizItem(neha)).is_completed).toBe(true);
+    expect((await quizItem(demo)).is_completed).toBe(false);
+  });
+
+  test("the learning plan offers each learner's own enrolled courses", async () => {
+    useStandIn();
+    const demo = await tokenOf(DEMO_LOGIN);
+    const neha = await tokenOf(NEW_LEARNER_LOGIN);
+    await call('course_enroll', { course_id: 103, type: 'course' }, neha);
+    const unscheduled = async (auth: Record<string, string>) => (await call('get-learning-plans', undefined, auth)).json.data.unscheduled_courses.map((c: { id: number }) => c.id);
+    expect(await unscheduled(demo)).toEqual([101]);
+    expect(await unscheduled(neha)).toEqual([103]);
+  });
+
+  test('marking a unit of a course the learner is not enrolled in is refused', async () => {
+    useStandIn();
+    const demo = await tokenOf(DEMO_LOGIN);
+    expect((await call('mark_unit_complete', { curriculum_id: 103001, curriculum_type: 'unit' }, demo)).json.status).toBe(400);
+  });
+});
+
+describe('stand-in records agree with one another', () => {
+  const allCourses = [...fixtures.courses, ...fixtures.catalogue];
+
+  test.each(allCourses.map((c) => [c.id, c.name] as const))('course %i (%s): its price, options and counts agree in every record', async (id) => {
+    const state = useStandIn();
+    const auth = { Authorization: (await call('sign-up', { email: `learner${id}@example.com`, password: 'secret-1' })).json.data.access_token as string };
+    const learnerId = state.tokens.get(auth.Authorization) as number;
+    const listed = (await call('home')).json.data.all_courses.courses.find((c: { id: number }) => c.id === id);
+    const course = (await call('course_details', { course_id: id }, auth)).json.data;
+    const price = course.price as number;
+    expect(listed.price).toBe(price);
+
+    // Its curriculum is its own, and the statistics count what it holds.
+    const items = course.curriculum.flatMap((s: { list: { id: number; type: string; duration: string }[] }) => s.list);
+    const units = items.filter((i: { type: string }) => i.type === 'unit');
+    expect(units.length).toBeGreaterThan(0);
+    if (id !== 101) expect(items.every((i: { id: number }) => Math.floor(i.id / 1000) === id)).toBe(true);
+    expect(course.statistics.slice(0, 2).map((s: { value: string }) => Number(s.value))).toEqual([units.length, items.length - units.length]);
+    expect(course.total_videos_count).toBe(units.length);
+    const minutes = Math.round(units.reduce((sum: number, u: { duration: string }) => sum + Number(u.duration.slice(0, 2)) * 60 + Number(u.duration.slice(3)), 0) / 60);
+    expect(course.statistics[2].value).toMatch(new RegExp(`^(${minutes} min|${Math.floor(minutes / 60)} h ${minutes % 60} min)$`));
+
+    const unit = (await call('unit_details', { curriculum_id: units[0].id, curriculum_type: 'unit' }, auth)).json.data;
+    expect([unit.course_id, unit.price, unit.all_units.length]).toEqual([id, price, items.length]);
+
+    const options = course.static_data.enroll_modal as { is_payment_button: boolean; button_text: string }[];
+    const paidOptions = options.filter((o) => o.is_payment_button);
+    if (course.upgrade_course_modal_details) {
+      // A course that sells its certified edition offers it at its price everywhere.
+      expect(price).toBeGreaterThan(0);
+      expect(course.upgrade_course_modal_details.button_price).toBe(price);
+      expect(unit.upgrade_course_modal_details.button_price).toBe(price);
+      expect(paidOptions.map((o) => o.button_text)).toEqual([`Pay ₹${price} and Enroll`]);
+      const order = (await call('generate-payment-id', { course_id: id }, auth)).json.data;
+      expect(order.amount).toBe(price * 100);
+      const paid = (await call('do-payment', { course_id: id, razorpay_signature: 'sig' }, auth)).json.data;
+      expect(paid.price).toBe(price);
+      const mine = (await call('my-courses', {}, auth)).json.data.my_courses.find((c: { id: number }) => c.id === id);
+      expect([mine.price, mine.paid_status]).toEqual([price, true]);
+    } else {
+      expect(paidOptions).toEqual([]);
+      // A free course has nothing to buy; a live course is sold from its own page.
+      if (course.course_type !== 2) expect((await call('generate-payment-id', { course_id: id }, auth)).json.status).not.toBe(200);
+    }
+    if (course.is_prepaid_course) {
+      expect(course.enroll_button_text).toBe(`Buy Now at ₹${price}`);
+      expect(options.some((o) => !o.is_payment_button)).toBe(false);
+    } else if (course.course_type !== 2) {
+      // A free enrolment opens this course's own first unit.
+      const enrol = (await call('course_enroll', { course_id: id, type: 'course' }, auth)).json.data;
+      expect(enrol.course_id).toBe(id);
+      const mine = (await call('my-courses', {}, auth)).json.data.my_courses.find((c: { id: number }) => c.id === id);
+      expect([mine.price, mine.next_curriculum_details.curriculum_id, mine.download_course_sd_size]).toEqual([price, units[0].id, course.download_course_sd_size]);
+    }
+    expect(coursesOf(state, learnerId).enrolled.has(id)).toBe(course.course_type !== 2 || Boolean(course.upgrade_course_modal_details));
+  });
+
+  test('no two courses share a curriculum or a picture', async () => {
+    useStandIn();
+    const seen = await Promise.all(allCourses.map(async (c) => (await call('course_details', { course_id: c.id })).json.data));
+    const outlines = seen.map((c) => JSON.stringify(c.curriculum.map((s: { list: { name: string }[] }) => s.list.map((i) => i.name))));
+    expect(new Set(outlines).size).toBe(allCourses.length);
+    expect(new Set(seen.map((c) => c.app_image)).size).toBe(allCourses.length);
+  });
+
+  test('each category says as many courses as it opens', async () => {
+    useStandIn();
+    const categories = (await call('start-api', {})).json.data.configurations.category_list as { id: number; courses_count: number; is_webinar_category: boolean }[];
+    for (const category of categories) {
+      const list = (await call('courses_by_category', { category_id: category.id, isWebinar: category.is_webinar_category })).json.data;
+      const opened = category.is_webinar_category ? list.upcoming_webinars.length + list.completed_webinars.length : list.courses.length;
+      expect([category.id, category.courses_count]).toEqual([category.id, opened]);
+    }
+  });
 });

@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { DEMO_OTP, NEW_LEARNER_LOGIN, fixtures } from '../stand-in/fixtures';
 import { OFFLINE_INIT, phonePage, shot, signedInStorage, startPreview, type Preview } from './harness';
-import { HOME_TEXT, openUnitFromHome, pressHomeCourse, seesHome, seesText, signInThroughStandIn } from './road';
+import { HOME_TEXT, nextWelcomeSlide, openUnitFromHome, pressHomeCourse, seesHome, seesText, signInThroughStandIn } from './road';
 
 let preview: Preview;
 
@@ -36,12 +36,7 @@ describe('start-up in the browser', () => {
     const { context, page } = await phonePage(preview);
     await page.goto(preview.appUrl);
     await seesText(page, 'Browse');
-    // The browser stand-in for the pager is a list that snaps page by page.
-    await page.getByTestId('welcome-slides').locator('div').filter({ has: page.locator('img') }).first().evaluate((el) => {
-      let box: HTMLElement | null = el as HTMLElement;
-      while (box && box.scrollWidth <= box.clientWidth) box = box.parentElement;
-      box?.scrollBy({ left: box.clientWidth });
-    });
+    await nextWelcomeSlide(page);
     // The second dot becomes the current one (the first slide's colour moves to it), and the
     // second slide's picture now fills the screen.
     const dotColour = (n: number) => page.getByTestId(`welcome-dot-${n}`).evaluate((el) => getComputedStyle(el).backgroundColor);
@@ -744,7 +739,8 @@ describe('browsing in the browser: search, categories and course lists', () => {
     await seesHome(page);
     await page.getByText('Search', { exact: true }).last().click();
     await seesText(page, 'Search Category/ Course');
-    await seesText(page, '24+ Courses');
+    // The count of the courses the category opens.
+    await seesText(page, '12+ Courses');
     await shot(page, 'search-tab');
 
     await page.getByTestId('category-card').first().click();
@@ -848,7 +844,8 @@ describe('the curriculum tab in the browser', () => {
     await pressHomeCourse(page, name);
     await seesText(page, 'Course Details');
     await page.getByText('Curriculum', { exact: true }).click();
-    await seesText(page, '1. Getting started');
+    // Each course has its own sections: the first one's number is there in every course.
+    await seesText(page, /^1\. /);
   };
 
   test('an enrolled learner sees the download icons; a download says it is for the phone app; a unit opens', async () => {

@@ -53,3 +53,13 @@ export const signInThroughForm = async (page: Page, preview: Preview, login: { e
   await page.getByTestId('login-password').fill(login.password);
   await page.getByText('Start Learning', { exact: true }).click();
 };
+
+/** Pages the welcome slides on by one slide (the browser's pager is a list that snaps page by page). */
+export const nextWelcomeSlide = async (page: Page) => {
+  await page.getByTestId('welcome-slides').locator('div').filter({ has: page.locator('img') }).first().evaluate((el) => {
+    let box: HTMLElement | null = el as HTMLElement;
+    while (box && box.scrollWidth <= box.clientWidth) box = box.parentElement;
+    box?.scrollBy({ left: box.clientWidth });
+  });
+  await page.waitForTimeout(600);
+};

@@ -1,8 +1,9 @@
 /**
- * The demo learner's notification inbox: the list, mark-as-read and delete answer with the whole
+ * Each learner's notification inbox: the list, mark-as-read and delete answer with the whole
  * remaining list, grouped by day, and the unread count, as the course server does.
  */
 import { fixtures } from './fixtures';
+import { perLearner } from './area';
 import type { StandInAnswer, StandInState } from './routes';
 
 interface Item {
@@ -15,17 +16,16 @@ interface Section {
   data: Item[];
 }
 
-// One inbox per stand-in run, made from the fixture on first use and changed by reads and deletes.
-const inboxes = new WeakMap<StandInState, Section[]>();
+const copyOf = (sections: Section[]) => sections.map((section) => ({ title: section.title, data: section.data.map((item) => ({ ...item })) }));
 
-function inboxOf(state: StandInState): Section[] {
-  let inbox = inboxes.get(state);
-  if (!inbox) {
-    inbox = (fixtures.notifications as Section[]).map((section) => ({ title: section.title, data: section.data.map((item) => ({ ...item })) }));
-    inboxes.set(state, inbox);
-  }
-  return inbox;
-}
+// One inbox per learner, made on first use and changed by reads and deletes: the sample learner's
+// from the fixture, every other account's with the welcome note alone.
+const inboxOf = perLearner<Section[]>((learnerId) => {
+  const sample = fixtures.notifications as Section[];
+  if (learnerId === fixtures.learner.id) return copyOf(sample);
+  const welcome = sample.flatMap((section) => section.data).filter((item) => item.link === null);
+  return copyOf([{ title: 'Today', data: welcome.map((item) => ({ ...item, is_read: false })) }]);
+});
 
 const unreadCount = (inbox: Section[]) => inbox.reduce((n, section) => n + section.data.filter((item) => item.is_read === false).length, 0);
 
@@ -52,8 +52,8 @@ const find = (inbox: Section[], id: unknown) => {
 const notFound: StandInAnswer = { httpStatus: 200, body: { status: 404, message: 'This notification is no longer available.', header_message: '', data: null } };
 
 /** `notifications`, `notification-read` and `notification-delete`. */
-export function answerNotifications(state: StandInState, path: string, body: Record<string, unknown>): StandInAnswer {
-  const inbox = inboxOf(state);
+export function answerNotifications(state: StandInState, learnerId: number, path: string, body: Record<string, unknown>): StandInAnswer {
+  const inbox = inboxOf(state, learnerId);
   if (path === 'notifications') return listReply(inbox, 'Success');
   const hit = find(inbox, body.id);
   if (!hit) return notFound;
@@ -65,5 +65,5 @@ export function answerNotifications(state: StandInState, path: string, body: Rec
   return listReply(inbox, 'Notification deleted.');
 }
 
-/** How many notifications are unread now (the learner record's count). */
-export const unreadNotifications = (state: StandInState): number => unreadCount(inboxOf(state));
+/** How many of a learner's notifications are unread now (the learner record's count). */
+export const unreadNotifications = (state: StandInState, learnerId: number): number => unreadCount(inboxOf(state, learnerId));

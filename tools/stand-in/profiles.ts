@@ -15,17 +15,73 @@ export interface ProfileState {
   codesSent: Map<number, { mobile_number: string; isd_code?: unknown }>;
   /** Numbers each learner has confirmed with a code. */
   verifiedNumbers: Map<number, Set<string>>;
+  /** Each account's password (the sample accounts share the demo password). */
+  passwords: Map<number, string>;
+  /** The id the next new account gets. */
+  nextLearnerId: number;
 }
 
 export function createProfileState(): ProfileState {
   const accounts = [fixtures.learner, fixtures.newLearner] as unknown as LearnerRecord[];
-  return { learners: new Map(accounts.map((record) => [record.id, { ...record }])), codesSent: new Map(), verifiedNumbers: new Map() };
+  return {
+    learners: new Map(accounts.map((record) => [record.id, { ...record }])),
+    codesSent: new Map(),
+    verifiedNumbers: new Map(),
+    passwords: new Map(accounts.map((record) => [record.id, DEMO_LOGIN.password])),
+    nextLearnerId: 601,
+  };
 }
 
-/** The account of an e-mail and password, when both are right (every sample account has the demo password). */
+const sameEmail = (a: unknown, b: unknown) => typeof a === 'string' && typeof b === 'string' && a.trim().toLowerCase() === b.trim().toLowerCase();
+const accountByEmail = (state: ProfileState, email: unknown) => [...state.learners.values()].find((record) => sameEmail(record.email, email));
+
+/** The account of an e-mail and password, when both are right. */
 export function learnerByLogin(state: ProfileState, email: unknown, password: unknown): LearnerRecord | undefined {
-  if (password !== DEMO_LOGIN.password) return undefined;
-  return [...state.learners.values()].find((record) => record.email === email);
+  const account = accountByEmail(state, email);
+  return account && typeof password === 'string' && state.passwords.get(account.id) === password ? account : undefined;
+}
+
+const isEmail = (value: unknown): value is string => typeof value === 'string' && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value.trim());
+
+/**
+ * A new account from the sign-up form (e-mail and password), or the account of a social sign-in
+ * (found by its e-mail, else made with the provider's names). It has no mobile number yet, so the
+ * first-run details follow. Answers the reason as text when the account cannot be made.
+ */
+export function createAccount(state: ProfileState, body: Record<string, unknown>, social: boolean): LearnerRecord | string {
+  const email = text(body.email).trim();
+  if (social) {
+    const known = email ? accountByEmail(state, email) : undefined;
+    if (known) return known;
+  } else {
+    if (!isEmail(email)) return 'Please enter a valid e-mail address.';
+    if (text(body.password).length < 6) return 'Please choose a password of at least 6 characters.';
+    if (accountByEmail(state, email)) return 'An account with this e-mail address already exists. Please sign in.';
+  }
+  const id = state.nextLearnerId++;
+  const firstName = text(body.first_name) || text(body.name).split(' ')[0] || '';
+  const lastName = text(body.last_name);
+  const local = email.split('@')[0] || `learner${id}`;
+  const record: LearnerRecord = {
+    id,
+    first_name: firstName,
+    last_name: lastName,
+    name: [firstName, lastName].filter(Boolean).join(' '),
+    email: email || `${local}@example.com`,
+    image: '',
+    username: local,
+    isd_code: '',
+    mobile_number: null,
+    is_mobile_verify: 0,
+    own_referral_code: `${local.replace(/[^a-z0-9]/gi, '').slice(0, 4).toUpperCase()}${id}`,
+    is_complete_profile: 0,
+    show_nsdc_complete_profile_page: 0,
+    show_nsdc_proof_page: 0,
+    unread_notifications_count: 0,
+  };
+  state.learners.set(id, record);
+  if (!social) state.passwords.set(id, text(body.password));
+  return record;
 }
 
 const ok = (data: unknown, message = 'Success', header_message = ''): StandInAnswer => ({ httpStatus: 200, body: { status: 200, message, header_message, data } });

@@ -4,13 +4,16 @@
  */
 import { fixtures } from './fixtures';
 import { categoryDetail, pastWebinars, searchKeywordsOf, topSearchIds } from './browsing';
+import { attachmentsOf, countsOf, courseFacts, courseOfItem, courseRecords, curriculumOf, findCatalogueCourse, isSold, itemsOf, offersOf, type CourseRecord } from './catalogue';
 import { answerNotifications, unreadNotifications } from './notifications';
-import { answerProfile, createProfileState, learnerByLogin, type ProfileState } from './profiles';
+import { answerProfile, createAccount, createProfileState, learnerByLogin, type ProfileState } from './profiles';
 import { FILES_PATH, hostOf, MEDIA_PATH, ok, PICTURES_PATH, refuse, withAddresses } from './area';
+import { completionRecord, coursesOf, type LearnerCourses } from './learners';
 import { AREAS } from './areas';
 import { unitTabFields } from './areas/unitTabs';
 
 export { FILES_PATH, MEDIA_PATH, PICTURES_PATH };
+export { coursesOf, type LearnerCourses } from './learners';
 
 export interface StandInRequest {
   method: 'GET' | 'POST';
@@ -27,12 +30,8 @@ export interface StandInAnswer {
 
 export interface StandInState extends ProfileState {
   secret: string;
+  /** Each token the stand-in issued, with the account it belongs to. */
   tokens: Map<string, number>;
-  enrolled: Set<number>;
-  completed: Set<number>;
-  progress: Map<number, number>;
-  /** Courses whose purchase was confirmed ("do-payment"). */
-  paid: Set<number>;
   nextToken: number;
   /** Contact requests the stand-in accepted, in order, as they arrived. */
   contactRequests: Record<string, unknown>[];
@@ -41,30 +40,28 @@ export interface StandInState extends ProfileState {
 }
 
 export function createState(secret: string): StandInState {
-  return { secret, tokens: new Map(), enrolled: new Set([101]), completed: new Set([5001]), progress: new Map(), paid: new Set(), nextToken: 1, contactRequests: [], promotionLeads: [], ...createProfileState() };
+  return { secret, tokens: new Map(), nextToken: 1, contactRequests: [], promotionLeads: [], ...createProfileState() };
 }
 
-
-/** Every course the stand-in sells: the three of the sample learner's road and the catalogue's further ones. */
-const courseRecords = () => [...fixtures.courses, ...fixtures.catalogue];
 const allCourses = () => [...courseRecords(), ...fixtures.webinars, ...pastWebinars()];
 const findCourse = (key: unknown) => allCourses().find((c) => String(c.id) === String(key) || c.slug === key);
+const findSoldCourse = (key: unknown) => courseRecords().find((c) => String(c.id) === String(key) || c.slug === key);
 
-function signIn(state: StandInState, learnerId: number = fixtures.learner.id): Record<string, unknown> {
+function signIn(state: StandInState, learnerId: number): Record<string, unknown> {
   const token = `standin-token-${state.nextToken++}`;
   state.tokens.set(token, learnerId);
-  return { access_token: token, user_data: learnerRecord(state, learnerId), my_courses: myCourses(state), token_type: 'Bearer' };
+  return { access_token: token, user_data: learnerRecord(state, learnerId), my_courses: myCourses(state, learnerId), token_type: 'Bearer' };
 }
 
-/** A learner's record as it is now, with the unread count of the inbox. */
-const learnerRecord = (state: StandInState, learnerId: number) => ({ ...state.learners.get(learnerId), unread_notifications_count: unreadNotifications(state) });
+/** A learner's record as it is now, with the unread count of their inbox. */
+const learnerRecord = (state: StandInState, learnerId: number) => ({ ...state.learners.get(learnerId), unread_notifications_count: unreadNotifications(state, learnerId) });
 
 /** The category a course is listed under on the home tab. */
 const categoryOf = (courseId: number) => fixtures.home.categories.find((row) => row.courses.includes(courseId));
 
 /** A course as the home rows and lists carry it. */
 function listedCourse(id: number) {
-  const course = courseRecords().find((c) => c.id === id);
+  const course = findCatalogueCourse(id);
   if (!course) return undefined;
   const category = categoryOf(id);
   return {
@@ -86,13 +83,15 @@ function listedCourse(id: number) {
 const listedCourses = (ids: number[]) => ids.map(listedCourse).filter((c) => c !== undefined);
 
 /** The learner's enrolled courses with their progress, the next item and the certificate offer. */
-function myCourses(state: StandInState) {
+function myCourses(state: StandInState, learnerId: number | undefined) {
+  const own = coursesOf(state, learnerId);
   return courseRecords()
-    .filter((c) => state.enrolled.has(c.id))
+    .filter((c) => own.enrolled.has(c.id))
     .map((c) => {
-      const progress = progressOf(state, c.id);
-      const next = c.id === 101 ? nextItem(state) : allUnits()[0];
-      const paid = state.paid.has(c.id);
+      const progress = progressOf(own, c.id);
+      const next = nextItem(own, c.id);
+      const paid = own.paid.has(c.id);
+      const counts = countsOf(c.id);
       return {
         ...c,
         ...listedCourse(c.id),
@@ -101,129 +100,144 @@ function myCourses(state: StandInState) {
         paid_status: paid,
         download_certificate_enable: progress === 100,
         button_text: c.course_type === 0 && !paid ? 'Apply For Certificate' : 'Download Certificate',
-        // On My Courses the price is what the certified edition costs.
-        price: c.course_type === 0 ? fixtures.courseDetails.common.upgrade_course_modal_details.button_price : c.price,
-        unit_name: next.name,
-        next_curriculum_details: { curriculum_id: next.id, curriculum_type: next.type },
-        download_course_sd_size: '81 MB',
-        download_course_hd_size: '215 MB',
+        unit_name: next?.name ?? '',
+        next_curriculum_details: next ? { curriculum_id: next.id, curriculum_type: next.type } : null,
+        download_course_sd_size: counts.sdSize,
+        download_course_hd_size: counts.hdSize,
       };
     });
 }
 
-const allUnits = () => fixtures.curriculum.flatMap((s) => s.list);
-
-function progressOf(state: StandInState, courseId: number): number {
-  if (courseId !== 101) return 0;
-  const units = allUnits();
-  return Math.round((units.filter((u) => state.completed.has(u.id)).length / units.length) * 100);
+function progressOf(own: LearnerCourses, courseId: number): number {
+  const items = itemsOf(courseId);
+  if (!items.length) return 0;
+  return Math.round((items.filter((u) => own.completed.has(u.id)).length / items.length) * 100);
 }
 
 /** The item the learner goes on with: the first one not completed (the first one when all are). */
-const nextItem = (state: StandInState) => allUnits().find((u) => !state.completed.has(u.id)) ?? allUnits()[0];
+const nextItem = (own: LearnerCourses, courseId: number) => {
+  const items = itemsOf(courseId);
+  return items.find((u) => !own.completed.has(u.id)) ?? items[0];
+};
 
-/** The curriculum as the course and unit records carry it, with this learner's marks. */
-function curriculumFor(state: StandInState) {
-  const next = nextItem(state);
-  return fixtures.curriculum.map((section) => ({
+/** The course's curriculum as the course and unit records carry it, with this learner's marks. */
+function curriculumFor(own: LearnerCourses, courseId: number) {
+  const next = nextItem(own, courseId);
+  return curriculumOf(courseId).map((section) => ({
     ...section,
     list: section.list.map((item) => {
-      const done = state.completed.has(item.id);
-      return { ...item, is_completed: done, current_state: done ? 2 : item.id === next.id ? 1 : 0 };
+      const done = own.completed.has(item.id);
+      return { ...item, is_completed: done, current_state: done ? 2 : item.id === next?.id ? 1 : 0 };
     }),
   }));
 }
 
-const summaryOf = (c: (typeof fixtures.courses)[number]) => ({
-  id: c.id,
-  name: c.name,
-  app_image: c.app_image,
-  average_rating: c.average_rating,
-  comment_count: c.comment_count,
-  num_of_student: c.num_of_student,
-  course_language: c.course_language,
-  course_type: c.course_type,
-  price: c.price,
+/** Other courses of the same home category, as the course page recommends them. */
+function recommendedFor(courseId: number) {
+  const row = categoryOf(courseId);
+  const ids = (row?.courses ?? fixtures.home.featured).filter((id) => id !== courseId).slice(0, 4);
+  return ids.map(findCatalogueCourse).filter((c) => c !== undefined).map((c) => ({
+    id: c.id,
+    name: c.name,
+    app_image: c.app_image,
+    average_rating: c.average_rating,
+    comment_count: c.comment_count,
+    num_of_student: c.num_of_student,
+    course_language: c.course_language,
+    course_type: c.course_type,
+    price: c.price,
+  }));
+}
+
+const shareFields = (course: { name: string; slug: string }) => ({
+  share_url: `https://www.quomindra.example/course/${course.slug}`,
+  share_message: `Take "${course.name}" with me on Quomindra.`,
 });
 
-function courseDetail(state: StandInState, course: ReturnType<typeof findCourse>, req: StandInRequest) {
+function courseDetail(state: StandInState, learnerId: number | undefined, key: unknown, req: StandInRequest) {
+  const own = coursesOf(state, learnerId);
+  const webinar = [...fixtures.webinars, ...pastWebinars()].find((c) => String(c.id) === String(key) || c.slug === key);
+  if (webinar) {
+    return withAddresses(
+      { ...webinar, course_slug: webinar.slug, ...shareFields(webinar), is_enrolled: own.enrolled.has(webinar.id), description: `<p>${webinar.name}: a live session with questions at the end.</p>`, paid_status: true },
+      hostOf(req),
+    );
+  }
+  const course = findSoldCourse(key);
   if (!course) return undefined;
-  const next = nextItem(state);
-  const base = {
+  const next = nextItem(own, course.id);
+  const detail = {
+    ...courseFacts(course),
     ...course,
     course_slug: course.slug,
-    share_url: `https://www.quomindra.example/course/${course.slug}`,
-    share_message: `Take "${course.name}" with me on Quomindra.`,
-    is_enrolled: state.enrolled.has(course.id),
-  };
-  if (course.course_type === 4) return { ...base, description: `<p>${course.name}: a live session with questions at the end.</p>`, paid_status: true };
-  const own = (fixtures.courseDetails as Record<string, Record<string, unknown>>)[String(course.id)] ?? {};
-  const detail = {
-    ...fixtures.courseDetails.common,
-    ...own,
-    ...base,
+    ...shareFields(course),
+    is_enrolled: own.enrolled.has(course.id),
     language: course.course_language,
     rating: course.average_rating,
-    paid_status: state.paid.has(course.id),
-    course_progress: progressOf(state, course.id),
-    recommended_course: fixtures.courses.filter((c) => c.id !== course.id).map(summaryOf),
-    curriculum: curriculumFor(state),
-    next_curriculum_details: { curriculum_id: next.id, curriculum_type: next.type },
+    paid_status: own.paid.has(course.id),
+    course_progress: progressOf(own, course.id),
+    recommended_course: recommendedFor(course.id),
+    curriculum: curriculumFor(own, course.id),
+    next_curriculum_details: next ? { curriculum_id: next.id, curriculum_type: next.type } : null,
   };
   return withAddresses(detail, hostOf(req));
 }
 
-/** The learner's counts of finished units and quizzes, as the unit header's tooltip shows them. */
-function statisticsOf(state: StandInState) {
-  const units = allUnits().filter((u) => u.type !== 'quiz');
-  const quizzes = allUnits().filter((u) => u.type === 'quiz');
+/** The learner's counts of finished units and quizzes in a course, as the unit header's tooltip shows them. */
+function unitStatisticsOf(own: LearnerCourses, courseId: number) {
+  const items = itemsOf(courseId);
+  const units = items.filter((u) => u.type !== 'quiz');
+  const quizzes = items.filter((u) => u.type === 'quiz');
   return {
-    number_of_completed_units: units.filter((u) => state.completed.has(u.id)).length,
+    number_of_completed_units: units.filter((u) => own.completed.has(u.id)).length,
     number_of_units: units.length,
-    number_of_completed_quiz: quizzes.filter((u) => state.completed.has(u.id)).length,
+    number_of_completed_quiz: quizzes.filter((u) => own.completed.has(u.id)).length,
     number_of_quiz: quizzes.length,
   };
 }
 
 /** The open item with its course, as `unit_details` (and an enrolment or completion reply) carries it. */
-function unitDetail(state: StandInState, id: number, type: string, req: StandInRequest) {
-  const sections = curriculumFor(state);
-  const section = sections.find((s) => s.list.some((u) => u.id === id && u.type === type));
+function unitDetail(state: StandInState, learnerId: number | undefined, id: number, type: string, req: StandInRequest) {
+  const found = courseOfItem(id, type);
+  if (!found) return undefined;
+  const { course } = found;
+  const own = coursesOf(state, learnerId);
+  const sections = curriculumFor(own, course.id);
+  const section = sections.find((s) => s.id === found.section.id);
   const item = section?.list.find((u) => u.id === id);
   if (!section || !item) return undefined;
-  const course = fixtures.courses[0];
-  const own = (fixtures.courseDetails as Record<string, Record<string, unknown>>)[String(course.id)] ?? {};
+  const facts = courseFacts(course);
   const isQuiz = item.type === 'quiz';
   const detail = {
     // The course's own fields first: offers, enrolment options, share texts.
-    ...fixtures.courseDetails.common,
-    ...own,
+    ...facts,
     ...item,
     curriculum_type: item.type,
     course_id: course.id,
     course_name: course.name,
     course_slug: course.slug,
     course_type: course.course_type,
-    share_url: `https://www.quomindra.example/course/${course.slug}`,
-    share_message: `Take "${course.name}" with me on Quomindra.`,
+    price: course.price,
+    ...shareFields(course),
     section_id: section.id,
     section_name: section.name,
-    is_enrolled: state.enrolled.has(course.id),
-    paid_status: state.paid.has(course.id),
-    is_completed: state.completed.has(item.id),
+    is_enrolled: own.enrolled.has(course.id),
+    paid_status: own.paid.has(course.id),
+    is_completed: own.completed.has(item.id),
     disable_mark_as_complete_option: false,
     // Every video unit plays the stand-in's short sample stream.
     videocrypt_hls_url: isQuiz ? '' : 'media:sample.m3u8',
     video_id: '',
     video_url: '',
     ad_tag_url: '',
-    video_progress: state.progress.get(item.id) ?? 0,
-    ...unitTabFields(state, req, item, { ...course, ...own }),
+    video_progress: own.progress.get(item.id) ?? 0,
+    attachments: isQuiz ? [] : attachmentsOf(course.id, item.id, hostOf(req)),
+    ...unitTabFields(state, req, { ...course, ...facts }),
     show_referral_popup: false,
     enable_calendar: false,
-    course_progress: progressOf(state, course.id),
-    course_user_statistics: statisticsOf(state),
-    all_units: allUnits().map((u) => ({ id: u.id, type: u.type })),
+    course_progress: progressOf(own, course.id),
+    course_user_statistics: unitStatisticsOf(own, course.id),
+    all_units: itemsOf(course.id).map((u) => ({ id: u.id, type: u.type })),
     curriculum: sections,
     ...(isQuiz ? { time: 10, total_questions: 5, quiz_button_text: 'Start Quiz' } : {}),
   };
@@ -231,15 +245,19 @@ function unitDetail(state: StandInState, id: number, type: string, req: StandInR
 }
 
 /** A completion: the next item of the course, or the course-complete screen after the last one. */
-function completion(state: StandInState, id: number, req: StandInRequest): StandInAnswer {
-  state.completed.add(id);
-  const course = fixtures.courses[0];
-  const units = allUnits();
-  const following = units[units.findIndex((u) => u.id === id) + 1];
-  const base = { course_id: course.id, curriculum: curriculumFor(state) };
+function completion(state: StandInState, learnerId: number, id: number, req: StandInRequest): StandInAnswer {
+  const found = courseOfItem(id);
+  if (!found) return refuse(404, 'This unit is not available.');
+  const { course } = found;
+  const own = coursesOf(state, learnerId);
+  if (!own.enrolled.has(course.id)) return refuse(400, 'Enrol in this course to mark its units complete.');
+  own.completed.add(id);
+  const items = itemsOf(course.id);
+  const following = items[items.findIndex((u) => u.id === id) + 1];
+  const base = { course_id: course.id, curriculum: curriculumFor(own, course.id) };
   // Finishing the last item of the course finishes the course: the completion page opens.
   if (!following) {
-    return ok({ ...base, is_course_completed: true, show_course_complete_screen: true, course_complete_screen_details: completionDetails(state, req) }, 'Marked as complete.');
+    return ok({ ...base, is_course_completed: true, show_course_complete_screen: true, course_complete_screen_details: completionDetails(own, course, req) }, 'Marked as complete.');
   }
   return ok(
     {
@@ -247,21 +265,16 @@ function completion(state: StandInState, id: number, req: StandInRequest): Stand
       is_course_completed: false,
       show_course_complete_screen: false,
       next_curriculum_details: { curriculum_id: following.id, curriculum_type: following.type },
-      curriculum_response: unitDetail(state, following.id, following.type, req),
+      curriculum_response: unitDetail(state, learnerId, following.id, following.type, req),
     },
     'Marked as complete.',
   );
 }
 
-/** The completion page's record for course 101, whose certificate is offered until it is bought. */
-function completionDetails(state: StandInState, req: StandInRequest) {
-  const course = fixtures.courses[0];
-  return withAddresses(
-    { ...fixtures.courseCompletion, course_id: course.id, course_name: course.name, course_type: course.course_type, paid_status: state.paid.has(course.id) ? 1 : 0 },
-    hostOf(req),
-  );
+/** The completion page's record for a course, whose certificate is offered until it is bought. */
+function completionDetails(own: LearnerCourses, course: CourseRecord, req: StandInRequest) {
+  return withAddresses(completionRecord(own, course), hostOf(req));
 }
-
 
 type PageFixture = { title: string; type: string; image: string; content: string };
 
@@ -276,11 +289,7 @@ function cmsPage(req: StandInRequest): StandInAnswer {
 /** Operations the stand-in only needs to accept; each answers with an empty but well-formed record. */
 const EMPTY: Record<string, unknown> = {
   'latest-version': fixtures.versionDetails,
-  configurations: fixtures.configurations,
   page: fixtures.configurations.page_types,
-  'my-quiz-results': [],
-  'quiz-results-by-course': [],
-  'certificates-list': [],
   'review-rating': {},
   'video-progress': {},
   'app-installation-detail/store': {},
@@ -291,7 +300,6 @@ const EMPTY: Record<string, unknown> = {
   'user/voucher/purchase': { voucher_details: {} },
   'forgot-password': {},
   'update/nsdc-proof-details': fixtures.learner,
-  'verify-certificate': {},
   'payment/abandoned': {},
 };
 
@@ -328,20 +336,26 @@ export function answer(state: StandInState, req: StandInRequest): StandInAnswer 
     const detail = categoryDetail(body, (id) => findCourse(id));
     if (detail) return ok(withAddresses(detail, hostOf(req)));
   }
+  const own = coursesOf(state, learnerId);
 
   switch (req.path) {
     case 'start-api':
-      return ok(withAddresses({ configurations: fixtures.configurations, referral_info: fixtures.referralInfo, version_details: fixtures.versionDetails }, hostOf(req)));
+      return ok(withAddresses({ configurations: configurations(), referral_info: referralInfoOf(state, learnerId), version_details: fixtures.versionDetails }, hostOf(req)));
+    case 'configurations':
+      return ok(withAddresses(configurations(), hostOf(req)));
     case 'login': {
       const account = learnerByLogin(state, body.email, body.password);
       if (account) return ok(signIn(state, account.id), 'Signed in.');
       return refuse(400, 'The e-mail address or password is not right.', 'Sign-in failed');
     }
     case 'sign-up':
-    case 'social/auth':
-      return ok(signIn(state), 'Welcome!');
+    case 'social/auth': {
+      const made = createAccount(state, body, req.path === 'social/auth');
+      if (typeof made === 'string') return refuse(400, made, 'Sign-up failed');
+      return ok(signIn(state, made.id), 'Welcome!');
+    }
     case 'my-profile':
-      return ok(learnerRecord(state, learnerId ?? fixtures.learner.id));
+      return ok(learnerRecord(state, learnerId as number));
     case 'home': {
       const { home } = fixtures;
       const record = {
@@ -355,49 +369,55 @@ export function answer(state: StandInState, req: StandInRequest): StandInAnswer 
           courses: listedCourses(courseRecords().map((c) => c.id)).map((c) => ({ ...c, search_keywords: searchKeywordsOf(c.id) })),
           webinars: fixtures.webinars.map((w) => ({ ...w, search_keywords: searchKeywordsOf(w.id) })),
         },
-        continue_course: learnerId === undefined ? [] : myCourses(state).filter((c) => c.progress < 100),
-        recommended_courses: learnerId === undefined ? [] : listedCourses(home.recommended.filter((id) => !state.enrolled.has(id))),
+        continue_course: myCourses(state, learnerId).filter((c) => c.progress < 100),
+        recommended_courses: learnerId === undefined ? [] : listedCourses(home.recommended.filter((id) => !own.enrolled.has(id))),
       };
       return ok(withAddresses(record, hostOf(req)));
     }
     case 'courses_by_category': {
       const row = fixtures.home.categories.find((r) => String(r.id) === String(body.category_id));
-      return row ? ok({ name: row.name, courses: listedCourses(row.courses) }) : refuse(404, 'This category is not available.');
+      return row ? ok(withAddresses({ name: row.name, courses: listedCourses(row.courses) }, hostOf(req))) : refuse(404, 'This category is not available.');
     }
     case 'course_details': {
-      const detail = courseDetail(state, findCourse(body.course_id), req);
+      const detail = courseDetail(state, learnerId, body.course_id, req);
       return detail ? ok(detail) : refuse(404, 'This course is not available.');
     }
     case 'unit_details': {
-      const detail = unitDetail(state, Number(body.curriculum_id), String(body.curriculum_type), req);
+      const detail = unitDetail(state, learnerId, Number(body.curriculum_id), String(body.curriculum_type), req);
       return detail ? ok(detail) : refuse(404, 'This unit is not available.');
     }
     case 'course_enroll': {
       const course = findCourse(body.course_id);
       if (!course) return refuse(404, 'This course is not available.');
-      state.enrolled.add(course.id);
+      const sold = findSoldCourse(course.id);
+      if (sold && offersOf(sold).is_prepaid_course && !own.paid.has(sold.id)) return refuse(400, 'Buy this course to enrol in it.');
+      own.enrolled.add(course.id);
       // The reply is the unit the learner starts with, as the unit screen opens it.
-      const next = nextItem(state);
-      return ok(unitDetail(state, next.id, next.type, req), 'You are enrolled.');
+      const next = nextItem(own, course.id);
+      return next ? ok(unitDetail(state, learnerId, next.id, next.type, req), 'You are enrolled.') : ok({ course_id: course.id, is_enrolled: true, enable_calendar: false }, 'You are enrolled.');
     }
     case 'generate-payment-id': {
-      const course = findCourse(body.course_id);
+      const course = findSoldCourse(body.course_id);
       if (!course) return refuse(404, 'This course is not available.');
-      return ok({ key: 'rzp_standin_key', amount: 49900, name: 'Quomindra', description: `Certified ${course.name}`, order_id: `order_standin_${course.id}`, notes: { merchant_order_id: `MO-${course.id}` } });
+      if (!isSold(course)) return refuse(400, 'This course is free: enrol in it at no cost.');
+      return ok({ key: 'rzp_standin_key', amount: course.price * 100, name: 'Quomindra', description: `Certified ${course.name}`, order_id: `order_standin_${course.id}`, notes: { merchant_order_id: `MO-${course.id}` } });
     }
     case 'do-payment': {
-      const course = findCourse(body.course_id);
-      if (!course || !body.razorpay_signature) return refuse(400, 'The payment could not be verified.');
-      state.enrolled.add(course.id);
-      state.paid.add(course.id);
-      const next = nextItem(state);
-      return ok({ course_id: course.id, course_name: course.name, price: 499, is_complete_profile: false, is_international_user: false, recommended_courses: [], next_curriculum_details: { curriculum_id: next.id, curriculum_type: next.type } }, 'Payment received.');
+      const course = findSoldCourse(body.course_id);
+      if (!course || !isSold(course) || !body.razorpay_signature) return refuse(400, 'The payment could not be verified.');
+      own.enrolled.add(course.id);
+      own.paid.add(course.id);
+      const next = nextItem(own, course.id);
+      return ok(
+        { course_id: course.id, course_name: course.name, price: course.price, is_complete_profile: false, is_international_user: false, recommended_courses: [], next_curriculum_details: next ? { curriculum_id: next.id, curriculum_type: next.type } : null },
+        'Payment received.',
+      );
     }
     case 'mark_unit_complete':
-      return completion(state, Number(body.curriculum_id), req);
+      return completion(state, learnerId as number, Number(body.curriculum_id), req);
     case 'download-certificate': {
       const course = findCourse(body.course_id);
-      if (!course || !state.enrolled.has(course.id)) return refuse(400, 'Finish the course to get its certificate.');
+      if (!course || !own.enrolled.has(course.id)) return refuse(400, 'Finish the course to get its certificate.');
       const host = hostOf(req);
       return ok({
         profile_complete: Number(state.learners.get(learnerId as number)?.is_complete_profile) === 1,
@@ -413,23 +433,23 @@ export function answer(state: StandInState, req: StandInRequest): StandInAnswer 
       return ok({}, 'Thank you! Our trainer will call you to book your free demo.');
     }
     case 'video-progress':
-      state.progress.set(Number(body.curriculum_id), Number(body.progress));
+      // A guest's watching is not kept.
+      if (learnerId !== undefined) own.progress.set(Number(body.curriculum_id), Number(body.progress));
       return ok({});
     case 'my-courses':
       return ok(
         withAddresses(
           {
-            my_courses: myCourses(state),
-            continue_course: myCourses(state).filter((c) => c.progress < 100),
-            recommended_courses: listedCourses(fixtures.home.recommended.filter((id) => !state.enrolled.has(id))),
+            my_courses: myCourses(state, learnerId),
+            continue_course: myCourses(state, learnerId).filter((c) => c.progress < 100),
+            recommended_courses: listedCourses(fixtures.home.recommended.filter((id) => !own.enrolled.has(id))),
             upgrade_course_modal_details: fixtures.courseDetails.common.upgrade_course_modal_details,
           },
           hostOf(req),
         ),
       );
     case 'referral-info':
-      // A guest (after a log-out, say) gets the programme without anyone's code or referrals.
-      return ok(learnerId === undefined ? { ...fixtures.referralInfo, own_referral_code: '', total_referrals: 0, total_points: 0, referred_people: [] } : fixtures.referralInfo);
+      return ok(referralInfoOf(state, learnerId));
     case 'contact-form-submission': {
       const missing = ['first_name', 'email', 'mobile_number', 'isd_code', 'message'].filter((key) => body[key] === undefined || body[key] === null || body[key] === '');
       if (missing.length) return refuse(422, `Please fill in ${missing.join(', ')}.`);
@@ -439,7 +459,7 @@ export function answer(state: StandInState, req: StandInRequest): StandInAnswer 
     case 'notifications':
     case 'notification-read':
     case 'notification-delete':
-      return answerNotifications(state, req.path, body);
+      return answerNotifications(state, learnerId as number, req.path, body);
     default: {
       const profileAnswer = answerProfile(state, learnerId, req.path, body);
       if (profileAnswer) return profileAnswer;
@@ -449,3 +469,28 @@ export function answer(state: StandInState, req: StandInRequest): StandInAnswer 
     }
   }
 }
+
+/** The server configuration, each category's course count taken from the list it opens. */
+function configurations() {
+  const config = fixtures.configurations;
+  return {
+    ...config,
+    category_list: config.category_list.map((category) => {
+      const detail = categoryDetail({ category_id: category.id, isWebinar: category.is_webinar_category }, (id) => findCourse(id));
+      const count = category.is_webinar_category
+        ? ((detail?.upcoming_webinars as unknown[] | undefined)?.length ?? 0) + ((detail?.completed_webinars as unknown[] | undefined)?.length ?? 0)
+        : ((detail?.courses as unknown[] | undefined)?.length ?? 0);
+      return { ...category, courses_count: count };
+    }),
+  };
+}
+
+/** The referral programme as a learner sees it: the sample learner's own referrals, a new account's code, a guest's nothing. */
+function referralInfoOf(state: StandInState, learnerId: number | undefined) {
+  const programme = { ...fixtures.referralInfo, own_referral_code: '', total_referrals: 0, total_points: 0, referred_people: [] };
+  if (learnerId === undefined) return programme;
+  if (learnerId === fixtures.learner.id) return fixtures.referralInfo;
+  const code = String(state.learners.get(learnerId)?.own_referral_code ?? '');
+  return { ...programme, own_referral_code: code, share_url: fixtures.referralInfo.share_url.replace(fixtures.referralInfo.own_referral_code, code) };
+}
+

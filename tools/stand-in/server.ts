@@ -2,6 +2,7 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import { attachmentsOf, courseOfItem, courseRecords } from './catalogue';
 import { fixtures } from './fixtures';
 import { answer, createState, FILES_PATH, MEDIA_PATH, PICTURES_PATH, type StandInState } from './routes';
 import { resumePdfLines } from './areas/resume';
@@ -14,8 +15,9 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
-// The sample records' pictures are the app's own, served from its picture folder by plain name.
-const PICTURES_DIR = path.join(__dirname, '..', '..', 'src', 'resources');
+// The sample records' pictures: the courses', webinars' and banners' own (drawn by
+// tools/make-pictures.js into pictures/), else the app's own from its picture folder, by plain name.
+const PICTURES_DIRS = [path.join(__dirname, 'pictures'), path.join(__dirname, '..', '..', 'src', 'resources')];
 const PICTURE_NAME = /^[A-Za-z0-9_-]+\.(png|jpe?g)$/;
 
 function servePicture(name: string, res: http.ServerResponse): void {
@@ -23,7 +25,12 @@ function servePicture(name: string, res: http.ServerResponse): void {
     res.writeHead(404, CORS_HEADERS).end();
     return;
   }
-  fs.readFile(path.join(PICTURES_DIR, name), (error, bytes) => {
+  const dir = PICTURES_DIRS.find((d) => fs.existsSync(path.join(d, name)));
+  if (!dir) {
+    res.writeHead(404, CORS_HEADERS).end();
+    return;
+  }
+  fs.readFile(path.join(dir, name), (error, bytes) => {
     if (error) res.writeHead(404, CORS_HEADERS).end();
     else res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': name.endsWith('.png') ? 'image/png' : 'image/jpeg', 'Cache-Control': 'max-age=3600' }).end(bytes);
   });
@@ -45,16 +52,21 @@ function serveMedia(name: string, res: http.ServerResponse): void {
   });
 }
 
+// A unit's resource file, made on the fly: "notes-<unit id>-<n>.pdf".
+function serveNotes(name: string, res: http.ServerResponse): boolean {
+  const match = /^notes-(\d+)-(\d+)\.pdf$/.exec(name);
+  if (!match) return false;
+  const found = courseOfItem(Number(match[1]), 'unit');
+  const file = found ? attachmentsOf(found.course.id, found.item.id, '').find((a) => a.attachment.endsWith(`/${name}`)) : undefined;
+  if (!found || !file) res.writeHead(404, CORS_HEADERS).end();
+  else res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'application/pdf', 'Content-Disposition': `inline; filename="${name}"` }).end(samplePdf([file.title, found.course.name, found.item.name, 'Quomindra (sample resource file of the stand-in server)']));
+  return true;
+}
+
 // A course's sample certificate, made on the fly: "certificate-<course id>.pdf".
 function serveCertificate(name: string, res: http.ServerResponse): void {
-  // A unit's tutorial notes: "notes-<unit id>.pdf".
-  const unitId = /^notes-(\d+)\.pdf$/.exec(name)?.[1];
-  if (unitId) {
-    res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'application/pdf', 'Content-Disposition': `inline; filename="${name}"` }).end(samplePdf(['Lesson notes', `Unit ${unitId}`, 'Quomindra (sample notes of the stand-in server)']));
-    return;
-  }
   const id = /^certificate-(\d+)\.pdf$/.exec(name)?.[1];
-  const course = fixtures.courses.find((c) => String(c.id) === id);
+  const course = courseRecords().find((c) => String(c.id) === id);
   if (!course) {
     res.writeHead(404, CORS_HEADERS).end();
     return;
@@ -84,7 +96,7 @@ export function startStandIn(opts: { port: number; host?: string; secret: string
       const name = url.pathname.slice(FILES_PATH.length);
       const resume = resumePdfLines(state, name);
       if (resume) res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'application/pdf', 'Content-Disposition': `inline; filename="${name}"` }).end(samplePdf(resume));
-      else serveCertificate(name, res);
+      else if (!serveNotes(name, res)) serveCertificate(name, res);
       return;
     }
     if (!url.pathname.startsWith(base) || (req.method !== 'GET' && req.method !== 'POST')) {

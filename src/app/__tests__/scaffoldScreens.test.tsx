@@ -22,8 +22,8 @@ async function openApp() {
 
 describe('a route whose screen is not built yet', () => {
   it.each<[string, { name: string }[], string[]]>([
-    ['opened over the home tab: back returns to it', [{ name: 'MyTab' }, { name: 'MyCertificate' }], ['MyTab:MainTab']],
-    ['opened alone (from a link): back goes to the home tab', [{ name: 'MyCertificate' }], ['MyTab:MainTab']],
+    ['opened over the home tab: back returns to it', [{ name: 'MyTab' }, { name: 'NSDCProof' }], ['MyTab:MainTab']],
+    ['opened alone (from a link): back goes to the home tab', [{ name: 'NSDCProof' }], ['MyTab:MainTab']],
   ])('draws a header with its name and a back arrow; %s', async (_why, routes, after) => {
     await openApp();
     act(() => navigationRef.reset({ index: routes.length - 1, routes }));

@@ -284,7 +284,7 @@ export default function Header(props: HeaderProps) {
     default:
       return (
         <View testID="header-default" style={[styles.bar, props.containerStyle]}>
-          <View style={[styles.start, props.iconLeftStyle]}>
+          <View style={[styles.start, styles.defaultStart, props.iconLeftStyle]}>
             {chevron()}
             <View style={[styles.titleBox, props.textStyleContainer]}>{titleText(props.titleStyle, TITLE_LINES)}</View>
           </View>

@@ -105,8 +105,11 @@ export default StyleSheet.create({
   score: { color: color._green },
   slash: { color: color._Gray },
   total: { color: theme.THEME_COLOR },
+  // The title takes all the room that the right side's chip and avatar leave, so a long one is not
+  // cut (a grow below 1 would hand out only that share of the room on the web).
+  defaultStart: { flex: 1 },
   // The right side keeps room for its chip and avatar rather than drawing them over the title.
-  defaultEnd: { flexShrink: 0, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginLeft: 4 },
+  defaultEnd: { flexGrow: 0, flexShrink: 0, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginLeft: 4 },
 
   // Share chip
   chip: {

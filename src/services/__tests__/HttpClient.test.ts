@@ -58,6 +58,8 @@ describe.each(['GET', 'POST'] as const)('%s replies', (method) => {
       expect(result).toEqual(expect.objectContaining({ message: expect.any(String) }));
       expect(result?.message).not.toBe('');
       expect(result?.status).toBeUndefined();
+      // No reply at all reads as plain words, not the platform's "Failed to fetch".
+      if (!traceStopped) expect(result?.message).toBe('No internet connection');
     }
     expect(secureMemory.get('accessToken')).toBe(tokenAfter);
     expect(restartApp).toHaveBeenCalledTimes(restarted ? 1 : 0);

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { spyToasts } from '#test/actionHarness';
 import { server, withFakeServer } from '#test/server';
 import { sharedSheets, shareBehaviour, whatsAppShares } from '#test/fakes/share';
 import { openedUrls, unopenable } from '#test/fakes/urlOpener';
@@ -84,6 +85,16 @@ describe('share sheet links', () => {
   ])('course share with %s opens nothing', async (_why, content) => {
     await onCourseSocialShare(content as ShareContent | undefined, 'ABC12', true);
     expect(sharedSheets).toEqual([]);
+  });
+
+  it('tells the learner when the browser, which has no share sheet, copied the link instead', async () => {
+    const toasts = spyToasts();
+    shareBehaviour.outcome = 'copied';
+    await onCourseSocialShare({ course_id: 42 }, null, false);
+    expect(toasts.info).toHaveBeenCalledWith('Link copied', `${SITE}/course/42`);
+    shareBehaviour.outcome = 'shared';
+    await onCourseSocialShare({ course_id: 42 }, null, false);
+    expect(toasts.info).toHaveBeenCalledTimes(1);
   });
 
   it('never throws when the share sheet fails, and logs no message text', async () => {

@@ -1,9 +1,10 @@
 /** The stand-in's areas, asked in this order before its own operations (see ../area.ts). */
 import type { Area } from '../area';
+import { certificatesArea } from './certificates';
 import { forumArea } from './forum';
 import { liveCourseArea } from './liveCourse';
 import { quizArea } from './quiz';
 import { resumeArea } from './resume';
 import { webinarsArea } from './webinars';
 
-export const AREAS: Area[] = [resumeArea, quizArea, webinarsArea, liveCourseArea, forumArea];
+export const AREAS: Area[] = [resumeArea, quizArea, webinarsArea, liveCourseArea, certificatesArea, forumArea];

@@ -3,10 +3,13 @@
  * answer ("submit-quiz-question"), the scored submission ("submit-quiz") and the result of an
  * attempt ("get-quiz-result"). Any quiz id is answered: a quiz of a sample curriculum takes its
  * name and course from there, any other gets questions on a general topic. Attempts are kept per
- * learner and per quiz (the quiz's curriculum id).
+ * learner and per quiz (the quiz's curriculum id); the quiz history ("my-quiz-results",
+ * "quiz-results-by-course") is read from them.
  */
+import { courseRecords, curriculumOf } from '../catalogue';
 import { fixtures } from '../fixtures';
-import { ok, perLearner, refuse, SESSION_ENDED, type Area } from '../area';
+import { hostOf, ok, perLearner, refuse, SESSION_ENDED, withAddresses, type Area } from '../area';
+import { completionRecord, coursesOf } from '../learners';
 import type { StandInState } from '../routes';
 
 interface Question {
@@ -55,15 +58,8 @@ const OPTION_LABELS = ['A.', 'B.', 'C.', 'D.', 'E.'];
 type Item = { id: number; type: string; name: string };
 type Section = { list: Item[] };
 
-/** The curricula the sample data holds, each with its course. */
-function curricula(): Array<{ courseId: number; sections: Section[] }> {
-  const found: Array<{ courseId: number; sections: Section[] }> = [{ courseId: fixtures.courses[0].id, sections: fixtures.curriculum as Section[] }];
-  // A course's own curriculum, where its detail record carries one.
-  for (const [key, detail] of Object.entries(fixtures.courseDetails as Record<string, { curriculum?: unknown }>)) {
-    if (Array.isArray(detail?.curriculum) && /^\d+$/.test(key)) found.unshift({ courseId: Number(key), sections: detail.curriculum as Section[] });
-  }
-  return found;
-}
+/** The curricula of the stand-in's courses, each with its course. */
+export const curricula = (): Array<{ courseId: number; sections: Section[] }> => courseRecords().map((course) => ({ courseId: course.id, sections: curriculumOf(course.id) }));
 
 /** The quiz's place: its curriculum item, its course and the item after it. */
 function placeOf(quizId: number) {
@@ -75,7 +71,6 @@ function placeOf(quizId: number) {
   return { item: undefined, courseId: fixtures.courses[0].id, following: undefined, last: false, items: [] as Item[] };
 }
 
-const allCourses = () => [...fixtures.courses, ...fixtures.catalogue] as Array<{ id: number; name: string }>;
 
 function topicOf(words: string): keyof typeof BANKS {
   const text = words.toLowerCase();
@@ -88,7 +83,7 @@ function topicOf(words: string): keyof typeof BANKS {
 /** A quiz's questions: ids from the quiz id, picked from its topic's bank in an order of its own. */
 function quizOf(quizId: number) {
   const place = placeOf(quizId);
-  const course = allCourses().find((c) => c.id === place.courseId);
+  const course = courseRecords().find((c) => c.id === place.courseId);
   const name = place.item?.name ?? `Quiz ${quizId}`;
   const bank = BANKS[topicOf(`${course?.name ?? ''} ${name}`)];
   const questions = Array.from({ length: Math.min(QUESTIONS_PER_QUIZ, bank.length) }, (_unused, n) => {
@@ -163,7 +158,7 @@ function quizDetails(state: StandInState, learnerId: number, quizId: number) {
   };
 }
 
-function submit(state: StandInState, learnerId: number, body: Record<string, unknown>) {
+function submit(state: StandInState, learnerId: number, body: Record<string, unknown>, host: string) {
   const quizId = Number(body.quiz_id);
   const quiz = quizOf(quizId);
   const attempt = findAttempt(state, learnerId, quizId, body.quiz_user_id);
@@ -187,8 +182,9 @@ function submit(state: StandInState, learnerId: number, body: Record<string, unk
   });
   const correct = review.filter((r) => r.result === 1).length;
   const unanswered = review.filter((r) => r.user_answer === '').length;
-  state.completed.add(quizId);
-  const courseDone = quiz.place.last && quiz.place.items.every((item) => state.completed.has(item.id));
+  const own = coursesOf(state, learnerId);
+  own.completed.add(quizId);
+  const courseDone = quiz.place.last && quiz.place.items.every((item) => own.completed.has(item.id));
   const course = quiz.course ?? fixtures.courses[0];
   attempt.result = {
     id: quizId,
@@ -202,16 +198,56 @@ function submit(state: StandInState, learnerId: number, body: Record<string, unk
     quiz_result_progress: Math.round(percent(correct, review.length)),
     quiz_completed_progress: Math.round(percent(review.length - unanswered, review.length)),
     show_course_complete_screen: courseDone,
-    course_complete_screen_details: courseDone ? { ...fixtures.courseCompletion, course_id: course.id, course_name: course.name, paid_status: state.paid.has(course.id) ? 1 : 0 } : null,
+    course_complete_screen_details: courseDone ? withAddresses(completionRecord(own, course), host) : null,
     next_curriculum_details: nextOf(quiz.place),
     que_answer: review,
   };
   return ok(attempt.result, 'Your quiz has been submitted.');
 }
 
+/** The learner's submitted attempts of each quiz, the quizzes in the order first taken. */
+function submittedQuizzes(state: StandInState, learnerId: number) {
+  return [...quizzesOf(state, learnerId).attempts.entries()]
+    .map(([quizId, attempts]) => ({ quiz: quizOf(quizId), results: attempts.flatMap((a) => (a.result ? [a.result] : [])) }))
+    .filter((entry) => entry.results.length > 0);
+}
+
+/** The courses in which the learner has taken a quiz ("my-quiz-results"). */
+function quizCourses(state: StandInState, learnerId: number, host: string) {
+  const seen = new Map<number, { id: number; name: string; app_icon: unknown }>();
+  for (const { quiz } of submittedQuizzes(state, learnerId)) {
+    const course = quiz.course as { id: number; name: string; app_image?: unknown } | undefined;
+    if (course && !seen.has(course.id)) seen.set(course.id, { id: course.id, name: course.name, app_icon: withAddresses(course.app_image ?? '', host) });
+  }
+  return [...seen.values()];
+}
+
+/** One course's quizzes with the learner's best marks ("quiz-results-by-course"). */
+function courseQuizzes(state: StandInState, learnerId: number, courseId: number) {
+  const course = courseRecords().find((c) => c.id === courseId);
+  if (!course) return null;
+  const quiz_list = submittedQuizzes(state, learnerId)
+    .filter(({ quiz }) => quiz.place.courseId === courseId)
+    .map(({ quiz, results }) => ({
+      quiz_id: quiz.id,
+      quiz_name: quiz.name,
+      // The server keeps the highest score of all attempts.
+      quiz_marks: Math.max(...results.map((r) => Number(r.correct_answer_count))),
+      total_mark: quiz.questions.length,
+    }));
+  return { name: course.name, quiz_list };
+}
+
+const HISTORY_PATHS = ['my-quiz-results', 'quiz-results-by-course'];
+
 export const quizArea: Area = ({ state, req, body, learnerId }) => {
-  if (!['quiz-details', 'submit-quiz-question', 'submit-quiz', 'get-quiz-result'].includes(req.path)) return undefined;
+  if (![...HISTORY_PATHS, 'quiz-details', 'submit-quiz-question', 'submit-quiz', 'get-quiz-result'].includes(req.path)) return undefined;
   if (learnerId === undefined) return SESSION_ENDED();
+  if (req.path === 'my-quiz-results') return ok(quizCourses(state, learnerId, hostOf(req)));
+  if (req.path === 'quiz-results-by-course') {
+    const list = courseQuizzes(state, learnerId, Number(body.course_id));
+    return list ? ok(list) : refuse(404, 'This course is not available.');
+  }
   const quizId = Number(body.quiz_id);
   if (!Number.isInteger(quizId) || quizId <= 0) return refuse(404, 'This quiz is not available.');
   switch (req.path) {
@@ -230,7 +266,7 @@ export const quizArea: Area = ({ state, req, body, learnerId }) => {
       return ok({ quiz_progress: percent(attempt.answers.size, quizOf(quizId).questions.length) }, 'Answer saved.');
     }
     case 'submit-quiz':
-      return submit(state, learnerId, body);
+      return submit(state, learnerId, body, hostOf(req));
     default: {
       const attempts = quizzesOf(state, learnerId).attempts.get(quizId) ?? [];
       const wanted = body.quiz_user_id === undefined ? [...attempts].reverse().find((a) => a.result) : attempts.find((a) => String(a.quizUserId) === String(body.quiz_user_id));

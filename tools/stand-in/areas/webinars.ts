@@ -7,6 +7,7 @@ import { fixtures } from '../fixtures';
 import { pastWebinars } from '../browsing';
 import details from '../fixtures/webinar-details.json';
 import { type Area, hostOf, ok, perLearner, refuse, withAddresses } from '../area';
+import { coursesOf } from '../learners';
 
 /** Joining opens this long before the start and stays open until the end. */
 export const JOIN_OPENS_BEFORE_S = 15 * 60;
@@ -147,7 +148,7 @@ export const webinarsArea: Area = ({ state, req, body, learnerId }) => {
       if (learnerId === undefined) return refuse(401, 'Your session has ended. Please sign in again.');
       const mine = plans(state, learnerId);
       const enrolledCourses = courseRecords()
-        .filter((c) => state.enrolled.has(c.id))
+        .filter((c) => coursesOf(state, learnerId).enrolled.has(c.id))
         .map((c) => c.id);
       if (req.path === 'store-learning-plans') {
         const problem = storePlan(mine, body, now);

@@ -42,3 +42,6 @@ export function reviewEntryOf(entry: Record<string, unknown>): ReviewEntry {
 export const reviewOf = (result: Record<string, unknown> | null): ReviewEntry[] => (result ? recordsOf(result.que_answer as Record<string, unknown>[]).map(reviewEntryOf) : []);
 
 export const resultOf = (value: unknown): Record<string, unknown> | null => (isRecord(value) ? value : null);
+
+/** The history's attempt shows a missing or zero question count as 0 (the fresh result leaves it blank). */
+export const withQuestionCount = (result: Record<string, unknown>): Record<string, unknown> => ({ ...result, total_questions_count: numberOf(result.total_questions_count) || 0 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { analyticsLog } from '#test/fakes/analytics';
 import { withFakeServer } from '#test/server';
-import { useStandIn } from '#test/standIn';
+import { addLearnerWithNumber, useStandIn } from '#test/standIn';
 import { routeParams, stackShape, storeWith } from '#/app/__tests__/support';
 import { mountScreen, settleScreen, showsStub } from '../../__tests__/mountScreen';
 import { recordBodies } from '../../socialSignIn/__tests__/requests';
@@ -50,7 +50,7 @@ describe('AuthOption', () => {
   });
 
   test('opened from the course: the Google sign-up on SignUp carries the course id', async () => {
-    useStandIn();
+    addLearnerWithNumber(useStandIn(), 'asha@example.com');
     const bodies = recordBodies('social/auth');
     await openChooser({ params: { previousScreen: 'Course', courseId: 42 } });
     fireEvent.press(screen.getByText('Sign up with Email'));
@@ -64,7 +64,7 @@ describe('AuthOption', () => {
   });
 
   test('opened from Welcome: a provider sign-in loads the home data and opens the home tab', async () => {
-    useStandIn();
+    addLearnerWithNumber(useStandIn(), 'ravi@example.com');
     const store = await openChooser();
     fireEvent.press(screen.getByText('Sign up with Facebook'));
     await waitFor(() => expect(stackShape()).toContain('MyTab'));

@@ -15,7 +15,7 @@ import { googleState } from '#test/fakes/googleSignIn';
 import { memory as secure } from '#test/fakes/secureStorage';
 import { openedUrls } from '#test/fakes/urlOpener';
 import { api, server, withFakeServer } from '#test/server';
-import { fixtures, useStandIn } from '#test/standIn';
+import { addLearnerWithNumber, fixtures, useStandIn } from '#test/standIn';
 import { glyphColoursIn, glyphsIn } from '../../__tests__/glyphs';
 import { mountAccountStack, showsStub } from '../../__tests__/accountStack';
 import { recordBodies } from '../../socialSignIn/__tests__/requests';
@@ -299,7 +299,7 @@ describe('the visitor view', () => {
   });
 
   it('a Google sign-up carries the device details collected on opening and shows the signed-in profile', async () => {
-    useStandIn();
+    addLearnerWithNumber(useStandIn(), 'asha@example.com');
     const bodies = recordBodies('social/auth');
     const store = await openProfile({ isLogin: false });
     await act(() => new Promise((resolve) => setImmediate(resolve)));

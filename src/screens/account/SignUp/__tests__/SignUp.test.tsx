@@ -5,7 +5,7 @@ import { pushState } from '#test/fakes/push';
 import { memory } from '#test/fakes/storage';
 import { spyToasts } from '#test/actionHarness';
 import { api, server, withFakeServer } from '#test/server';
-import { useStandIn } from '#test/standIn';
+import { DEMO_LOGIN, standInReply, useStandIn } from '#test/standIn';
 import { routeParams, stackShape, storeWith } from '#/app/__tests__/support';
 import { mountScreen, settleScreen, showsStub } from '../../__tests__/mountScreen';
 import { recordBodies } from '../../socialSignIn/__tests__/requests';
@@ -123,7 +123,9 @@ describe('SignUp: the request and its reply', () => {
   });
 
   test('opened from the profile tab, an account with a number goes back to the tab screens', async () => {
-    useStandIn();
+    // A new account has no number yet, so the reply is that of an account that has one.
+    const state = useStandIn();
+    answerSignUp(standInReply(state, 'login', DEMO_LOGIN));
     const store = await openSignUp({ previousScreen: 'Profile' });
     fill('new.learner@example.com', 'pw');
     await press('Create Account');

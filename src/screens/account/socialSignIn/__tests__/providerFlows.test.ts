@@ -4,12 +4,12 @@ import { analyticsLog } from '#test/fakes/analytics';
 import { APPLE_USER, appleIdentityToken, appleState, makeJwt } from '#test/fakes/appleSignIn';
 import { deviceValues } from '#test/fakes/device';
 import { facebookState } from '#test/fakes/facebookLogin';
-import { googleState } from '#test/fakes/googleSignIn';
+import { googleState, sampleGoogleAccount } from '#test/fakes/googleSignIn';
 import { pushState } from '#test/fakes/push';
 import { failures as storageFailures, memory } from '#test/fakes/storage';
 import { harness, settle, spyToasts } from '#test/actionHarness';
 import { api, server, withFakeServer } from '#test/server';
-import { useStandIn } from '#test/standIn';
+import { addLearnerWithNumber, useStandIn } from '#test/standIn';
 import { recordedLogs, redact } from '#/services/logger';
 import { setCurrentRouteName } from '#/store/global/actions';
 import type { LoginRedirect } from '#/store/user/records';
@@ -97,7 +97,7 @@ describe('the screen × provider table', () => {
     ['Profile ignores the redirect it is handed and returns to the profile', { previousScreen: 'Course', courseId: 42 }, 'MyTab', undefined as never],
   ] as never)('%s: an accepted sign-in goes on by its redirect', async (label, redirect, route, params) => {
     const screen = String(label).split(' ')[0] as SignInScreen;
-    useStandIn();
+    addLearnerWithNumber(useStandIn(), sampleGoogleAccount.email);
     const { h } = await setUp({ refuse: false });
 
     await h.run(signInWithGoogle(screen, press(h, redirect)));

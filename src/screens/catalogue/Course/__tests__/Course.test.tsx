@@ -20,7 +20,7 @@ import { savedPdfs } from '#test/fakes/pdfDownloads';
 import { memory as secureMemory } from '#test/fakes/secureStorage';
 import { memory } from '#test/fakes/storage';
 import { api, server, withFakeServer } from '#test/server';
-import { fixtures, useStandIn } from '#test/standIn';
+import { coursesOf, fixtures, useStandIn } from '#test/standIn';
 import type { StandInState } from '../../../../../tools/stand-in/routes';
 
 jest.mock('#/app/SplashScreen', () => jest.requireActual('#test/mocks/splashScreen'));
@@ -104,13 +104,14 @@ describe('opening a course', () => {
     for (const title of ['Info', 'Curriculum', 'Certificate', 'Reviews', 'FAQ']) expect(screen.getByText(title)).toBeTruthy();
 
     fireEvent.press(screen.getByText('Curriculum'));
-    expect(await screen.findByText('1. Getting started')).toBeTruthy();
-    expect(screen.getByText('Installing Python')).toBeTruthy();
+    // The course's own curriculum.
+    expect(await screen.findByText('1. Seeing like a designer')).toBeTruthy();
+    expect(screen.getByText('Colour that works together')).toBeTruthy();
     // Only the first section is open.
-    expect(screen.queryByText('Values and names')).toBeNull();
-    fireEvent.press(screen.getByText('2. The language'));
-    expect(await screen.findByText('Values and names')).toBeTruthy();
-    expect(screen.queryByText('Installing Python')).toBeNull();
+    expect(screen.queryByText('Pairing typefaces')).toBeNull();
+    fireEvent.press(screen.getByText('2. Type and layout'));
+    expect(await screen.findByText('Pairing typefaces')).toBeTruthy();
+    expect(screen.queryByText('Colour that works together')).toBeNull();
 
     fireEvent.press(screen.getByText('Reviews'));
     expect(await screen.findByText('Learner’s Rating')).toBeTruthy();
@@ -487,7 +488,7 @@ describe('the enrol button', () => {
 
     await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab', 'Course', 'Unit']));
     expect(sent).toContain('course_enroll {"course_id":103,"type":"course","platform":"android"}');
-    expect(state.enrolled.has(103)).toBe(true);
+    expect(coursesOf(state, fixtures.learner.id).enrolled.has(103)).toBe(true);
     expect(analyticsLog.find((e) => e.name === 'course_enroll_popup')?.params).toMatchObject({ enroll_type: 'free', course_name: 'Design Basics', login_status: 1 });
 
     act(() => navigationRef.goBack());
@@ -495,7 +496,8 @@ describe('the enrol button', () => {
     expect(screen.queryByText('Enroll for Free')).toBeNull();
 
     fireEvent.press(screen.getByText('Click Here to Continue'));
-    await waitFor(() => expect(sent).toContain('unit_details {"curriculum_id":5002,"curriculum_type":"unit"}'));
+    // Design Basics goes on with its own first unit.
+    await waitFor(() => expect(sent).toContain('unit_details {"curriculum_id":103001,"curriculum_type":"unit"}'));
     await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab', 'Course', 'Unit']));
   });
 

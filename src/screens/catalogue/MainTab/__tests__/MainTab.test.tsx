@@ -316,10 +316,10 @@ describe('jobs while mounted', () => {
   const completions = () => sent.filter((r) => r.startsWith('POST mark_unit_complete'));
 
   it('the first showing sends three queued completions once each, then removes them', async () => {
-    memory.set(COMPLETIONS_KEY, queue(501, [5002, 5003, 5004]));
+    memory.set(COMPLETIONS_KEY, queue(501, [5002, 7001, 5003]));
     await openHome(signedIn());
     await waitFor(() => expect(memory.has(COMPLETIONS_KEY)).toBe(false));
-    expect(completions()).toEqual([5002, 5003, 5004].map((id) => `POST mark_unit_complete {"curriculum_id":${id},"curriculum_type":"unit","course_id":101,"platform":"android"}`));
+    expect(completions()).toEqual([5002, 7001, 5003].map((id) => `POST mark_unit_complete {"curriculum_id":${id},"curriculum_type":"unit","course_id":101,"platform":"android"}`));
   });
 
   it('a guest leaves the queue untouched and sends nothing', async () => {

@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+import { color } from '#/theme/color';
+import { Bold, Medium, Regular, theme, wp } from '#/theme/theme';
+
+export default StyleSheet.create({
+  // The longest title of the header fits beside its buttons at a phone's width.
+  headerTitle: { fontSize: wp(3.7) },
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  banner: { width: '100%', height: 180 },
+  search: { backgroundColor: color.blue012478, padding: 15 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', marginVertical: 10 },
+  buttonBox: { width: '30%', marginHorizontal: 8 },
+  button: { backgroundColor: color.sky3785D7, borderRadius: 4 },
+  buttonText: { color: '#FFFFFF', fontFamily: Bold },
+  agreement: { color: '#FFFFFF', textDecorationLine: 'underline', textAlign: 'center', fontFamily: Medium, fontSize: wp(3.4), marginTop: 6 },
+  sample: { alignItems: 'center', padding: 15 },
+  sampleTitle: { textAlign: 'center', color: color.blue012478, fontFamily: Medium, fontSize: wp(3.6) },
+  sampleNote: { textAlign: 'center', color: color._777, fontFamily: Regular, fontSize: wp(3.3), marginTop: 6 },
+  samplePicture: { width: wp(90), height: wp(39), marginTop: 12 },
+  details: { margin: 15, padding: 12, borderWidth: 1, borderColor: color._e8e8e8, borderRadius: 8 },
+  detailsTitle: { textAlign: 'center', fontFamily: Bold, fontSize: wp(4), color: '#000000', marginBottom: 8 },
+  detailLine: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5 },
+  detailLabel: { flex: 1, fontFamily: Bold, fontSize: wp(3.4), color: '#000000' },
+  detailValue: { width: wp(50), textAlign: 'right', fontFamily: Regular, fontSize: wp(3.4), color: color.gray383838 },
+  testimonials: { paddingVertical: 10 },
+  testimonialsTitle: { textAlign: 'center', fontFamily: Bold, fontSize: wp(4), color: theme.THEME_COLOR },
+  testimonialList: { paddingHorizontal: 10, paddingVertical: 10 },
+  testimonial: {
+    width: wp(100) - 140,
+    marginHorizontal: 6,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+    alignItems: 'center',
+  },
+  linkedIn: { alignSelf: 'flex-end' },
+  author: { fontFamily: Bold, fontSize: wp(3.6), color: '#000000', textAlign: 'center' },
+  testimonialCourse: { fontFamily: Regular, fontSize: wp(3.2), color: color.gray383838, textAlign: 'center', marginTop: 2 },
+  testimonialPicture: { width: '40%', height: 120, marginVertical: 8 },
+  postBox: { width: '70%' },
+});

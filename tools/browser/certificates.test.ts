@@ -1,0 +1,112 @@
+/**
+ * The quiz history and certificates road in a real browser, on the stand-in: from the profile tab
+ * the quiz history down to one attempt, the certificates list, and a certificate checked.
+ */
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { fixtures } from '../stand-in/fixtures';
+import { candidateIdOf, certificateIdOf } from '../stand-in/areas/certificates';
+import { phonePage, shot, signedInStorage, startPreview, type Preview } from './harness';
+import { seesHome, signInThroughStandIn } from './road';
+
+let preview: Preview;
+
+before(async () => {
+  preview = await startPreview();
+});
+after(async () => {
+  await preview?.close();
+});
+
+/** Asks the stand-in as the app would, for the set-up the road needs. */
+async function callStandIn(token: string, path: string, body: object): Promise<{ status: number; data: any }> {
+  const res = await fetch(`http://127.0.0.1:${preview.cfg.apiPort}/api/${path}`, {
+    method: 'POST',
+    headers: { apiSecretKey: preview.cfg.secret, Authorization: token, 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as { status: number; data: any };
+}
+
+/** The learner takes the course's quiz (the first option of each question) and finishes every other item. */
+async function finishCourse(token: string): Promise<number> {
+  const items = fixtures.curriculum.flatMap((s) => s.list);
+  const quizItem = items.find((item) => item.type === 'quiz');
+  assert.ok(quizItem, 'the sample curriculum holds a quiz');
+  const quiz = (await callStandIn(token, 'quiz-details', { quiz_id: quizItem.id })).data;
+  const answers = quiz.questions.map((q: { id: number; related_options: { option_id: number }[] }) => ({ que_id: q.id, answer_id: q.related_options[0].option_id }));
+  const result = await callStandIn(token, 'submit-quiz', { quiz_id: quizItem.id, quiz_user_id: quiz.quiz_user_id, answers: JSON.stringify(answers) });
+  assert.equal(result.status, 200);
+  for (const item of items.filter((i) => i.type !== 'quiz')) assert.equal((await callStandIn(token, 'mark_unit_complete', { curriculum_id: item.id })).status, 200);
+  return result.data.correct_answer_count as number;
+}
+
+/** A text on the screen on show (screens lower in the stack stay in the page, hidden). */
+const seesShown = async (page: Page, text: string | RegExp, timeout = 20000) => {
+  await page.getByText(text).locator('visible=true').first().waitFor({ state: 'visible', timeout });
+};
+const pressShown = async (page: Page, text: string) => {
+  await page.getByText(text, { exact: true }).locator('visible=true').first().click();
+};
+const back = async (page: Page) => {
+  await page.getByTestId('header-back').locator('visible=true').first().click();
+};
+
+describe('the quiz history and certificates road', () => {
+  test('from the profile tab: the quiz history, one attempt, the certificates, a verification', async () => {
+    const token = await signInThroughStandIn(preview);
+    const correct = await finishCourse(token);
+    const { context, page } = await phonePage(preview, { init: signedInStorage(token, fixtures.learner) });
+    await page.goto(preview.appUrl);
+    await seesHome(page);
+    await page.getByText('Profile', { exact: true }).last().click();
+
+    await pressShown(page, 'Quiz Results');
+    await seesShown(page, 'Quiz Course List');
+    await seesShown(page, 'Python from Scratch');
+    await shot(page, 'quiz-result-list');
+
+    await pressShown(page, 'Python from Scratch');
+    await seesShown(page, 'Quiz List');
+    await seesShown(page, `${correct}/5`);
+    await shot(page, 'course-quiz-result');
+
+    await pressShown(page, 'Check your set-up');
+    await seesShown(page, 'Quiz Results');
+    await seesShown(page, 'Total Questions: 5');
+    await seesShown(page, `Correct Answer: ${correct}`);
+    await shot(page, 'single-quiz-result');
+
+    // Back to the quizzes, then their back lands on the course list, then the profile tab.
+    await back(page);
+    await seesShown(page, 'Quiz List');
+    await back(page);
+    await seesShown(page, 'Quiz Course List');
+    await back(page);
+
+    await pressShown(page, 'My Certificates');
+    await seesShown(page, 'Download Certificate');
+    await seesShown(page, 'Tell others about your');
+    await shot(page, 'my-certificate');
+
+    await back(page);
+    await pressShown(page, 'Certificate Verification');
+    await seesShown(page, 'Sample certificate and instruction on how to check Candidate Id and Certificate No.');
+    await shot(page, 'certificate-verification');
+    await pressShown(page, 'Search');
+    await seesShown(page, 'Please Enter Candidate ID');
+    await shot(page, 'certificate-verification-error');
+
+    await page.getByPlaceholder('Candidate ID Ex:CAN_123456789').locator('visible=true').fill(candidateIdOf(fixtures.learner.id));
+    await page.getByPlaceholder('Certificate No Ex:CAN_123456789').locator('visible=true').fill(certificateIdOf(fixtures.learner.id, fixtures.courses[0].id));
+    await pressShown(page, 'Search');
+    await seesShown(page, 'Certificate Details');
+    await seesShown(page, 'Certificate of Completion');
+    await shot(page, 'certificate-verification-details');
+
+    await pressShown(page, 'Reset');
+    await seesShown(page, 'Sample certificate and instruction on how to check Candidate Id and Certificate No.');
+    await context.close();
+  });
+});
