@@ -26,19 +26,27 @@ const topicsOnStandIn = async (token: string): Promise<{ title: string }[]> => {
   return ((await res.json()) as { data: { title: string }[] }).data;
 };
 
-/** Signed in, on the unit "Installing Python" of the sample course, opened from its curriculum. */
-async function openUnit(): Promise<{ page: Page; token: string; close: () => Promise<void> }> {
+/** The sample video lasts a few seconds and its end completes the unit: it is paused so the unit stays. */
+const holdVideo = (page: Page) =>
+  page.waitForFunction(
+    () => {
+      // Once it has started (so that no later autoplay starts it again).
+      const video = document.querySelector('video');
+      if (!video || video.currentTime < 0.2) return false;
+      video.pause();
+      return video.paused;
+    },
+    undefined,
+    { timeout: 20000 },
+  );
+
+/** Signed in, on a unit of the sample course, opened from its curriculum. */
+async function openUnit(unitName = 'Installing Python'): Promise<{ page: Page; token: string; close: () => Promise<void> }> {
   const token = await signInThroughStandIn(preview);
   const { context, page } = await phonePage(preview, { init: signedInStorage(token, fixtures.learner) });
   await page.goto(preview.appUrl);
-  await openUnitFromHome(page, 'Python from Scratch', 'Installing Python');
-  // The sample video lasts a few seconds and its end completes the unit: it is paused at once so the unit stays.
-  await page.waitForFunction(() => {
-    const video = document.querySelector('video');
-    if (!video) return false;
-    video.pause();
-    return video.paused;
-  }, undefined, { timeout: 20000 });
+  await openUnitFromHome(page, 'Python from Scratch', unitName);
+  await holdVideo(page);
   return { page, token, close: () => context.close() };
 }
 
@@ -46,11 +54,11 @@ const unitTab = (page: Page, label: string) => page.getByTestId('unit-screen').g
 
 describe('the unit screen tabs in the browser', () => {
   test('Curriculum, search, Forums, Info and Download each show their content', async () => {
-    const { page, close } = await openUnit();
+    const { page, close } = await openUnit('Welcome to the course');
     await page.getByTestId('unit-curriculum').waitFor({ state: 'visible', timeout: 20000 });
-    await seesText(page, 'Resource Files');
-    await page.getByText('Tutorial Files - Installing Python', { exact: true }).click();
-    await seesText(page, 'Lesson notes (PDF)');
+    // The course's first unit has a resource file.
+    await page.getByText('Tutorial Files - Welcome to the course', { exact: true }).click();
+    await seesText(page, 'Python set-up checklist');
     await shot(page, 'unit-tabs-curriculum');
 
     await page.getByTestId('unit-screen').getByLabel('Search').click();
