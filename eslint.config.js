@@ -14,6 +14,9 @@ const HEAVY_LIBRARIES = [
   'react-native-circular-progress',
   'react-native-modal',
   'react-native-pager-view',
+  'react-native-modal-datetime-picker',
+  '@react-native-community/datetimepicker',
+  'expo-document-picker',
 ];
 
 const heavyLibraryPatterns = HEAVY_LIBRARIES.map((name) => ({

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { DownloadRow } from '#/downloads';
+import type { RewardVoucher } from '#/store/user/records';
 
 /**
  * Route names and the parameter records the app hands each route. Screens that receive nothing
@@ -103,6 +104,7 @@ export type RootStackParamList = {
   Offline: undefined;
   UserInfo: { type: LoginRedirectParams | null; random?: number };
   UpdateProfile: undefined;
+  /** `course_id`: the certificate's course, when a certificate path opened the form (the form does not use it). */
   NSDCForm: { course_id?: string | number } | undefined;
   NSDCProof: undefined;
   CertificateVerification: undefined;
@@ -120,11 +122,11 @@ export type RootStackParamList = {
   TechnicalSkill: ResumeEditorParams | undefined;
   Languages: ResumeEditorParams | undefined;
   CalendarSchedule: { courseName: string; courseId: string | number; screeName?: string };
-  /** `course_id` names the certificate's course. */
-  CompleteCertificateForm: { course_id?: string | number } | undefined;
+  CompleteCertificateForm: undefined;
   Reward: undefined;
   VoucherList: undefined;
-  PurchaseVoucher: undefined;
+  /** The voucher to redeem, as the rewards page or the voucher list showed it. */
+  PurchaseVoucher: { voucherInfo: RewardVoucher };
   NoPointAvailable: undefined;
   SignUp: LoginRedirectParams | undefined;
   Login: LoginRedirectParams | undefined;

@@ -23,8 +23,8 @@ function screen(load: () => Promise<{ default: ComponentType<any> }>): ScreenSou
   return { load };
 }
 
-/** A route whose screen is not built yet: a plain page with its name and parameters. */
-function placeholder(route: AnyRouteName): ScreenSource {
+/** A route whose screen is not built yet: a plain page with its name and parameters (no route needs it now). */
+export function placeholder(route: AnyRouteName): ScreenSource {
   return screen(() => import('./scaffoldScreens').then((m) => ({ default: m.scaffoldScreen(route) })));
 }
 
@@ -38,12 +38,12 @@ export const screens = {
   CourseList: screen(() => import('#/screens/catalogue/CourseList')),
   Search: screen(() => import('#/screens/catalogue/Search')),
   MyCertificate: screen(() => import('#/screens/quiz/MyCertificate')),
-  ReferralsList: placeholder('ReferralsList'),
+  ReferralsList: screen(() => import('#/screens/career/ReferralsList')),
   NotificationList: screen(() => import('#/screens/account/NotificationList')),
   Congratulation: screen(() => import('#/screens/catalogue/Congratulation')),
   CourseCompletion: screen(() => import('#/screens/catalogue/CourseCompletion')),
   ThankYou: screen(() => import('#/screens/quiz/ThankYou')),
-  CompleteProfileThankyouScreen: placeholder('CompleteProfileThankyouScreen'),
+  CompleteProfileThankyouScreen: screen(() => import('#/screens/quiz/CompleteProfileThankyouScreen')),
   ResumeSection: screen(() => import('#/screens/career/ResumeSection')),
   ResumBuilder: screen(() => import('#/screens/career/ResumBuilder')),
   Calendar: screen(() => import('#/screens/learning/Calendar')),
@@ -65,8 +65,8 @@ export const screens = {
   Offline: screen(() => import('#/screens/learning/Offline')),
   UserInfo: screen(() => import('#/screens/account/UserInfo')),
   UpdateProfile: screen(() => import('#/screens/account/UpdateProfile')),
-  NSDCForm: placeholder('NSDCForm'),
-  NSDCProof: placeholder('NSDCProof'),
+  NSDCForm: screen(() => import('#/screens/quiz/NSDCForm')),
+  NSDCProof: screen(() => import('#/screens/quiz/NSDCProof')),
   CertificateVerification: screen(() => import('#/screens/quiz/CertificateVerification')),
   ContactUs: screen(() => import('#/screens/account/ContactUs')),
   IssueReport: screen(() => import('#/screens/account/IssueReport')),
@@ -81,18 +81,18 @@ export const screens = {
   TechnicalSkill: screen(() => import('#/screens/career/TechnicalSkill')),
   Languages: screen(() => import('#/screens/career/Languages')),
   CalendarSchedule: screen(() => import('#/screens/learning/CalendarSchedule')),
-  CompleteCertificateForm: placeholder('CompleteCertificateForm'),
-  Reward: placeholder('Reward'),
-  VoucherList: placeholder('VoucherList'),
-  PurchaseVoucher: placeholder('PurchaseVoucher'),
-  NoPointAvailable: placeholder('NoPointAvailable'),
+  CompleteCertificateForm: screen(() => import('#/screens/quiz/CompleteCertificateForm')),
+  Reward: screen(() => import('#/screens/career/Reward')),
+  VoucherList: screen(() => import('#/screens/career/VoucherList')),
+  PurchaseVoucher: screen(() => import('#/screens/career/PurchaseVoucher')),
+  NoPointAvailable: screen(() => import('#/screens/career/NoPointAvailable')),
   SignUp: screen(() => import('#/screens/account/SignUp')),
   Login: screen(() => import('#/screens/account/Login')),
   AuthOption: screen(() => import('#/screens/account/AuthOption')),
   MainTab: screen(() => import('#/screens/catalogue/MainTab')),
   SearchTab: screen(() => import('#/screens/catalogue/SearchTab')),
   MyCourses: screen(() => import('#/screens/catalogue/MyCourses')),
-  Referrals: placeholder('Referrals'),
+  Referrals: screen(() => import('#/screens/career/Referrals')),
   Profile: screen(() => import('#/screens/account/Profile')),
 } satisfies Record<Exclude<AnyRouteName, 'Splash'>, ScreenSource>;
 

@@ -4,7 +4,7 @@
  */
 type Level = 'debug' | 'info' | 'warn' | 'error';
 
-const SECRET_KEYS = /^(authorization|access_?token|token|password|confirm_password|new_password|old_password|otp|otp_code|pin|apisecretkey|secret|headersecretkey|voucher_pin|id_token|refresh_token|provider_token|fcm_token)$/i;
+const SECRET_KEYS = /^(authorization|access_?token|token|password|confirm_password|new_password|old_password|otp|otp_code|pin|apisecretkey|secret|headersecretkey|voucher_pin|voucher_code|id_token|refresh_token|provider_token|fcm_token)$/i;
 
 export function redact(value: unknown, depth = 0): unknown {
   if (depth > 6 || value === null || typeof value !== 'object') return value;

@@ -125,6 +125,11 @@ export async function onSocialShareReferral(content?: ShareContent | null, messa
   await openSheet('referral', text, siteFor(content));
 }
 
+/** The share sheet with exactly the message and link given (the rewards page's "Refer Now"); the outcome is ignored. */
+export async function shareMessageAndLink(message: string, link: string): Promise<void> {
+  await openSheet('refer-now', message, link);
+}
+
 /** A course link, with the sharer's referral code when `withReferral` is true. Nothing opens without a course. */
 export async function onCourseSocialShare(content?: ShareContent | null, referralCode?: string | null, withReferral?: boolean): Promise<void> {
   if (!hasCourse(content)) return;

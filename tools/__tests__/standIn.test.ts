@@ -237,9 +237,11 @@ describe('stand-in notifications and pages', () => {
     useStandIn();
     const guest = await call('referral-info', {});
     expect(guest.json.status).toBe(200);
-    expect(guest.json.data).toEqual(expect.objectContaining({ own_referral_code: '', referred_people: [] }));
+    expect(guest.json.data.referral_program.referral_steps).toHaveLength(3);
+    expect(guest.json.data.user).toBeUndefined();
+    expect(guest.json.data.my_referrals).toBeUndefined();
     const learner = await call('referral-info', {}, await signedIn());
-    expect(learner.json.data.own_referral_code).toBe('DEMO1234');
+    expect(learner.json.data.user.own_referral_code).toBe('DEMO1234');
   });
 
   test('an unknown page is refused; the configuration names the pages and the site statistics', async () => {

@@ -22,7 +22,7 @@ export interface ProfileState {
 }
 
 export function createProfileState(): ProfileState {
-  const accounts = [fixtures.learner, fixtures.newLearner] as unknown as LearnerRecord[];
+  const accounts = [fixtures.learner, fixtures.newLearner, fixtures.nsdcLearner, fixtures.nsdcProofLearner] as unknown as LearnerRecord[];
   return {
     learners: new Map(accounts.map((record) => [record.id, { ...record }])),
     codesSent: new Map(),

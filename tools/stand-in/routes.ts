@@ -10,6 +10,7 @@ import { answerProfile, createAccount, createProfileState, learnerByLogin, type 
 import { FILES_PATH, hostOf, MEDIA_PATH, ok, PICTURES_PATH, refuse, withAddresses } from './area';
 import { completionRecord, coursesOf, type LearnerCourses } from './learners';
 import { AREAS } from './areas';
+import { referralDetailFor } from './areas/referrals';
 import { unitTabFields } from './areas/unitTabs';
 
 export { FILES_PATH, MEDIA_PATH, PICTURES_PATH };
@@ -296,10 +297,7 @@ const EMPTY: Record<string, unknown> = {
   'api_error_logs': {},
   'download-video-status-log': {},
   'send-offline-data': {},
-  'user/reward-history': { points_credited: 40, points_redeemed: 0, points_available: 40, vouchers: [], history: [] },
-  'user/voucher/purchase': { voucher_details: {} },
   'forgot-password': {},
-  'update/nsdc-proof-details': fixtures.learner,
   'payment/abandoned': {},
 };
 
@@ -340,7 +338,7 @@ export function answer(state: StandInState, req: StandInRequest): StandInAnswer 
 
   switch (req.path) {
     case 'start-api':
-      return ok(withAddresses({ configurations: configurations(), referral_info: referralInfoOf(state, learnerId), version_details: fixtures.versionDetails }, hostOf(req)));
+      return ok(withAddresses({ configurations: configurations(), referral_info: referralInfoOf(state, learnerId, req.headers.origin), version_details: fixtures.versionDetails }, hostOf(req)));
     case 'configurations':
       return ok(withAddresses(configurations(), hostOf(req)));
     case 'login': {
@@ -448,8 +446,6 @@ export function answer(state: StandInState, req: StandInRequest): StandInAnswer 
           hostOf(req),
         ),
       );
-    case 'referral-info':
-      return ok(referralInfoOf(state, learnerId));
     case 'contact-form-submission': {
       const missing = ['first_name', 'email', 'mobile_number', 'isd_code', 'message'].filter((key) => body[key] === undefined || body[key] === null || body[key] === '');
       if (missing.length) return refuse(422, `Please fill in ${missing.join(', ')}.`);
@@ -485,12 +481,8 @@ function configurations() {
   };
 }
 
-/** The referral programme as a learner sees it: the sample learner's own referrals, a new account's code, a guest's nothing. */
-function referralInfoOf(state: StandInState, learnerId: number | undefined) {
-  const programme = { ...fixtures.referralInfo, own_referral_code: '', total_referrals: 0, total_points: 0, referred_people: [] };
-  if (learnerId === undefined) return programme;
-  if (learnerId === fixtures.learner.id) return fixtures.referralInfo;
-  const code = String(state.learners.get(learnerId)?.own_referral_code ?? '');
-  return { ...programme, own_referral_code: code, share_url: fixtures.referralInfo.share_url.replace(fixtures.referralInfo.own_referral_code, code) };
+/** The referral programme as a learner sees it (the referrals area answers "referral-info" the same way). */
+function referralInfoOf(state: StandInState, learnerId: number | undefined, origin?: string) {
+  return referralDetailFor(state, learnerId, origin);
 }
 

@@ -7,6 +7,11 @@ import { withFakeServer } from '#test/server';
 import { useStandIn } from '#test/standIn';
 
 jest.mock('#/app/SplashScreen', () => jest.requireActual('#test/mocks/splashScreen'));
+// Every route has its screen now: one is given the placeholder a route without one would draw.
+jest.mock('#/app/screenRegistry', () => {
+  const actual = jest.requireActual('#/app/screenRegistry') as typeof import('#/app/screenRegistry');
+  return { ...actual, screens: { ...actual.screens, NSDCProof: actual.placeholder('NSDCProof') } };
+});
 
 withFakeServer();
 

@@ -3,8 +3,10 @@ import type { Area } from '../area';
 import { certificatesArea } from './certificates';
 import { forumArea } from './forum';
 import { liveCourseArea } from './liveCourse';
+import { nsdcArea } from './nsdc';
 import { quizArea } from './quiz';
+import { referralsArea } from './referrals';
 import { resumeArea } from './resume';
 import { webinarsArea } from './webinars';
 
-export const AREAS: Area[] = [resumeArea, quizArea, webinarsArea, liveCourseArea, certificatesArea, forumArea];
+export const AREAS: Area[] = [resumeArea, quizArea, webinarsArea, liveCourseArea, certificatesArea, referralsArea, nsdcArea, forumArea];

@@ -1,0 +1,142 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+import { navigationRef } from '#/app/navigation';
+import { stackShape } from '#/app/__tests__/support';
+import { userPlain } from '#/store/user/actions';
+import { analyticsLog } from '#test/fakes/analytics';
+import { copiedTexts } from '#test/fakes/clipboard';
+import { sharedSheets } from '#test/fakes/share';
+import { withFakeServer } from '#test/server';
+import { advance, fakeTimers, flush, script } from '../../../account/__tests__/serverScript';
+import { levels, openReferrals, programme, referralRecord, referred } from '../../__tests__/referralStack';
+import { registrationDate } from '../../referrals/referralRecord';
+
+withFakeServer();
+fakeTimers();
+
+const noReply = () => script('referral-info', 'http500');
+
+describe('the referrals tab', () => {
+  it('a guest sees the share card and the levels only: no name, badge, counts or referrals', async () => {
+    noReply();
+    await openReferrals({ referral: { referral_program: programme, ambassador_settings: levels, refer_share_url: '' }, user: null, isLogin: false });
+    expect(screen.getByTestId('share-card')).toBeTruthy();
+    expect(screen.getByText('Level of Achivement')).toBeTruthy();
+    expect(screen.getByTestId('programme-picture').props.source).toEqual({ uri: 'https://cdn.test/programme.png' });
+    for (const text of ['Total Referral', 'NSDC SignUp', 'My Referral', 'Demo']) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('without programme or learner figures there is nothing under the header', async () => {
+    noReply();
+    await openReferrals({ referral: {} });
+    expect(screen.getAllByText('Referrals').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('share-card')).toBeNull();
+  });
+
+  it.each([
+    ['nine referrals: nine rows, no "View All"', 9, 9, false],
+    ['ten referrals: ten rows and "View All"', 10, 10, true],
+    ['twenty-five referrals: the first ten and "View All"', 25, 10, true],
+  ])('%s', async (_why, count, rows, viewAll) => {
+    noReply();
+    await openReferrals({ referral: referralRecord({}, referred(count)) });
+    expect(screen.getAllByTestId('referral-row')).toHaveLength(rows);
+    expect(screen.queryByText('Friend 11')).toBeNull();
+    expect(screen.queryByText('View All') !== null).toBe(viewAll);
+    if (viewAll) {
+      fireEvent.press(screen.getByText('View All'));
+      await screen.findByText('My Referrals');
+      expect(stackShape()).toEqual(['MyTab:Referrals', 'ReferralsList']);
+      expect(screen.getByTestId('referrals-list').props.data).toHaveLength(count);
+    }
+  });
+
+  it('draws the standing: name, badge, counts, the next-badge hint, reached and locked levels, and each row with its state and date', async () => {
+    noReply();
+    await openReferrals({ referral: referralRecord() });
+    expect(screen.getByText('Demo')).toBeTruthy();
+    expect(screen.getByTestId('badge-picture')).toBeTruthy();
+    expect(screen.getByText('Refer 22 More & Get Gold Appointment letter')).toBeTruthy();
+    expect(screen.getByText('Completed')).toBeTruthy();
+    expect(screen.getByText('25 Referrals')).toBeTruthy();
+    expect(screen.getAllByTestId('level-lock')).toHaveLength(1);
+    expect(screen.getAllByText('Active')).toHaveLength(2);
+    expect(screen.getAllByText('Inactive')).toHaveLength(1);
+    expect(screen.getAllByText('Reg. Date:05 Apr 2023')).toHaveLength(3);
+  });
+
+  it('leaves out the next-badge hint when there is no next badge, and the badge picture when it is empty', async () => {
+    noReply();
+    const record = referralRecord();
+    await openReferrals({ referral: { ...record, user: { ...record.user, next_level_badge_exist: false, current_badge_image: '' } } });
+    expect(screen.queryByTestId('next-badge')).toBeNull();
+    expect(screen.queryByTestId('badge-picture')).toBeNull();
+    // The badge pill and the reached level.
+    expect(screen.getAllByText('Bronze')).toHaveLength(2);
+  });
+
+  it('with an empty stored link the card shows, copies and shares the bare site address', async () => {
+    noReply();
+    await openReferrals({ referral: referralRecord({ refer_share_url: '' }) });
+    expect(screen.getByText('https://www.quomindra.test')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Copy link'));
+    await flush();
+    expect(copiedTexts).toEqual(['https://www.quomindra.test']);
+    fireEvent.press(screen.getByLabelText('Share'));
+    await flush();
+    expect(sharedSheets.at(-1)?.url).toBe('https://www.quomindra.test');
+    expect(analyticsLog.filter((e) => e.name === 'share').map((e) => e.params?.share_platform)).toEqual(['multi_platform']);
+  });
+
+  it('the copy notice ends 1500 ms after the first press, even when pressed again meanwhile', async () => {
+    noReply();
+    await openReferrals({ referral: referralRecord() });
+    fireEvent.press(screen.getByLabelText('Copy link'));
+    await flush();
+    expect(screen.getByText('Link copied')).toBeTruthy();
+    await advance(1000);
+    fireEvent.press(screen.getByLabelText('Copy link'));
+    await flush();
+    expect(screen.getByText('Link copied')).toBeTruthy();
+    await advance(500);
+    expect(screen.queryByText('Link copied')).toBeNull();
+    expect(screen.getByText('https://www.quomindra.test/r/DEMO1234')).toBeTruthy();
+  });
+
+  it('asks for the record on every focus and scrolls back to the top, shows the stored one meanwhile, then the fresh reply', async () => {
+    const fresh = referralRecord({}, referred(1));
+    const requests = script('referral-info', { status: 200, data: fresh });
+    const held = requests.holdNext();
+    const store = await openReferrals({ referral: referralRecord({}, referred(4)) });
+    expect(screen.getAllByTestId('referral-row')).toHaveLength(4);
+    held.release();
+    await flush();
+    expect(screen.getAllByTestId('referral-row')).toHaveLength(1);
+    expect(requests.bodies).toHaveLength(1);
+
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    act(() => navigationRef.navigate('MyTab', { screen: 'MainTab' }));
+    act(() => navigationRef.navigate('MyTab', { screen: 'Referrals' }));
+    await flush();
+    expect(requests.bodies).toHaveLength(2);
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
+    scrollTo.mockRestore();
+    // A record without a programme keeps the programme shown; the learner part follows the record.
+    act(() => void store.dispatch(userPlain.refrarralInfoSuccess({ user: fresh.user, my_referrals: referred(2) })));
+    await flush();
+    expect(screen.getByText('Level of Achivement')).toBeTruthy();
+    expect(screen.getAllByTestId('referral-row')).toHaveLength(2);
+  });
+});
+
+describe('the registration date', () => {
+  it.each([
+    ['six fraction digits and "Z"', '2023-04-05T10:20:30.123456Z', '05 Apr 2023'],
+    ['four fraction digits and an offset', '2023-04-05T10:20:30.1234+00:00', '05 Apr 2023'],
+    ['no fraction: not the pattern', '2023-04-05T10:20:30Z', 'Invalid Date'],
+    ['a date alone: not the pattern', '2023-04-05', 'Invalid Date'],
+    ['absent', undefined, 'Invalid Date'],
+  ])('%s', (_why, stamp, shown) => {
+    expect(registrationDate(stamp)).toBe(shown);
+  });
+});

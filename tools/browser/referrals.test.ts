@@ -1,0 +1,101 @@
+/** The referrals tab, the full list, the rewards page and a voucher redeemed, in a real browser at a phone's size, on the stand-in. */
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { fixtures } from '../stand-in/fixtures';
+import { phonePage, shot, signedInStorage, startPreview, type Preview } from './harness';
+import { seesHome, seesText, signInThroughStandIn } from './road';
+
+let preview: Preview;
+
+before(async () => {
+  preview = await startPreview();
+});
+after(async () => {
+  await preview?.close();
+});
+
+/** Screens stay drawn under the one on show: the last match is the one on top. */
+const pressTop = async (page: Page, text: string) => {
+  await page.getByText(text, { exact: true }).last().click();
+};
+/** Scrolls the page's scroll view so that the text sits at the top. */
+const scrollTo = async (page: Page, text: string) => {
+  await page.getByText(text, { exact: true }).last().evaluate((el) => el.scrollIntoView({ block: 'start' }));
+};
+const seesTop = async (page: Page, text: string | RegExp) => {
+  await page.getByText(text, { exact: typeof text === 'string' ? true : undefined }).last().waitFor({ state: 'visible', timeout: 20000 });
+};
+
+describe('referrals and rewards in the browser', () => {
+  test('a guest sees the programme on the referrals tab: the share card with the site address and the levels', async () => {
+    const { context, page } = await phonePage(preview);
+    await page.goto(preview.appUrl);
+    await seesText(page, 'Browse');
+    await page.getByText('Browse', { exact: true }).click();
+    await seesHome(page);
+    await page.getByText('Referrals', { exact: true }).last().click();
+    await seesTop(page, 'Level of Achivement');
+    await seesTop(page, 'Copy this link and share it with your friends');
+    assert.equal(await page.getByText('Total Referral', { exact: true }).count(), 0);
+    await shot(page, 'referrals-guest');
+    await context.close();
+  });
+
+  test('a learner sees their standing and referrals, the full list, the rewards, and redeems a voucher', async () => {
+    const { context, page } = await phonePage(preview, { init: signedInStorage(await signInThroughStandIn(preview), fixtures.learner) });
+    await page.goto(preview.appUrl);
+    await seesHome(page);
+    await page.getByText('Referrals', { exact: true }).last().click();
+    await seesTop(page, 'Silver Ambassador');
+    await seesTop(page, /^Refer 13 More & Get Gold Ambassador Appointment letter$/);
+    await shot(page, 'referrals-tab');
+    await scrollTo(page, 'Level of Achivement');
+    await shot(page, 'referrals-levels');
+    await scrollTo(page, 'My Referral');
+    assert.equal(await page.getByText(/^Reg\. Date:/).count(), 10);
+    await shot(page, 'referrals-my-referrals');
+    await pressTop(page, 'View All');
+    await seesTop(page, 'My Referrals');
+    await seesTop(page, 'Karan Joshi');
+    await shot(page, 'referrals-list');
+    await page.goBack();
+
+    // The rewards page, from the profile menu.
+    await page.getByText('Profile', { exact: true }).last().click();
+    await pressTop(page, 'Refer & Earn');
+    await seesTop(page, 'Total Credited Points');
+    await seesTop(page, '450');
+    await seesTop(page, 'Refer Now');
+    await shot(page, 'reward');
+    await scrollTo(page, 'Reward Transaction History');
+    await seesTop(page, 'Referral signed up');
+    await shot(page, 'reward-history');
+    await page.evaluate(() => document.querySelector('[data-testid="reward-scroll"]')?.scrollTo(0, 0));
+
+    // Redeem the second voucher: 400 of the 450 points.
+    await pressTop(page, 'Redeem for 400 points');
+    await seesTop(page, 'Are you sure you want to Redeem Points ?');
+    await shot(page, 'purchase-voucher');
+    await pressTop(page, 'Redeem 400 points');
+    await seesTop(page, 'Congratulations your ₹250 Gift card is activated.');
+    await seesTop(page, /^Voucher Code: BKN-/);
+    await shot(page, 'purchase-voucher-issued');
+    await page.goBack();
+    await seesTop(page, '50');
+    await shot(page, 'reward-after-redemption');
+    await pressTop(page, 'Used');
+    await seesTop(page, 'BookNest Voucher');
+    await shot(page, 'reward-used');
+    await page.evaluate(() => document.querySelector('[data-testid="reward-scroll"]')?.scrollTo(0, 0));
+
+    // The voucher list; a voucher the points no longer cover shows the not-enough-points page.
+    await pressTop(page, 'View All');
+    await seesTop(page, 'Vouchers List');
+    await shot(page, 'voucher-list');
+    await pressTop(page, 'Redeem for 1000 points');
+    await seesTop(page, "It seems you don't have enough points, Start referring now");
+    await shot(page, 'no-points');
+    await context.close();
+  });
+});
