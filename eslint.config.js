@@ -14,6 +14,11 @@ const HEAVY_LIBRARIES = [
   'react-native-circular-progress',
   'react-native-modal',
   'react-native-pager-view',
+  'react-native-gesture-handler',
+  '#/platform/swipeRow',
+  '@react-native-community/slider',
+  '#/platform/slider',
+  'react-native-confirmation-code-field',
   'react-native-modal-datetime-picker',
   '@react-native-community/datetimepicker',
   'expo-document-picker',
@@ -50,6 +55,11 @@ const START_PATH = [
   'src/app/firstDraw.ts',
   'src/app/deferredStartModule.ts',
   'src/app/fatalErrorHandler.ts',
+  'src/app/startRequests.ts',
+  'src/platform/fontStart.web.ts',
+  'src/platform/fontLoader.web.ts',
+  'src/theme/fontFiles.web.ts',
+  'src/theme/iconFamilies.ts',
 ];
 
 // The start path (entry, root, root container, navigator, registry, splash) takes kit members and
@@ -81,6 +91,11 @@ module.exports = defineConfig([
     files: ['src/platform/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: iconPatterns }] },
+  },
+  {
+    // The web build's font files are assets, as the TTFs are.
+    files: ['src/theme/fontFiles.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
   },
   {
     files: START_PATH,

@@ -4,6 +4,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import AppContainer from '#/app/AppContainer';
 import { device } from '#/platform/device';
 import { whenFontsReady } from '#/platform/fonts';
+import { startFontsEarly } from '#/platform/fontStart';
 import { permissions } from '#/platform/permissions';
 import { logger } from '#/services/logger';
 import { migrateAccessToken } from '#/services/token';
@@ -17,8 +18,11 @@ const { store, persistor } = configureStore();
 installFatalErrorHandler(store);
 // An old build's token moves to the secure store now; every request waits for this anyway.
 void migrateAccessToken();
-// The splash shows no text, so it draws at once and the fonts load after it; screens, pop-ups and
-// toasts wait for them (each asks `whenFontsReady`), so no text ever draws in the system font first.
+// The splash shows no text, so it draws at once; screens, pop-ups and toasts wait for the fonts
+// (each asks `whenFontsReady`), so no text ever draws in the system font first. The web build asks
+// for its font files now, beside the start's other requests; the phone registers its own after the
+// first draw.
+startFontsEarly(afterFirstDraw());
 void afterFirstDraw().then(whenFontsReady);
 
 /**

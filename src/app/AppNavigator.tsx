@@ -3,13 +3,12 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useEffect, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 import { setCurrentScreenAnalytics } from '#/services/analytics';
-import { logger } from '#/services/logger';
 import type { RootState } from '#/store/types';
 import { afterFirstDraw } from './firstDraw';
 import { linking } from './linking';
 import { navigationRef } from './navigation';
 import type { RootRouteName, RootStackParamList } from './routes';
-import { NESTED_NAVIGATORS, routeScreen, routeScreens as S } from './routeScreens';
+import { FIRST_ROUTES, LIKELY_NEXT_ROUTES, NESTED_NAVIGATORS, preloadRoute, preloadRoutes, routeScreens as S } from './routeScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -96,21 +95,32 @@ export interface AppNavigatorProps {
   setCurrentRouteName: (name: string) => void;
 }
 
+// Once per run: the screens likely next are loaded when the home tab first shows.
+let likelyNextAsked = false;
+
 export default function AppNavigator({ setCurrentRouteName }: AppNavigatorProps) {
   const isLogin = useSelector((s: RootState) => s.user.isLogin === true);
 
-  // A nested navigator that is still loading when opened would report its own name for the
-  // route in focus instead of its first tab's, so its code is fetched while the splash shows.
+  // A nested navigator that is still loading when opened would report its own name for the route
+  // in focus instead of its first tab's, so its code runs as soon as the splash is drawn; the first
+  // screens' code then runs while the splash waits for the server, each in an idle moment of its own.
   useEffect(() => {
     void afterFirstDraw().then(() => {
-      for (const name of NESTED_NAVIGATORS) routeScreen(name).preload().catch((error: unknown) => logger.warn('navigator: could not preload', { name, error }));
+      for (const name of NESTED_NAVIGATORS) preloadRoute(name);
+      preloadRoutes(isLogin ? FIRST_ROUTES : [...FIRST_ROUTES].reverse());
     });
+    // Once, at the first draw: the order only says which screen is likely first.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // Not called for the initial route: only real changes of the navigation state are reported.
   const onStateChange = () => {
     const name = navigationRef.getCurrentRoute()?.name;
     if (!name) return;
+    if ((name as string) === 'MainTab' && !likelyNextAsked) {
+      likelyNextAsked = true;
+      preloadRoutes(LIKELY_NEXT_ROUTES);
+    }
     setCurrentRouteName(name);
     void setCurrentScreenAnalytics(name);
   };

@@ -8,9 +8,10 @@ import { startImages } from '#/theme/startImages';
 import { theme } from '#/theme/theme';
 import type { RootStackParamList } from './routes';
 import type { SplashRun } from './splashStartUp';
-import { markFirstDraw } from './firstDraw';
+import { afterFirstDraw, markFirstDraw } from './firstDraw';
 import { deferredStart } from './deferredStartModule';
 import { splashExits } from './splashExit';
+import { sendStartRequests } from './startRequests';
 
 
 // In the browser the logo is a file of its own: its download starts now, beside the rest of the
@@ -81,6 +82,8 @@ export default function SplashScreen({ navigation }: Props) {
 
   useEffect(() => {
     mounted.current = true;
+    // Once the logo is on screen (it would otherwise queue behind them), beside the deferred start's fetch.
+    void afterFirstDraw().then(() => sendStartRequests(store.getState().user.isLogin === true));
     withModule(deferredStart, 'the splash start-up', (work) => {
       if (mounted.current) void work.startSplash(run);
     });
@@ -88,7 +91,7 @@ export default function SplashScreen({ navigation }: Props) {
       mounted.current = false;
     };
     // Runs once per mount of the splash.
-  }, [run]);
+  }, [run, store]);
 
   const updateType = versionDetails?.update_type;
   const onCancel = () => withModule(deferredStart, 'the update dialog', (work) => work.cancelUpdate(run, updateType));

@@ -3,7 +3,6 @@ import { checkDatabaseExistsOrNot } from '#/downloads';
 import { alerts } from '#/platform/alerts';
 import { device } from '#/platform/device';
 import { links } from '#/platform/links';
-import { network } from '#/platform/network';
 import { push } from '#/platform/push';
 import { storage } from '#/platform/storage';
 import { isSuccess } from '#/services/apiTypes';
@@ -21,6 +20,7 @@ import { getLinkParam, LINK_KEYS, type PushPayload } from './linkParams';
 import type { NavigationHandle } from './navigation';
 import type { RootStackParamList } from './routes';
 import { INSTALL_KEY, NO_INTERNET_TEXT, NO_INTERNET_TITLE, type DeviceInfo, type VersionDetails } from './SplashScreen';
+import { isOnline, startUpBody } from './startRequests';
 import { isOlder } from './versions';
 
 /**
@@ -40,17 +40,6 @@ export interface SplashRun {
   showUpdateDialog: () => void;
   hideUpdateDialog: () => void;
 }
-
-// A reading counts as online only when it reports a working connection: a switched-on Wi-Fi radio
-// without a network is offline, so the learner reaches the downloads instead of a dead start.
-const isOnline = async (): Promise<boolean> => {
-  try {
-    return (await network.refresh()).isConnected;
-  } catch (error) {
-    logger.warn('splash: no network reading', { error });
-    return false;
-  }
-};
 
 async function registerDeviceForPush(dispatch: AppDispatch): Promise<void> {
   try {
@@ -141,7 +130,7 @@ async function runStartUpCheck(run: SplashRun): Promise<void> {
   }
   let result: Awaited<ReturnType<typeof ApiService.appStartUpApi>>;
   try {
-    result = await ApiService.appStartUpApi({ platform: device.platform });
+    result = await ApiService.appStartUpApi(startUpBody());
   } catch (error) {
     logger.warn('splash: start-api failed', { error });
     result = null;

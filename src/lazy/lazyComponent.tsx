@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { whenFontsReady } from '#/platform/fonts';
 import { logger } from '#/services/logger';
@@ -106,6 +106,9 @@ export function withModule<M>(module: LazyModule<M>, what: string, run: (module:
 /**
  * A component whose code `load` fetches on first draw (or on `preload()`), e.g.
  * `lazyComponent(() => import('react-native-popover-view'))`. Takes the loaded component's props.
+ * Code that has arrived draws in the same pass as its parent; code still on its way draws the
+ * fallback and then the component as soon as it arrives. (React's Suspense would hold the arrival
+ * back for a moment to batch reveals, which a screen opening on a press must not wait for.)
  * A load that fails shows a retry in place of the component instead of an empty space.
  */
 export function lazyComponent<P extends object>(load: () => Promise<Module<P>>, options: LazyOptions = {}): LazyComponent<P> {
@@ -121,10 +124,8 @@ export function lazyComponent<P extends object>(load: () => Promise<Module<P>>, 
           return module.default;
         },
         (error: unknown) => {
-          // Forgotten, so that the next draw or retry asks again; React keeps a failed lazy type
-          // failed for good, so the next draw gets a new one.
+          // Forgotten, so that the next draw or retry asks again.
           pending = null;
-          lazyType = makeLazyType();
           throw new ChunkLoadError(nameOf(), error);
         },
       );
@@ -132,20 +133,41 @@ export function lazyComponent<P extends object>(load: () => Promise<Module<P>>, 
     return pending;
   };
 
-  const makeLazyType = () => lazy(() => start().then((component) => ({ default: component })));
-  let lazyType = makeLazyType();
-
   function LazyWrapper(props: P) {
-    // Pinned for the life of this instance, so that the arrival of the code never remounts it.
-    const [Type, setType] = useState<ComponentType<P>>(() => loaded ?? lazyType);
-    const retry = () => setType(() => loaded ?? lazyType);
-    return (
-      <ChunkBoundary kind={options.kind ?? 'part'} name={nameOf()} onRetry={retry}>
-        <Suspense fallback={options.fallback ?? null}>
-          <Type {...props} />
-        </Suspense>
-      </ChunkBoundary>
-    );
+    // Pinned for the life of this instance once there, so that nothing ever remounts it.
+    const [Type, setType] = useState<ComponentType<P> | null>(() => loaded);
+    const [failure, setFailure] = useState<ChunkLoadError | null>(null);
+    const [attempt, setAttempt] = useState(0);
+    // Before the browser paints the fallback, so that code already on its way is not held back a frame.
+    useLayoutEffect(() => {
+      if (Type) return undefined;
+      let live = true;
+      start().then(
+        (component) => {
+          if (live) setType(() => component);
+        },
+        (error: unknown) => {
+          if (!live) return;
+          const failed = error instanceof ChunkLoadError ? error : new ChunkLoadError(nameOf(), error);
+          logger.warn('lazy: code not loaded', { name: nameOf(), error: failed });
+          setFailure(failed);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [Type, attempt]);
+    if (failure) {
+      const retry = () => {
+        setFailure(null);
+        setAttempt((n) => n + 1);
+      };
+      return <ChunkRetry kind={options.kind ?? 'part'} onRetry={retry} />;
+    }
+    // Code that arrived for another instance meanwhile is drawn at once too.
+    const Shown = Type ?? loaded;
+    if (!Shown) return options.fallback ?? null;
+    return <Shown {...props} />;
   }
   const component = LazyWrapper as LazyComponent<P>;
   // The registry names its screens after making them, so the name is read when needed.
@@ -157,47 +179,17 @@ export function lazyComponent<P extends object>(load: () => Promise<Module<P>>, 
   return component;
 }
 
-interface BoundaryProps {
-  kind: 'screen' | 'part';
-  name: string;
-  onRetry: () => void;
-  children: ReactNode;
-}
-
-/**
- * Catches a failed load (offline, or a new build replaced the old chunks) and offers to try
- * again. Any other error goes on up as if this boundary were not there.
- */
-class ChunkBoundary extends Component<BoundaryProps, { error: unknown }> {
-  state = { error: null as unknown };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  componentDidCatch(error: unknown, info: ErrorInfo) {
-    if (error instanceof ChunkLoadError) logger.warn('lazy: code not loaded', { name: this.props.name, error, stack: info.componentStack });
-  }
-
-  private retry = () => {
-    this.props.onRetry();
-    this.setState({ error: null });
-  };
-
-  render() {
-    const { error } = this.state;
-    if (error == null) return this.props.children;
-    if (!(error instanceof ChunkLoadError)) throw error;
-    const screen = this.props.kind === 'screen';
-    return (
-      <View style={screen ? styles.screen : styles.part} testID="chunk-retry">
-        {screen ? <Text style={styles.message}>This page could not be loaded. Check your internet connection and try again.</Text> : null}
-        <Pressable onPress={this.retry} accessibilityRole="button" style={screen ? styles.button : styles.smallButton} hitSlop={8}>
-          <Text style={screen ? styles.buttonText : styles.smallButtonText}>{screen ? 'Try again' : 'Tap to retry'}</Text>
-        </Pressable>
-      </View>
-    );
-  }
+/** Offers to load the code again after a failed load (offline, or a new build replaced the old chunks). */
+function ChunkRetry({ kind, onRetry }: { kind: 'screen' | 'part'; onRetry: () => void }) {
+  const screen = kind === 'screen';
+  return (
+    <View style={screen ? styles.screen : styles.part} testID="chunk-retry">
+      {screen ? <Text style={styles.message}>This page could not be loaded. Check your internet connection and try again.</Text> : null}
+      <Pressable onPress={onRetry} accessibilityRole="button" style={screen ? styles.button : styles.smallButton} hitSlop={8}>
+        <Text style={screen ? styles.buttonText : styles.smallButtonText}>{screen ? 'Try again' : 'Tap to retry'}</Text>
+      </Pressable>
+    </View>
+  );
 }
 
 // Plain colours and the system font: this must draw even when nothing else could be loaded.

@@ -1,5 +1,5 @@
-import { ImageManipulator, SaveFormat, type ImageRef } from 'expo-image-manipulator';
-import * as ExpoImagePicker from 'expo-image-picker';
+import type { ImageRef } from 'expo-image-manipulator';
+import type * as ExpoImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 import { logger } from '#/services/logger';
 
@@ -65,7 +65,12 @@ export function coverCrop(source: { width: number; height: number }, target: { w
   };
 }
 
+// Fetched on the first pick (a chunk of their own on the web): nothing before it needs them.
+const pickerLibrary = () => import('expo-image-picker');
+const manipulatorLibrary = () => import('expo-image-manipulator');
+
 async function cutToSize(uri: string, request: PhotoRequest): Promise<PickedPhoto> {
+  const { ImageManipulator, SaveFormat } = await manipulatorLibrary();
   // The loaded image's own size is the one that counts: the picker's figures can be 0 or ignore rotation.
   const loaded: ImageRef = await ImageManipulator.manipulate(uri).renderAsync();
   let cut: ImageRef | null = null;
@@ -87,6 +92,7 @@ async function cutToSize(uri: string, request: PhotoRequest): Promise<PickedPhot
 }
 
 async function launch(request: PhotoRequest): Promise<ExpoImagePicker.ImagePickerResult> {
+  const ExpoImagePicker = await pickerLibrary();
   const multiple = request.source === 'gallery' && request.multiple === true;
   const options: ExpoImagePicker.ImagePickerOptions = {
     mediaTypes: ['images'],
@@ -105,7 +111,7 @@ export const imagePicker: ImagePickerService = {
   pick: async (request) => {
     try {
       if (request.source === 'camera') {
-        const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
+        const permission = await (await pickerLibrary()).requestCameraPermissionsAsync();
         if (!permission.granted) return { status: 'denied', canAskAgain: permission.canAskAgain };
       }
       const result = await launch(request);

@@ -1,4 +1,5 @@
 import type { ApiResult } from './apiTypes';
+import { takeEarly } from './earlyReplies';
 import { HttpClient } from './HttpClient';
 import { logger } from './logger';
 
@@ -28,9 +29,10 @@ const post =
     HttpClient.POST(path, body);
 
 export const ApiService = {
+  /** Takes the reply of the request the start sent ahead with the same body, when there is one (see earlyReplies). */
   appStartUpApi(body: { platform: string }): Promise<ApiResult> {
     logger.debug('api: start-api', { body });
-    return HttpClient.POST('start-api', body);
+    return takeEarly('start-api', () => HttpClient.POST('start-api', body));
   },
   getLatestVersion: get('latest-version'),
   getConfiguration: get('configurations'),
@@ -39,7 +41,8 @@ export const ApiService = {
   getCmsPage: (slug: string): Promise<ApiResult> => HttpClient.GET(`page/${slug}`),
   signInAction: post('login'),
   socialLogin: post('social/auth'),
-  getHome: get('home'),
+  /** Takes the reply of a request the start sent ahead, when there is one (see earlyReplies). */
+  getHome: (_notSent?: unknown): Promise<ApiResult> => takeEarly('home', () => HttpClient.GET('home')),
   stateListAction: post<{ country_id: Id }>('state'),
   citydistrictAction: post<{ state_id: Id }>('city-district'),
   getCourseDetail: post<{ course_id: Id }>('course_details'),
@@ -49,7 +52,7 @@ export const ApiService = {
   getPageType: get('page'),
   getCategoryDetail: post<{ category_id: Id; isWebinar: Id | boolean }>('courses_by_category'),
   getFormData: get('get-form-details'),
-  getProfileAction: get('my-profile'),
+  getProfileAction: (_notSent?: unknown): Promise<ApiResult> => takeEarly('my-profile', () => HttpClient.GET('my-profile')),
   updateProfileAction: post('update_profile'),
   markComplete: post('mark_unit_complete'),
   submitQuiz: post('submit-quiz'),

@@ -1,4 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+import { iconFontFiles } from './fontFiles';
+import { iconFamilies } from './iconFamilies';
 
 /*
  * The app's icon fonts, each with only the glyphs the app draws. The library's own sets carry
@@ -8,20 +10,11 @@ import createIconSet from '@expo/vector-icons/createIconSet';
  *
  * A new glyph is one line in its set below: its name and its code point, as the library's glyph
  * table gives it (node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/).
- * The test beside this file checks every code point against that table.
+ * The test beside this file checks every code point against that table. The font files are in
+ * ./fontFiles (TTF on the phone, WOFF2 on the web).
  */
 
-export const iconFonts = {
-  AntDesign: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
-  Entypo: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
-  Feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
-  FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
-  Fontisto: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Fontisto.ttf'),
-  Ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-  MaterialCommunityIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-  MaterialIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-  Octicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf'),
-};
+export const iconFonts = iconFontFiles;
 
 /** Glyph name → code point, per set; the family names are the library's. */
 export const glyphs = {
@@ -122,18 +115,7 @@ export const glyphs = {
   },
 } satisfies Record<keyof typeof iconFonts, Record<string, number>>;
 
-/** The font family each set registers, as the library names it. */
-export const iconFamilies = {
-  AntDesign: 'anticon',
-  Entypo: 'entypo',
-  Feather: 'feather',
-  FontAwesome: 'FontAwesome',
-  Fontisto: 'Fontisto',
-  Ionicons: 'ionicons',
-  MaterialCommunityIcons: 'material-community',
-  MaterialIcons: 'material',
-  Octicons: 'octicons',
-} as const satisfies Record<keyof typeof iconFonts, string>;
+export { iconFamilies };
 
 export const AntDesign = createIconSet(glyphs.AntDesign, iconFamilies.AntDesign, iconFonts.AntDesign);
 export const Entypo = createIconSet(glyphs.Entypo, iconFamilies.Entypo, iconFonts.Entypo);

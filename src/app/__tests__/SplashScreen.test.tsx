@@ -144,7 +144,8 @@ describe('start-up reply', () => {
   it('stores the configuration and the referral record, then sends a guest to Welcome', async () => {
     const { store } = await start();
     await waitFor(() => expect(lastRoute()).toBe('Welcome'));
-    expect(sent[0]).toBe('start-api {"platform":"android"}');
+    // The guest's home data goes out beside it, for "Browse".
+    expect([...sent].sort()).toEqual(['home', 'start-api {"platform":"android"}']);
     expect(store.getState().global.configData).toEqual({ site_configurations: { general_share_message: 'hi' } });
     expect(store.getState().user.refrarralDetail).toEqual({ own_referral_code: 'ME1' });
   });
@@ -270,7 +271,8 @@ describe('where the learner goes', () => {
   it('a signed-in learner with a complete profile gets the home tab', async () => {
     await start(true);
     await waitFor(() => expect(lastRoute()).toBe('MyTab:MainTab'));
-    expect(sent).toEqual(expect.arrayContaining(['my-profile', 'home']));
+    // The profile and the home data went out beside start-api, and the actions took those replies.
+    expect([...sent].sort()).toEqual(['home', 'my-profile', 'start-api {"platform":"android"}']);
   });
 
   it('a signed-in learner without a mobile number is asked for one', async () => {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { Slider } from '#/platform/slider';
+import Slider from '#/lazy/Slider';
 import { color } from '#/theme/color';
 import { Images } from '#/theme/images';
 import { pressOf } from '../shared/press';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { CodeField } from 'react-native-confirmation-code-field';
+import CodeField from '#/lazy/CodeField';
 import { color } from '#/theme/color';
 import { Medium, theme, wp } from '#/theme/theme';
 

@@ -1,5 +1,6 @@
 import type { NavigationHandle } from '#/app/navigation';
 import { ApiService, type Id } from '#/services/ApiService';
+import { prefetchHomePictures } from '#/services/homePictures';
 import { isSuccess, type ApiResult } from '#/services/apiTypes';
 import { logger } from '#/services/logger';
 import { toast } from '#/services/toast';
@@ -89,6 +90,7 @@ const homeLoad = (name: string, variant: HomeVariant) =>
     loader: variant === 'product' ? productLoader : variant === 'global' ? globalLoader : undefined,
     onSuccess: async (reply, { dispatch, navigation }) => {
       const data = reply.data as HomeData;
+      prefetchHomePictures(data);
       await dispatch(updateUserDataAction(data));
       dispatch(P.homeSuccess(data));
       if (navigation) later(5, () => navigation.navigate('MyTab'));
@@ -214,11 +216,14 @@ export const getCourseDetailByLink = withCourseCleared(
   ),
 );
 
-/** A course's detail; with a navigator, `Course` opens 100 ms after the record is stored. */
+/**
+ * A course's detail; with a navigator, `Course` opens as soon as the record is stored. (It used to
+ * wait 100 ms more, during which the learner saw only the home tab again after the loader.)
+ */
 export const getCourseDetailAction = withCourseCleared(
   courseDetailFrame('getCourseDetailAction', (reply, { dispatch, navigation }) => {
     dispatch(P.courseDetailSuccess(reply.data as CourseDetail));
-    if (navigation) later(100, () => navigation.navigate('Course'));
+    if (navigation) later(0, () => navigation.navigate('Course'));
   }),
 );
 

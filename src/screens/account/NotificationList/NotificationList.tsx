@@ -4,7 +4,7 @@ import { Image, RefreshControl, SectionList, Text, TouchableOpacity, View } from
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootStackParamList } from '#/app/routes';
 import { Widgets } from '#/components';
-import { SwipeArea, SwipeRow } from '#/platform/swipeRow';
+import { SwipeArea, SwipeRow } from '#/lazy/SwipeRow';
 import { Popups } from '#/popups';
 import { deleteNotificationAction, getNotificationsListWithoutLoadingAction } from '#/store/notification/actions';
 import type { NotificationItem, NotificationSection } from '#/store/notification/records';

@@ -1,14 +1,14 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { StackActions, useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useAppShare } from '#/hooks/useAppShare';
 import type { NavigationHandle } from '#/app/navigation';
+import { preloadRoute } from '#/app/routeScreens';
 import type { MyTabParamList, RootStackParamList } from '#/app/routes';
 import { Components, Widgets } from '#/components';
-import HtmlRenderer from '#/components/HtmlRenderer';
 import { alerts } from '#/platform/alerts';
 import { device } from '#/platform/device';
 import { inAppMessages } from '#/platform/inAppMessages';
@@ -27,8 +27,8 @@ import BannerCarousel from './BannerCarousel';
 import CourseRow from './CourseRow';
 import { openDownloadNotification } from './downloadNotification';
 import { commonFields, continueFields, COURSE_ROW_EVENTS, courseCardFields, type CourseRowName, type EventPlace } from './events';
-import { hasContent, homeRows, isLiveCourse, listOf, type HomeCourse } from './homeRows';
-import styles, { categoryNameStyles } from './styles';
+import { categoryTitle, hasContent, homeRows, isLiveCourse, listOf, type HomeCourse } from './homeRows';
+import styles from './styles';
 
 /** A handle whose `navigate` acts only while the home tab is still the screen on show. */
 function whileHere(navigation: { isFocused(): boolean }, handle: NavigationHandle): NavigationHandle {
@@ -105,6 +105,8 @@ export default function MainTabScreen({ navigation }: Props) {
       navigation.navigate('LiveCoursScreen', { course_id: course.id, course_name: typeof course.name === 'string' ? course.name : '' });
       return;
     }
+    // The course screen's code is made ready while its record is on the way.
+    preloadRoute('Course');
     logEventAnalytics(COURSE_ROW_EVENTS[row], { ...commonFields(place()), ...courseCardFields(row, course, position, categoryName) });
     void dispatch(getCourseDetailAction({ course_id: course.id }, handle));
   };
@@ -121,6 +123,7 @@ export default function MainTabScreen({ navigation }: Props) {
       alerts.show('', NO_NEXT_ITEM_TEXT, [{ text: 'OK' }]);
       return;
     }
+    preloadRoute('Unit');
     void dispatch(getUnitDetailsAction({ curriculum_id: curriculumId, curriculum_type: String(next?.curriculum_type ?? '') }, handle));
   };
 
@@ -194,7 +197,24 @@ export default function MainTabScreen({ navigation }: Props) {
     shareApp();
   };
 
-  if (!hasContent(homeData, rows)) return <View testID="home-blank" style={styles.screen} />;
+  // The rows on screen at first (banners, Continue, Featured, Recommended) draw in the first pass;
+  // the rows below them (webinars, the share banner, the categories) once that one is on screen
+  // (a frame callback runs before its frame is painted, so the second pass waits a task more).
+  const content = hasContent(homeData, rows);
+  const [belowDrawn, setBelowDrawn] = useState(false);
+  useEffect(() => {
+    if (!content || belowDrawn) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setBelowDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [content, belowDrawn]);
+
+  if (!content) return <View testID="home-blank" style={styles.screen} />;
 
   return (
     <View testID="home-tab" style={styles.screen}>
@@ -247,7 +267,7 @@ export default function MainTabScreen({ navigation }: Props) {
           </View>
         ) : null}
 
-        {rows.webinars.length > 0 ? (
+        {belowDrawn && rows.webinars.length > 0 ? (
           <View style={styles.section}>
             <Components.Title title="Upcoming Webinars" style={styles.sectionTitle} textStyle={styles.sectionTitleText} />
             <ScrollView testID="home-webinars" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
@@ -264,17 +284,16 @@ export default function MainTabScreen({ navigation }: Props) {
           </View>
         ) : null}
 
-        <Widgets.ShareBenner onPress={share} style={styles.shareBanner} />
+        {belowDrawn ? <Widgets.ShareBenner onPress={share} style={styles.shareBanner} /> : null}
 
-        {rows.categoryRows.map((row, index) => {
+        {(belowDrawn ? rows.categoryRows : []).map((row, index) => {
           const name = typeof row.name === 'string' ? row.name : '';
+          const title = categoryTitle(name);
           return (
             <View key={`category-${index}`} testID={`home-category-${index}`} style={styles.section}>
               <View style={styles.categoryTitle}>
                 <Text style={styles.sectionTitleText}>Top Courses In </Text>
-                <View style={styles.categoryTitleName}>
-                  <HtmlRenderer value={`<div>${name}</div>`} stylesheet={categoryNameStyles} />
-                </View>
+                <Text style={[styles.sectionTitleText, styles.categoryTitleName]}>{title}</Text>
               </View>
               <CourseRow
                 testID={`home-category-${index}-row`}

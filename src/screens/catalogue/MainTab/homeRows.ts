@@ -66,3 +66,23 @@ export function rowItems(courses: HomeCourse[]): RowItem[] {
 
 /** Whether a course is a live course (2, as a number or its text). */
 export const isLiveCourse = (course: { course_type?: unknown }): boolean => String(course.course_type) === '2';
+
+const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' };
+
+/**
+ * A category's name as plain text: the server sends it as a bit of HTML (`<p>Office Skills</p>`);
+ * its tags go, its character references are read, and runs of white space become one space.
+ */
+export function categoryTitle(html: string): string {
+  return html
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi, (whole: string, ref: string) => {
+      if (ref[0] === '#') {
+        const code = ref[1] === 'x' || ref[1] === 'X' ? parseInt(ref.slice(2), 16) : parseInt(ref.slice(1), 10);
+        return Number.isFinite(code) && code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : whole;
+      }
+      return ENTITIES[ref.toLowerCase()] ?? whole;
+    })
+    .replace(/\s+/g, ' ')
+    .trim();
+}

@@ -45,9 +45,3 @@ export default StyleSheet.create({
   },
   viewAllText: { fontFamily: Bold, fontWeight: '700', fontSize: wp(3.5), color: theme.THEME_COLOR },
 });
-
-/** The category name's paragraphs, drawn by the HTML renderer. */
-export const categoryNameStyles = {
-  p: { fontFamily: Bold, fontWeight: '700' as const, fontSize: wp(4.5), color: theme.THEME_COLOR, marginTop: 0, marginBottom: 0 },
-  body: { fontFamily: Bold, fontWeight: '700' as const, fontSize: wp(4.5), color: theme.THEME_COLOR },
-};

@@ -1,3 +1,4 @@
+import { Image } from 'react-native';
 import { withFakeServer } from '#test/server';
 import {
   getCourseDetailAction,
@@ -97,10 +98,10 @@ const rows: [string, Row][] = [
     types: [P('COURSE_DETAIL_INITIAL'), ON, OFF, P('COURSE_DETAIL_ERROR')], errorPayload: '',
     toast: { kind: 'error', at: 100, args: [] },
   }],
-  ['getCourseDetailAction: success opens Course 100 ms later', {
+  ['getCourseDetailAction: success opens Course once the record is stored', {
     act: (h) => h.run(getCourseDetailAction({ course_id: 77 }, h.nav)), ...detail('ok'),
     types: [P('COURSE_DETAIL_INITIAL'), ON, OFF, P('COURSE_DETAIL_SUCCESS')],
-    nav: { at: 100, method: 'navigate', args: ['Course'] },
+    nav: { at: 0, method: 'navigate', args: ['Course'] },
   }],
   ['getCourseDetailAction: a reply with status 404 toasts its message 100 ms later', {
     act: (h) => h.run(getCourseDetailAction({ course_id: 77 }, h.nav)), ...detail('refused'),
@@ -155,15 +156,20 @@ describe('home, course and webinar loads', () => {
 
   it.each([
     ['the 5 ms move to MyTab', (h: H) => h.run(getHomeAction(h.nav)), home('ok'), 5, 'MyTab'],
-    ['the 100 ms move to Course', (h: H) => h.run(getCourseDetailAction({ course_id: 77 }, h.nav)), detail('ok'), 100, 'Course'],
+    ['the move to Course', (h: H) => h.run(getCourseDetailAction({ course_id: 77 }, h.nav)), detail('ok'), 0, 'Course'],
   ] as const)('%s waits until its moment, after the record is stored', async (_name, act, reply, at, route) => {
     const h = harness();
     answer(reply.path[0], reply.path[1], reply.how, reply.data);
+    const storedWhenMoved: string[][] = [];
+    h.nav.navigate.mockImplementation(() => storedWhenMoved.push(h.types()));
     await act(h);
-    jest.advanceTimersByTime(at - 1);
-    expect(h.nav.navigate).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
+    if (at > 0) {
+      jest.advanceTimersByTime(at - 1);
+      expect(h.nav.navigate).not.toHaveBeenCalled();
+    }
+    jest.advanceTimersByTime(Math.min(at, 1));
     expect(h.nav.navigate).toHaveBeenCalledWith(route);
+    expect(storedWhenMoved[0]).toEqual(expect.arrayContaining([P(route === 'Course' ? 'COURSE_DETAIL_SUCCESS' : 'HOME_SUCCESS')]));
   });
 });
 
@@ -225,5 +231,24 @@ describe('what the slice holds afterwards', () => {
     answer('post', 'course_details', 'refused');
     await h.run(getCourseDetailAction({ course_id: 78 }));
     expect(h.state().product.courseDetails).toBeNull();
+  });
+});
+
+describe('the home tab\'s first pictures', () => {
+  it('are fetched as soon as the home data is here: Featured\'s first four and the first banners, web addresses only', async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockImplementation(() => Promise.reject(new Error('offline')));
+    const h = harness();
+    const at = (n: number) => `https://pictures.example/${n}.png`;
+    const data = {
+      ...homeData,
+      popular_courses: [1, 2, 3, 4, 5].map((n) => ({ id: n, app_image: at(n) })).concat([{ id: 6, app_image: '' }]),
+      promotion_banner: { with_login_banners: [{ image: at(10) }, { image: at(11) }], without_login_banners: [{ image: 'picture:local.png' }] },
+    };
+    answer('get', 'home', 'ok', data);
+    await h.run(getHomeAction(h.nav));
+    expect(prefetch.mock.calls.map((c) => c[0])).toEqual([at(1), at(2), at(3), at(4), at(10)]);
+    // A picture that cannot be fetched ahead changes nothing.
+    expect(h.types()).toEqual([ON, 'UPDATE_USER_DATA_SUCCESS', P('HOME_SUCCESS'), OFF]);
+    prefetch.mockRestore();
   });
 });

@@ -61,6 +61,8 @@ async function openHome(over: Over = {}, token: string | null = 'token-501') {
   renderWithStore(store, <AppNavigator setCurrentRouteName={() => undefined} />);
   await screen.findByText('splash placeholder');
   act(() => navigationRef.reset({ index: 0, routes: [{ name: 'MyTab' }] }));
+  // The rows below the first screenful draw a frame later (without home data, nothing draws yet).
+  if (over.product?.homeData !== null) await act(async () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
   return store;
 }
 
@@ -104,6 +106,8 @@ describe('rows of seven and View All', () => {
     await screen.findByText('Top Courses In ');
     expect(screen.getByText('Office Skills')).toBeTruthy();
     expect(cardsIn('home-category-0-row')).toHaveLength(7);
+    // The server's HTML name is drawn as its plain text.
+    expect(screen.getByText('Office Skills')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home-category-0-row-view-all'));
     await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab', 'Categories']));
     expect(sent).toContain('POST courses_by_category {"isWebinar":false,"category_id":31}');
