@@ -23,8 +23,8 @@ function screen(load: () => Promise<{ default: ComponentType<any> }>): ScreenSou
   return { load };
 }
 
-/** A route whose screen is not built yet: a plain page with its name and parameters. */
-function placeholder(route: AnyRouteName): ScreenSource {
+/** A route whose screen is not built yet: a plain page with its name and parameters (no route needs it now). */
+export function placeholder(route: AnyRouteName): ScreenSource {
   return screen(() => import('./scaffoldScreens').then((m) => ({ default: m.scaffoldScreen(route) })));
 }
 
@@ -59,8 +59,8 @@ export const screens = {
   Company: screen(() => import('#/screens/account/Company')),
   CmsPage: screen(() => import('#/screens/account/CmsPage')),
   Welcome: screen(() => import('#/screens/account/Welcome')),
-  MyDownload: placeholder('MyDownload'),
-  MyVideo: placeholder('MyVideo'),
+  MyDownload: screen(() => import('#/screens/learning/MyDownload')),
+  MyVideo: screen(() => import('#/screens/learning/MyVideo')),
   OfflineVideo: screen(() => import('#/screens/learning/OfflineVideo')),
   Offline: screen(() => import('#/screens/learning/Offline')),
   UserInfo: screen(() => import('#/screens/account/UserInfo')),

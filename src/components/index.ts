@@ -32,6 +32,8 @@ import VerticalCourseCard from './VerticalCourseCard';
 import WebinarCard from './WebinarCard';
 // Widgets: the input with a dialling-code part.
 import InputWithDropdown from './InputWithDropdown';
+// The self-refreshing list of a course's downloads.
+import DownloadCourseDetail from './DownloadCourseDetail';
 // The streaming and downloaded-file players.
 import VideocryptPlayer from './VideocryptPlayer';
 import VideoPlayer from './VideoPlayer';
@@ -72,6 +74,8 @@ export const Widgets = {
   WebinarCard,
   // The input with a dialling-code part.
   InputWithDropdown,
+  // The self-refreshing list of a course's downloads.
+  DownloadCourseDetail,
   // The streaming and downloaded-file players.
   VideocryptPlayer,
   VideoPlayer,
@@ -138,6 +142,9 @@ export type { WebinarCardProps } from './WebinarCard/WebinarCard';
 // Widgets: the input with a dialling-code part.
 export { InputWithDropdown };
 export type { InputWithDropdownProps } from './InputWithDropdown/InputWithDropdown';
+// The self-refreshing list of a course's downloads.
+export { DownloadCourseDetail };
+export type { DownloadCourseDetailProps } from './DownloadCourseDetail/DownloadCourseDetail';
 // The streaming and downloaded-file players.
 export { VideocryptPlayer, VideoPlayer };
 export type { VideocryptPlayerProps } from './VideocryptPlayer/VideocryptPlayer';

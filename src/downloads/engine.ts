@@ -5,6 +5,7 @@ import { createConnection } from './connection';
 import { isPlainFileName, videoPathIn } from './fileNames';
 import { createDownloadQueries } from './queries';
 import { createDownloadRunner } from './runner';
+import { createListStatements } from './rowStatements';
 import { DATABASE_NAME } from './schema';
 import { DownloadStatus, type DownloadEvents, type DownloadRow } from './types';
 import type { Id } from '#/services/ApiService';
@@ -45,6 +46,9 @@ export function createDownloadEngine() {
     return 'deleted';
   }
 
+  // The downloads lists' statements.
+  const lists = createListStatements({ run: queries.directExeucuteQuery, stopCurrentDownload: () => runner.stopCurrentDownload(), videoFilePath });
+
   return {
     /** False where the platform has no download database (the browser preview): nothing can be downloaded there. */
     available: connection.available,
@@ -57,6 +61,7 @@ export function createDownloadEngine() {
     courseHasRows: queries.courseHasRows,
     markWatched: queries.markWatched,
     deleteUnitDownload,
+    ...lists,
     /** The engine's own statements and its tests; screens use the named queries above. */
     directExeucuteQuery: queries.directExeucuteQuery,
     downloadAutoStart: runner.downloadAutoStart,

@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { DEMO_OTP, NEW_LEARNER_LOGIN, fixtures } from '../stand-in/fixtures';
 import { OFFLINE_INIT, phonePage, shot, signedInStorage, startPreview, type Preview } from './harness';
-import { HOME_TEXT, nextWelcomeSlide, pressHomeCourse, seesHome, seesText, signInThroughStandIn } from './road';
+import { HOME_TEXT, nextWelcomeSlide, openUnitFromHome, pressHomeCourse, seesHome, seesText, signInThroughStandIn } from './road';
 
 let preview: Preview;
 
@@ -869,7 +869,7 @@ describe('the curriculum tab in the browser', () => {
     // The unit screen opens on the unit pressed, its section unfolded.
     await page.getByTestId('unit-screen').waitFor({ state: 'visible', timeout: 20000 });
     await seesText(page, 'Unit Details');
-    await page.getByTestId('unit-screen').getByText('Values and names', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('unit-sections').getByText('Values and names', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
     await shot(page, 'curriculum-unit-opened');
     await context.close();
   });
@@ -919,13 +919,7 @@ describe('the unit screen in the browser', () => {
     const token = await signIn();
     const { context, page } = await phonePage(preview, { init: signedInStorage(token, fixtures.learner) });
     await page.goto(preview.appUrl);
-    await seesHome(page);
-    await pressHomeCourse(page, 'Python from Scratch');
-    await seesText(page, 'Course Details');
-    await page.getByText('Curriculum', { exact: true }).click();
-    await page.getByText('Installing Python', { exact: true }).click();
-    await page.getByTestId('unit-screen').waitFor({ state: 'visible', timeout: 20000 });
-    await seesText(page, 'Unit Details');
+    await openUnitFromHome(page, 'Python from Scratch', 'Installing Python');
     // The sample stream plays in the browser's own video element, with the overlay and its switch.
     await page.waitForFunction(() => {
       const video = document.querySelector('video');

@@ -29,6 +29,8 @@ export function previewEnv(cfg: PreviewConfig): NodeJS.ProcessEnv {
     QUOMINDRA_SUPPORT_PHONE: '+91 80 4000 1234',
     QUOMINDRA_SUPPORT_EMAIL: 'support@quomindra.example',
     QUOMINDRA_REFERRAL_DEFAULT_IMAGE: `http://127.0.0.1:${cfg.apiPort}/pictures/Referrasls_image.png`,
+    // The sample forum site whose topics the stand-in relays.
+    QUOMINDRA_FORUM_LINK: 'https://forum.quomindra.example/',
   };
 }
 

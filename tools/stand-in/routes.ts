@@ -11,6 +11,7 @@ import { FILES_PATH, hostOf, MEDIA_PATH, ok, PICTURES_PATH, refuse, withAddresse
 import { completionRecord, coursesOf, type LearnerCourses } from './learners';
 import { AREAS } from './areas';
 import { referralDetailFor } from './areas/referrals';
+import { unitTabFields } from './areas/unitTabs';
 
 export { FILES_PATH, MEDIA_PATH, PICTURES_PATH };
 export { coursesOf, type LearnerCourses } from './learners';
@@ -232,6 +233,7 @@ function unitDetail(state: StandInState, learnerId: number | undefined, id: numb
     ad_tag_url: '',
     video_progress: own.progress.get(item.id) ?? 0,
     attachments: isQuiz ? [] : attachmentsOf(course.id, item.id, hostOf(req)),
+    ...unitTabFields(state, req, { ...course, ...facts }),
     show_referral_popup: false,
     enable_calendar: false,
     course_progress: progressOf(own, course.id),
@@ -295,8 +297,6 @@ const EMPTY: Record<string, unknown> = {
   'api_error_logs': {},
   'download-video-status-log': {},
   'send-offline-data': {},
-  'get-unit-forum-data': [],
-  'submit-forum-post': {},
   'forgot-password': {},
   'payment/abandoned': {},
 };

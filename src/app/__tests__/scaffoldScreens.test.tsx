@@ -7,6 +7,11 @@ import { withFakeServer } from '#test/server';
 import { useStandIn } from '#test/standIn';
 
 jest.mock('#/app/SplashScreen', () => jest.requireActual('#test/mocks/splashScreen'));
+// Every route has its screen now: one is given the placeholder a route without one would draw.
+jest.mock('#/app/screenRegistry', () => {
+  const actual = jest.requireActual('#/app/screenRegistry') as typeof import('#/app/screenRegistry');
+  return { ...actual, screens: { ...actual.screens, NSDCProof: actual.placeholder('NSDCProof') } };
+});
 
 withFakeServer();
 
@@ -22,8 +27,8 @@ async function openApp() {
 
 describe('a route whose screen is not built yet', () => {
   it.each<[string, { name: string }[], string[]]>([
-    ['opened over the home tab: back returns to it', [{ name: 'MyTab' }, { name: 'MyDownload' }], ['MyTab:MainTab']],
-    ['opened alone (from a link): back goes to the home tab', [{ name: 'MyDownload' }], ['MyTab:MainTab']],
+    ['opened over the home tab: back returns to it', [{ name: 'MyTab' }, { name: 'NSDCProof' }], ['MyTab:MainTab']],
+    ['opened alone (from a link): back goes to the home tab', [{ name: 'NSDCProof' }], ['MyTab:MainTab']],
   ])('draws a header with its name and a back arrow; %s', async (_why, routes, after) => {
     await openApp();
     act(() => navigationRef.reset({ index: routes.length - 1, routes }));

@@ -24,11 +24,14 @@ export interface AskQuestionModalProps {
   onSubmit: () => void;
   /** "Cancel", the back button and a tap outside the form. */
   onClose: () => void;
+  /** What the fields hold when the form opens (a question whose posting failed); empty by default. */
+  initialTitle?: string;
+  initialDescription?: string;
 }
 
 /**
  * "Ask your Question" of the forum tab. The fields keep what is typed and report every edit; the
- * caller checks, sends and hides. Each opening starts with both fields empty.
+ * caller checks, sends and hides. Each opening starts with the given texts, empty by default.
  */
 export default function AskQuestionModal(props: AskQuestionModalProps) {
   const { isVisible, submitTitle, disabled, onSubmit, onClose } = props;
@@ -61,9 +64,10 @@ export default function AskQuestionModal(props: AskQuestionModalProps) {
   );
 }
 
-function QuestionFields({ onChangeTitle, onChangeTitleError, onChangeDescription, onChangeDescriptionError, forumsTitleError, forumsDescriptionError }: AskQuestionModalProps) {
-  const [title, setTitle] = useState('');
-  const [body, setBody] = useState('');
+function QuestionFields(props: AskQuestionModalProps) {
+  const { onChangeTitle, onChangeTitleError, onChangeDescription, onChangeDescriptionError, forumsTitleError, forumsDescriptionError } = props;
+  const [title, setTitle] = useState(props.initialTitle ?? '');
+  const [body, setBody] = useState(props.initialDescription ?? '');
   return (
     <>
       <Text style={styles.heading}>Ask your Question</Text>

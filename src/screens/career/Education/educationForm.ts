@@ -1,8 +1,8 @@
 import type { PickerItem } from '#/popups/pickerItem';
 import type { FormOptions } from '#/store/global/records';
-import { isRecord } from '#/services/fields';
 import { itemText, type ListEditorConfig, type ListItem } from '../resume/ListEditor';
 import { monthRangeOf, toYearOf, type MonthRangeFields } from '../resume/months';
+import { isRecord } from '#/services/fields';
 
 /** A college from the server's list (its id and name), or a name the learner typed, which has no id. */
 export type CollegeChoice = { listed: { value?: string | number; label: string } } | { typed: string } | null;

@@ -4,11 +4,11 @@ import { useSelector } from 'react-redux';
 import { Components, Widgets } from '#/components';
 import { Popups } from '#/popups';
 import { isFilledRecord, textOf } from '#/popups/ReferralShare/referralShare';
-import { recordsOf } from '#/services/fields';
 import type { RootState } from '#/store/types';
 import type { ReferralStep } from '#/store/user/records';
 import { HISTORY_TABS, sectionsOf, type HistoryTab } from '../referrals/rewardRecord';
 import styles from './styles';
+import { recordsOf } from '#/services/fields';
 
 interface HistoryBlockProps {
   history: Record<string, unknown>;

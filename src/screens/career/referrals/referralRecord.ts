@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { isFilledRecord, textOf } from '#/popups/ReferralShare/referralShare';
-import { listOf, recordsOf, numberOf, flagOff, flagOn } from '#/services/fields';
 import { AppConfig } from '#/services/AppConfig';
 import type { AmbassadorLevel, ReferralDetail, ReferralStanding, ReferredPerson } from '#/store/user/records';
+import { flagOff, flagOn, listOf, numberOf, recordsOf } from '#/services/fields';
 
 /** How many referred people the referrals tab lists before "View All". */
 export const SHOWN_REFERRALS = 10;

@@ -1,6 +1,6 @@
 import { textOf } from '#/popups/ReferralShare/referralShare';
-import { recordsOf, numberOf, flagOff, flagOn } from '#/services/fields';
 import type { RewardDetail, RewardHistorySection, RewardVoucher } from '#/store/user/records';
+import { flagOff, flagOn, numberOf, recordsOf } from '#/services/fields';
 
 export type HistoryTab = 'all' | 'credit' | 'debit';
 

@@ -1,7 +1,7 @@
 import { isWebLink } from '#/services/webLinks';
 import type { ShareContent } from '#/services/share';
-import { filled, isRecord, listOf, numberOf } from '#/services/fields';
 import type { ResumeDetail } from '#/store/resume/records';
+import { filled, isRecord, listOf, numberOf } from '#/services/fields';
 
 /**
  * What the resume pages read from the stored resume. Every reader takes whatever the slice holds

@@ -27,6 +27,7 @@ import { choosePlayer, guestLimitOf, isEnrolled, isQuizItem, loginRedirectOf, of
 import { useUnitCompletion } from './useUnitCompletion';
 import { useUnitMoves } from './useUnitMoves';
 import { useUnitOffers } from './useUnitOffers';
+import { useUnitPanels } from './useUnitPanels';
 import styles from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Unit'>;
@@ -79,7 +80,13 @@ export default function UnitScreen({ navigation, route }: Props) {
     const reading = await kit.refreshNetwork();
     unitState.send({ type: 'copyDeleted', unitId, online: reading.isConnected });
   };
-  const storedUnits = useStoredUnits({ pauseVideo: pause, onDeleted: (unitId) => void onCopyDeleted(unitId) });
+  const storedUnits = useStoredUnits({
+    pauseVideo: pause,
+    onDeleted: (unitId) => {
+      void onCopyDeleted(unitId);
+      void panels.current.reloadDownloads();
+    },
+  });
   // The download preference is read when the screen mounts.
   const { start: downloadStart, view: downloadView } = useDownloadStart('unit', {
     navigation: nav,
@@ -98,11 +105,24 @@ export default function UnitScreen({ navigation, route }: Props) {
     }
   };
 
+  const tabPanels = useUnitPanels({
+    kit,
+    moves,
+    storedUnits,
+    offers,
+    onUnitDownloaded: () => {
+      const shown = unitState.get().unit;
+      if (shown) void lookUpDownloadedCopy(shown);
+    },
+  });
+  const panels = useLatest(tabPanels);
+
   const applyUnitDetail = (record: UnitDetail) => {
     scroll.current?.scrollTo({ y: 0, animated: true });
     unitState.send({ type: 'applied', record });
     offers.onApplied(record);
     void storedUnits.load(record.course_id);
+    tabPanels.onApplied(record);
     void lookUpDownloadedCopy(record);
     offers.checkCourseOffers(record);
   };
@@ -176,12 +196,13 @@ export default function UnitScreen({ navigation, route }: Props) {
   const tab = tabs[state.tab] ?? tabs[1];
   const courseProgress = Number(unit.course_progress);
   const tabProps: UnitTabProps = {
+    ...tabPanels.panelProps,
     unit,
     enrolled,
     sections: state.sections,
+    highlightedSection: state.highlightedSection,
     storedUnitIds: storedUnits.ids,
     onSectionPress: (section) => moves.pressSection(section.id),
-    onItemPress: moves.pressCurriculumItem,
     onDownload: (item, section) => void downloadStart.beginUnitDownload(item, section, courseOfUnit(unitState.get().unit)),
     onDeleteDownload: (item) => storedUnits.askToDelete(item.id),
   };
@@ -239,10 +260,11 @@ export default function UnitScreen({ navigation, route }: Props) {
       )}
       {!fullScreen ? (
         <>
-          <Components.Tab titleList={tabs.map((t) => t.title)} currentTab={state.tab} tabPress={(index: number) => unitState.send({ type: 'tab', tab: index })} style={styles.tabs} />
+          <Components.Tab titleList={tabs.map((t) => t.title)} currentTab={state.tab} tabPress={(index: number) => void tabPanels.switchUnitTab(index)} style={styles.tabs} />
           <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.scrollContent} testID="unit-tab-content">
             {tab ? <tab.Panel {...tabProps} /> : null}
           </ScrollView>
+          {tabPanels.bars(unit)}
           <UnitBottomBars
             unit={unit}
             // A quiz's buttons, for a signed-in enrolled learner, except under the search and third tabs.
@@ -257,6 +279,7 @@ export default function UnitScreen({ navigation, route }: Props) {
       {offers.popups(unit)}
       <DownloadStartDialogs start={downloadStart} view={downloadView} navigation={nav} />
       {storedUnits.deleteDialog}
+      {tabPanels.dialogs(unit)}
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { useState, useSyncExternalStore } from 'react';
 import type { DownloadRow } from '#/downloads';
 import { flagOn, sameId } from '#/services/fields';
 import type { CurriculumSection, Identifier, UnitDetail } from '#/store/product/records';
-import { openSections } from './UnitTabs';
+import { openSections } from './tabs/curriculumSearch';
 import { unitNeighbours, type UnitEntry } from './unitRecord';
 
 /** The tab a new unit opens on. */
@@ -18,6 +18,8 @@ export interface UnitState {
   next: UnitEntry | null;
   previous: UnitEntry | null;
   sections: CurriculumSection[];
+  /** The section row drawn highlighted: the unit's own, then the last one pressed. */
+  highlightedSection: Identifier | null;
   completed: boolean;
   /** The id whose Mark as Complete was sent: one request per applied unit. */
   completionRequest: Identifier | null;
@@ -49,6 +51,7 @@ export const INITIAL_UNIT_STATE: UnitState = {
   next: null,
   previous: null,
   sections: [],
+  highlightedSection: null,
   completed: false,
   completionRequest: null,
   tab: CURRICULUM_TAB,
@@ -70,6 +73,7 @@ export function unitReducer(state: UnitState, event: UnitEvent): UnitState {
         ...neighbours,
         unit: record,
         sections: openSections(record.curriculum, record.section_id),
+        highlightedSection: (record.section_id as Identifier | undefined) ?? null,
         completed: flagOn(record.is_completed),
         completionRequest: null,
         tab: CURRICULUM_TAB,
@@ -94,7 +98,11 @@ export function unitReducer(state: UnitState, event: UnitEvent): UnitState {
     case 'tab':
       return { ...state, tab: event.tab };
     case 'sectionPressed':
-      return { ...state, sections: state.sections.map((section) => ({ ...section, isOpen: sameId(section.id, event.id) ? section.isOpen !== true : false })) };
+      return {
+        ...state,
+        highlightedSection: event.id ?? null,
+        sections: state.sections.map((section) => ({ ...section, isOpen: sameId(section.id, event.id) ? section.isOpen !== true : false })),
+      };
     case 'completionRequested':
       return { ...state, completionRequest: event.id };
   }

@@ -14,13 +14,13 @@ import { logger } from '#/services/logger';
 import { toast } from '#/services/toast';
 import { openWebLink } from '#/services/webLinks';
 import { TOAST_DELAY_MS } from '#/store/actionFrame';
-import { stringOf } from '#/services/fields';
 import { apiLoadingStart, apiLoadingStop } from '#/store/global/plainActions';
 import type { AppDispatch, RootState } from '#/store/types';
 import { FontAwesome } from '#/theme/icons';
 import { Images } from '#/theme/images';
 import { DETAIL_LINES, type VerificationBody } from './verification';
 import styles from './styles';
+import { stringOf } from '#/services/fields';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CertificateVerification'>;
 

@@ -8,13 +8,13 @@ import { certificateVariant, requestCertificateDownload } from '#/flows/certific
 import { Popups } from '#/popups';
 import { useAppShare } from '#/hooks/useAppShare';
 import { coursePicture, listOf } from '#/screens/quiz/shared/historyRecords';
-import { stringOf } from '#/services/fields';
 import { getCourseDetailAction, getWebinarDetailAction } from '#/store/product/actions';
 import { myCertificateAction } from '#/store/user';
 import type { AppDispatch, RootState } from '#/store/types';
 import { Images } from '#/theme/images';
 import { certificateRowOf, type CertificateRowView } from './certificateRow';
 import styles from './styles';
+import { stringOf } from '#/services/fields';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MyCertificate'>;
 

@@ -1,7 +1,7 @@
 import { plain } from '#/components/shared/courseFields';
-import { numberOf } from '#/services/fields';
 import { color } from '#/theme/color';
 import { theme } from '#/theme/theme';
+import { numberOf } from '#/services/fields';
 
 /** How one row of the certificates list reads its `CertificateListItem`. */
 export interface CertificateRowView {

@@ -1,6 +1,6 @@
 import { plain } from '#/components/shared/courseFields';
-import { recordsOf, numberOf } from '#/services/fields';
 import type { Identifier, QuizDetail, QuizOption, QuizQuestion } from '#/store/product/records';
+import { numberOf, recordsOf } from '#/services/fields';
 
 /**
  * What the quiz player reads of the stored `QuizDetail` and what it sends about it, as pure

@@ -8,7 +8,6 @@ import { crashReports } from '#/platform/crashReports';
 import { device } from '#/platform/device';
 import type { PagerHandle } from '#/platform/pager';
 import { useMountedRef } from '#/screens/account/shared/useMountedRef';
-import { isRecord } from '#/services/fields';
 import { ApiService } from '#/services/ApiService';
 import { isSuccess, messageOf } from '#/services/apiTypes';
 import { toast } from '#/services/toast';
@@ -16,6 +15,7 @@ import { getUnitDetailsAction } from '#/store/product/actions';
 import type { QuizDetail, QuizQuestion } from '#/store/product/records';
 import type { AppDispatch, RootState } from '#/store/types';
 import { answersOf, chosenOption, countdownStartOf, questionsOf, questionSubmissionOf, quizSubmissionOf, wholePercent, type QuizQuestionSubmission } from './quizRecord';
+import { isRecord } from '#/services/fields';
 
 /** From a save's or the submission's reply to its handling. */
 export const REPLY_DELAY_MS = 200;

@@ -1,6 +1,6 @@
 import { plain } from '#/components/shared/courseFields';
-import { isRecord } from '#/services/fields';
 import type { PaymentConfirmation } from '#/store/product/records';
+import { isRecord } from '#/services/fields';
 
 /** The confirmed payment as the page reads it: none for an empty or missing record. */
 export const paymentOf = (value: unknown): PaymentConfirmation | null => (isRecord(value) && Object.keys(value).length > 0 ? (value as PaymentConfirmation) : null);

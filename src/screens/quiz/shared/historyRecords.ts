@@ -1,6 +1,6 @@
 import { plain } from '#/components/shared/courseFields';
-import { isRecord, recordsOf } from '#/services/fields';
 import { Images } from '#/theme/images';
+import { isRecord, recordsOf } from '#/services/fields';
 
 /**
  * How the quiz history and the certificates list read their server records. Any field may be

@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import type { NavigationHandle } from '#/app/navigation';
-import { filled, isRecord } from '#/services/fields';
 import { getUnitDetailsAction, quizDetailsAction } from '#/store/product/actions';
 import type { AppDispatch } from '#/store/types';
+import { filled, isRecord } from '#/services/fields';
 
 /** The next curriculum item of a quiz reply, when it names one. */
 export function nextItemOf(value: unknown): { curriculum_id: string | number; curriculum_type: string } | null {

@@ -1,5 +1,5 @@
 import { plain } from '#/components/shared/courseFields';
-import { isRecord, recordsOf, numberOf } from '#/services/fields';
+import { isRecord, numberOf, recordsOf } from '#/services/fields';
 
 /**
  * How the quiz result's card and review rows read a `QuizAttemptResult`. Every field may be

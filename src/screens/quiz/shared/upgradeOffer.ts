@@ -1,5 +1,5 @@
-import { filled } from '#/services/fields';
 import type { UnitDetail } from '#/store/product/records';
+import { filled } from '#/services/fields';
 
 /**
  * Whether the quiz screens offer the certificate upgrade: a unit record is held, its course is not

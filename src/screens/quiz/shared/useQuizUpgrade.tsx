@@ -4,9 +4,9 @@ import type { NavigationHandle } from '#/app/navigation';
 import { purchaseVariant, startCoursePurchase } from '#/flows/purchase';
 import { Popups, UPGRADE_BUTTON_TEXT, upgradePriceLine } from '#/popups';
 import { useMountedRef } from '#/screens/account/shared/useMountedRef';
-import { isRecord } from '#/services/fields';
 import type { AppDispatch, RootState } from '#/store/types';
 import { upgradeOfferApplies } from './upgradeOffer';
+import { isRecord } from '#/services/fields';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

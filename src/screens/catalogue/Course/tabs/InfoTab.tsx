@@ -7,10 +7,9 @@ import { groupedCount } from '#/components/shared/courseFields';
 import type { CourseDetail, CourseStatistic, CourseSummary } from '#/store/product/records';
 import { color } from '#/theme/color';
 import { Images } from '#/theme/images';
-import { theme } from '#/theme/theme';
 import { filled, isRecord, listOf } from '#/services/fields';
+import { AnnualSalaries, HiringCompanies, JobTitles, salariesOf, textsOf } from '../../shared/CourseFacts';
 import styles, { OVERVIEW_FOLDED_HEIGHT } from '../styles';
-import { Feather } from '#/theme/icons';
 
 export interface InfoTabProps {
   course: CourseDetail;
@@ -23,13 +22,6 @@ export interface InfoTabProps {
   navigation: NavigationHandle;
   htmlStyles?: Parameters<typeof HtmlRenderer>[0]['stylesheet'];
 }
-
-// The three salary bands: the accent blue at a third, two thirds and full strength.
-const SALARY_BANDS = [
-  { label: 'Min', field: 'min_annual_salary', tint: 'rgba(55, 133, 215, 0.33)', ink: theme.THEME_COLOR },
-  { label: 'Avg', field: 'avg_annual_salary', tint: 'rgba(55, 133, 215, 0.66)', ink: color._WHITE },
-  { label: 'Max', field: 'max_annual_salary', tint: color.sky3785D7, ink: color._WHITE },
-] as const;
 
 const html = (value: unknown): string => `<div>${typeof value === 'string' ? value : ''}</div>`;
 
@@ -61,10 +53,9 @@ function Trainer({ course }: { course: CourseDetail }) {
 /** The Info tab: the course's facts, overview, trainer, jobs, salaries and related courses. */
 export default function InfoTab({ course, statistics, recommended, overviewOpen, onToggleOverview, onOtherLanguage, navigation, htmlStyles }: InfoTabProps) {
   const otherLanguages = listOf<{ id: string | number; title?: string }>(course.other_languages).filter((l) => isRecord(l) && l.id != null);
-  const jobs = listOf<string>(course.job_titles).filter(filled);
-  const companies = listOf<string>(course.companies).filter(filled);
-  const salaries = SALARY_BANDS.map((band) => ({ ...band, value: course[band.field] }));
-  const allSalaries = salaries.every((s) => filled(s.value));
+  const jobs = textsOf(course.job_titles);
+  const companies = textsOf(course.companies);
+  const salaries = salariesOf(course);
   return (
     <View testID="course-info">
       <View style={styles.headBlock}>
@@ -143,45 +134,19 @@ export default function InfoTab({ course, statistics, recommended, overviewOpen,
 
       {jobs.length > 0 ? (
         <View style={styles.card}>
-          <View style={styles.jobsHeading}>
-            <Feather name="briefcase" size={18} color={theme.THEME_COLOR} />
-            <Text style={styles.jobsHeadingText}>Jobs that requires this Skills</Text>
-          </View>
-          <View style={styles.jobsGrid}>
-            {jobs.map((job, index) => (
-              <View key={index} style={styles.jobCell}>
-                <View style={styles.jobDot} />
-                <Text style={styles.jobText}>{job}</Text>
-              </View>
-            ))}
-          </View>
+          <JobTitles jobs={jobs} />
         </View>
       ) : null}
 
       {companies.length > 0 ? (
         <View style={styles.card}>
-          <Text style={styles.sectionTitle}>Companies Hiring this Skill</Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.logos}>
-            {companies.map((logo, index) => (
-              <Image key={index} source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
-            ))}
-          </ScrollView>
+          <HiringCompanies logos={companies} />
         </View>
       ) : null}
 
-      {allSalaries ? (
+      {salaries ? (
         <View style={styles.card}>
-          <Text style={styles.sectionTitle}>Average Annual Salaries </Text>
-          <View style={styles.salaryRow}>
-            {salaries.map((band) => (
-              <View key={band.label} style={styles.salaryCard}>
-                <View style={[styles.salaryBand, { backgroundColor: band.tint }]}>
-                  <Text style={[styles.salaryBandText, { color: band.ink }]}>{band.label}</Text>
-                </View>
-                <Text style={styles.salaryValue}>{String(band.value)}</Text>
-              </View>
-            ))}
-          </View>
+          <AnnualSalaries salaries={salaries} />
         </View>
       ) : null}
 

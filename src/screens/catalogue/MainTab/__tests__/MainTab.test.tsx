@@ -31,6 +31,8 @@ withFakeServer();
 
 /** Every request the home tab sent, as "METHOD path body"; the stand-in answers them. */
 let sent: string[] = [];
+// The unit screen that a Continue card opens follows the download engine from its mount.
+beforeEach(renewEngine);
 beforeEach(() => {
   // The stand-in honours only tokens it issued: the learner's is one of them.
   useStandIn().tokens.set('token-501', 501);

@@ -264,7 +264,8 @@ describe('next and previous', () => {
     offline();
     arrow('Previous');
     await waitFor(() => expect(toasts.error).toHaveBeenCalledWith(OFFLINE_ITEM_TEXT));
-    expect(screen.getByText('Installing Python')).toBeTruthy();
+    // The unit stays on show: its name heads the Curriculum tab.
+    expect(screen.getAllByText('Installing Python').length).toBeGreaterThan(0);
   });
 
   it('a downloaded-neighbour answer that comes after another unit was applied is dropped', async () => {

@@ -1,0 +1,154 @@
+/** The unit screen's tabs, a forum question, and the downloads screens, in a real browser at a phone's size. */
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { fixtures } from '../stand-in/fixtures';
+import { FORUM_CATEGORY } from '../stand-in/areas/forum';
+import { phonePage, shot, signedInStorage, startPreview, type Preview } from './harness';
+import { openUnitFromHome, seesHome, seesText, signInThroughStandIn } from './road';
+
+let preview: Preview;
+
+before(async () => {
+  preview = await startPreview();
+});
+after(async () => {
+  await preview?.close();
+});
+
+/** The topics the stand-in holds for the learner, latest first. */
+const topicsOnStandIn = async (token: string): Promise<{ title: string }[]> => {
+  const res = await fetch(`http://127.0.0.1:${preview.cfg.apiPort}/api/get-unit-forum-data`, {
+    method: 'POST',
+    headers: { apiSecretKey: preview.cfg.secret, Authorization: token, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ tag: FORUM_CATEGORY.discourse_tag, category_id: FORUM_CATEGORY.discourse_id, category_slug: FORUM_CATEGORY.discourse_slug, category_sort: 'latest' }),
+  });
+  return ((await res.json()) as { data: { title: string }[] }).data;
+};
+
+/** The sample video lasts a few seconds and its end completes the unit: it is paused so the unit stays. */
+const holdVideo = (page: Page) =>
+  page.waitForFunction(
+    () => {
+      // Once it has started (so that no later autoplay starts it again).
+      const video = document.querySelector('video');
+      if (!video || video.currentTime < 0.2) return false;
+      video.pause();
+      return video.paused;
+    },
+    undefined,
+    { timeout: 20000 },
+  );
+
+/** Signed in, on a unit of the sample course, opened from its curriculum. */
+async function openUnit(unitName = 'Installing Python'): Promise<{ page: Page; token: string; close: () => Promise<void> }> {
+  const token = await signInThroughStandIn(preview);
+  const { context, page } = await phonePage(preview, { init: signedInStorage(token, fixtures.learner) });
+  await page.goto(preview.appUrl);
+  await openUnitFromHome(page, 'Python from Scratch', unitName);
+  await holdVideo(page);
+  return { page, token, close: () => context.close() };
+}
+
+const unitTab = (page: Page, label: string) => page.getByTestId('unit-screen').getByText(label, { exact: true }).first();
+
+describe('the unit screen tabs in the browser', () => {
+  test('Curriculum, search, Forums, Info and Download each show their content', async () => {
+    const { page, close } = await openUnit('Welcome to the course');
+    await page.getByTestId('unit-curriculum').waitFor({ state: 'visible', timeout: 20000 });
+    // The course's first unit has a resource file.
+    await page.getByText('Tutorial Files - Welcome to the course', { exact: true }).click();
+    await seesText(page, 'Python set-up checklist');
+    await shot(page, 'unit-tabs-curriculum');
+
+    await page.getByTestId('unit-screen').getByLabel('Search').click();
+    await seesText(page, 'Start a new search');
+    await page.getByTestId('unit-search-field').fill('VALUES');
+    await page.getByTestId('unit-search-hits').getByText('Values and names', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+    await shot(page, 'unit-tabs-search');
+    await page.getByTestId('unit-search-field').fill('nothing like this');
+    await seesText(page, 'Sorry, No results Found.');
+
+    await unitTab(page, 'Forums').click();
+    await seesText(page, 'Suggested Topics');
+    await seesText(page, 'Which Python version should I install?');
+    await seesText(page, '+ Ask Your Question');
+    await shot(page, 'unit-tabs-forums');
+
+    await unitTab(page, 'Info').click();
+    const info = page.getByTestId('unit-info');
+    await info.getByText('Overview', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+    await info.getByText('FAQ', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+    await shot(page, 'unit-tabs-info');
+    await page.getByTestId('unit-tab-content').evaluate((el) => el.scrollBy(0, 1400));
+    await shot(page, 'unit-tabs-info-lower');
+
+    // The web build has no download database: the tab shows how to download.
+    await unitTab(page, 'Download').click();
+    await seesText(page, 'No Downloads Yet');
+    await shot(page, 'unit-tabs-download');
+    assert.equal(await page.getByText('No record found').count(), 0);
+    await close();
+  });
+
+  test('a forum question is posted on the stand-in and heads the topics', async () => {
+    const { page, token, close } = await openUnit();
+    await unitTab(page, 'Forums').click();
+    await seesText(page, 'Which Python version should I install?');
+    await page.getByText('+ Ask Your Question', { exact: true }).click();
+    await seesText(page, 'Ask your Question');
+    // Both texts are checked, the title first.
+    await page.getByTestId('ask-question-submit').click();
+    await seesText(page, 'Please Enter Title');
+    const title = 'Where is IDLE after installing?';
+    await page.getByTestId('ask-question-title').fill(title);
+    await page.getByTestId('ask-question-body').fill('I installed Python but cannot find the IDLE window.');
+    await shot(page, 'unit-forum-question');
+    await page.getByTestId('ask-question-submit').click();
+    await seesText(page, 'Your question has been posted.');
+    await shot(page, 'unit-forum-posted-message');
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByTestId('forum-topic-0').getByText(title).waitFor({ state: 'visible', timeout: 20000 });
+    await shot(page, 'unit-forum-posted');
+    assert.equal((await topicsOnStandIn(token))[0].title, title);
+    await close();
+  });
+});
+
+describe('the downloads screens in the browser', () => {
+  test('My Downloads from the profile tab shows its empty state and leads back there; a course opens its own empty state', async () => {
+    const token = await signInThroughStandIn(preview);
+    const { context, page } = await phonePage(preview, { init: signedInStorage(token, fixtures.learner) });
+    await page.goto(preview.appUrl);
+    await seesHome(page);
+    await page.getByText('Profile', { exact: true }).last().click();
+    await page.getByText('My Downloads', { exact: true }).click();
+    // The web build has no download database: no course has rows, so the empty state shows.
+    await page.getByTestId('my-download-empty').waitFor({ state: 'visible', timeout: 20000 });
+    await seesText(page, 'No Downloads Yet');
+    await shot(page, 'my-download-empty');
+
+    // No row can exist to press here; the screen's own navigation opens a course's videos as a card would.
+    await page.evaluate(() => {
+      const node = document.querySelector('[data-testid="my-download"]');
+      const fiberKey = node && Object.keys(node).find((key) => key.startsWith('__reactFiber'));
+      let fiber = fiberKey ? (node as unknown as Record<string, { return: unknown; memoizedProps?: Record<string, unknown> }>)[fiberKey] : null;
+      while (fiber && !(fiber.memoizedProps && typeof (fiber.memoizedProps.navigation as { navigate?: unknown } | undefined)?.navigate === 'function')) {
+        fiber = fiber.return as typeof fiber;
+      }
+      const navigation = fiber?.memoizedProps?.navigation as { navigate: (name: string, params: object) => void } | undefined;
+      navigation?.navigate('MyVideo', { course_id: 101, courseName: 'Python from Scratch', profile: false });
+    });
+    await page.getByTestId('my-video-empty').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('my-video').getByText('No Downloads Yet!', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('my-video').getByText('Python from Scratch', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+    await shot(page, 'my-video-empty');
+    await page.getByTestId('my-video').getByTestId('header-back').click();
+    await page.getByTestId('my-download-empty').waitFor({ state: 'visible', timeout: 20000 });
+    // Back returns to the tabs as they were: the Profile tab it came from.
+    await page.getByTestId('my-download').getByTestId('header-back').click();
+    await page.getByTestId('my-download').waitFor({ state: 'detached', timeout: 20000 });
+    await seesText(page, 'My Downloads');
+    await context.close();
+  });
+});
