@@ -188,14 +188,15 @@ describe('first-run details and profile editing', () => {
 });
 
 describe('ways out', () => {
-  test('a placeholder route draws a header whose back arrow returns to the profile tab', async () => {
+  test("a screen opened from the profile tab draws a header whose back arrow returns to the profile tab", async () => {
     const { context, page } = await signedInPage();
     await page.goto(preview.appUrl);
     await seesHome(page);
     await openProfileTab(page);
     await page.getByText('My Certificates', { exact: true }).click();
-    await seesText(page, 'This screen is not built yet.');
-    await shot(page, 'mends-placeholder-header');
+    await page.getByTestId('header-back').last().waitFor({ state: 'visible', timeout: 20000 });
+    await seesText(page, 'Complete the course to get its certificate');
+    await shot(page, 'mends-opened-screen-header');
     await page.getByTestId('header-back').last().click();
     await seesText(page, 'About Quomindra');
     await context.close();
