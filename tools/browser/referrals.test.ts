@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { fixtures } from '../stand-in/fixtures';
 import { phonePage, shot, signedInStorage, startPreview, type Preview } from './harness';
-import { seesHome, seesText, signInThroughStandIn } from './road';
+import { pressTop, seesHome, seesText, signInThroughStandIn } from './road';
 
 let preview: Preview;
 
@@ -15,10 +15,6 @@ after(async () => {
   await preview?.close();
 });
 
-/** Screens stay drawn under the one on show: the last match is the one on top. */
-const pressTop = async (page: Page, text: string) => {
-  await page.getByText(text, { exact: true }).last().click();
-};
 /** Scrolls the page's scroll view so that the text sits at the top. */
 const scrollTo = async (page: Page, text: string) => {
   await page.getByText(text, { exact: true }).last().evaluate((el) => el.scrollIntoView({ block: 'start' }));

@@ -63,3 +63,8 @@ export const nextWelcomeSlide = async (page: Page) => {
   });
   await page.waitForTimeout(600);
 };
+
+/** Screens stay drawn under the one on show: the last match is the one on top. */
+export const pressTop = async (page: Page, text: string) => {
+  await page.getByText(text, { exact: true }).last().click();
+};

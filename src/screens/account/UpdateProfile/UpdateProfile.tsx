@@ -18,7 +18,7 @@ import { Images } from '#/theme/images';
 import { asksForCode, digitsOf, isdEntriesOf, nationalNumberFromHint, outcomeOf, useOtpSmsListener } from '../mobileVerification';
 import { useProfilePhoto } from '../profilePhoto';
 import { FormRow } from '../shared/FormRow';
-import { useMountedRef } from '../shared/useMountedRef';
+import { useMountedRef } from '#/hooks/useMountedRef';
 import {
   buildProfileRequest,
   cityEntriesOf,

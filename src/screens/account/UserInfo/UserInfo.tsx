@@ -21,7 +21,7 @@ import { Images } from '#/theme/images';
 import { asksForCode, digitsOf, entryForCode, isdEntriesOf, outcomeOf, useOtpSmsListener } from '../mobileVerification';
 import { useProfilePhoto } from '../profilePhoto';
 import { FormRow } from '../shared/FormRow';
-import { useMountedRef } from '../shared/useMountedRef';
+import { useMountedRef } from '#/hooks/useMountedRef';
 import { signOutAllProviders } from '../socialSignIn';
 import styles, { htmlLabelStyles } from './styles';
 import { useCityList } from './useCityList';

@@ -10,7 +10,7 @@ import { ApiService } from '#/services/ApiService';
 import { isSuccess } from '#/services/apiTypes';
 import type { RootState } from '#/store/types';
 import { collegeEntriesOf } from '#/screens/account/UpdateProfile/profileForm';
-import { useMountedRef } from '#/screens/account/shared/useMountedRef';
+import { useMountedRef } from '#/hooks/useMountedRef';
 import { FieldLabel } from '../resume/EditorParts';
 import ListEditor from '../resume/ListEditor';
 import MonthRange from '../resume/MonthRange';

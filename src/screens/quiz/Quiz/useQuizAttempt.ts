@@ -7,7 +7,7 @@ import { subscribeBackPress } from '#/platform/backHandler';
 import { crashReports } from '#/platform/crashReports';
 import { device } from '#/platform/device';
 import type { PagerHandle } from '#/platform/pager';
-import { useMountedRef } from '#/screens/account/shared/useMountedRef';
+import { useMountedRef } from '#/hooks/useMountedRef';
 import { ApiService } from '#/services/ApiService';
 import { isSuccess, messageOf } from '#/services/apiTypes';
 import { toast } from '#/services/toast';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { documentPicker, type PickedDocument } from '#/platform/documentPicker';
 import { logger } from '#/services/logger';
-import { useMountedRef } from '#/screens/account/shared/useMountedRef';
+import { useMountedRef } from '#/hooks/useMountedRef';
 
 /**
  * The ID proof document of the skill-council forms: picked from the device, checked, read as

@@ -5,7 +5,7 @@ import type { PickerItem } from '#/popups/pickerItem';
 import type { AppDispatch, RootState } from '#/store/types';
 import { removeOtpDataAction, updateMobileNumber, verifyMobileNumber } from '#/store/user';
 import { digitsOf, nationalNumberFromHint, useOtpSmsListener } from '#/screens/account/mobileVerification';
-import { useMountedRef } from '#/screens/account/shared/useMountedRef';
+import { useMountedRef } from '#/hooks/useMountedRef';
 import type { Verification } from './profileForm';
 
 /** The phone-number hint without its "+" and, when one is chosen, the dialling code. */

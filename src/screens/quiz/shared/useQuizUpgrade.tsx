@@ -3,7 +3,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { NavigationHandle } from '#/app/navigation';
 import { purchaseVariant, startCoursePurchase } from '#/flows/purchase';
 import { Popups, UPGRADE_BUTTON_TEXT, upgradePriceLine } from '#/popups';
-import { useMountedRef } from '#/screens/account/shared/useMountedRef';
+import { useMountedRef } from '#/hooks/useMountedRef';
 import type { AppDispatch, RootState } from '#/store/types';
 import { upgradeOfferApplies } from './upgradeOffer';
 import { isRecord } from '#/services/fields';
