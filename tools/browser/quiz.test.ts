@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { fixtures } from '../stand-in/fixtures';
 import { phonePage, shot, signedInStorage, startPreview, type Preview } from './harness';
-import { pressHomeCourse, seesHome, seesText, signInThroughStandIn } from './road';
+import { openRoute, pressHomeCourse, seesHome, seesText, signInThroughStandIn } from './road';
 
 let preview: Preview;
 
@@ -34,29 +34,6 @@ async function openQuizFromCourse(page: Page, course: string): Promise<string> {
 const seesShown = async (page: Page, text: string | RegExp, timeout = 20000) => {
   await page.getByText(text).locator('visible=true').first().waitFor({ state: 'visible', timeout });
 };
-
-/**
- * Opens a route the way the app's own code would, through the store and navigation found in the
- * drawn tree: for pages no screen of the browser preview leads to (no payment is taken here, and
- * no screen opens the quiz start page). Written as text: the test runner's compiler would add
- * helpers to a function that the page does not have.
- */
-async function openRoute(page: Page, name: string, params: object, action?: object): Promise<void> {
-  await page.evaluate(`(() => {
-    const fiberOf = (node) => Object.entries(node).find(([key]) => key.startsWith('__reactFiber$'))?.[1];
-    let store;
-    let navigation;
-    for (let fiber = fiberOf(document.querySelector('[data-testid="header-search"]')); fiber && (!store || !navigation); fiber = fiber.return) {
-      const props = fiber.memoizedProps ?? {};
-      if (!store && props.store?.dispatch) store = props.store;
-      if (!navigation && props.navigation?.navigate) navigation = props.navigation;
-    }
-    if (!store || !navigation) throw new Error('the app is not drawn');
-    const action = ${JSON.stringify(action ?? null)};
-    if (action) store.dispatch(action);
-    navigation.navigate(${JSON.stringify(name)}, ${JSON.stringify(params)});
-  })()`);
-}
 
 /** An option of question n (counted from 1). */
 const pressOption = async (page: Page, n: number, label: string) => {

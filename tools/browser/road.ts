@@ -68,3 +68,26 @@ export const nextWelcomeSlide = async (page: Page) => {
 export const pressTop = async (page: Page, text: string) => {
   await page.getByText(text, { exact: true }).last().click();
 };
+
+/**
+ * Opens a route the way the app's own code would, through the store and navigation found in the
+ * drawn tree: for pages no screen of the browser preview leads to (no payment is taken here, and
+ * some pages are opened by no screen at all). Written as text: the test runner's compiler would add
+ * helpers to a function that the page does not have.
+ */
+export async function openRoute(page: Page, name: string, params: object, action?: object): Promise<void> {
+  await page.evaluate(`(() => {
+    const fiberOf = (node) => Object.entries(node).find(([key]) => key.startsWith('__reactFiber$'))?.[1];
+    let store;
+    let navigation;
+    for (let fiber = fiberOf(document.querySelector('[data-testid="header-search"]')); fiber && (!store || !navigation); fiber = fiber.return) {
+      const props = fiber.memoizedProps ?? {};
+      if (!store && props.store?.dispatch) store = props.store;
+      if (!navigation && props.navigation?.navigate) navigation = props.navigation;
+    }
+    if (!store || !navigation) throw new Error('the app is not drawn');
+    const action = ${JSON.stringify(action ?? null)};
+    if (action) store.dispatch(action);
+    navigation.navigate(${JSON.stringify(name)}, ${JSON.stringify(params)});
+  })()`);
+}
