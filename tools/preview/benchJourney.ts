@@ -79,8 +79,54 @@ function allJs(dir: string): number {
   return sum;
 }
 
-// Runs in the page before its own code: notes the time of every press.
-const TAP_CLOCK = `addEventListener('pointerdown', () => { window.__tapAt = performance.now(); }, true);`;
+/*
+ * Runs in the page before its own code. Every press notes its time, and every frame checks the
+ * conditions being watched, noting when each first holds: what is timed is when the page drew it,
+ * not when the harness got round to asking (after a press, Playwright returns some frames late).
+ * A condition watched for a press counts only once that press has happened.
+ */
+const WATCHER = `(() => {
+  window.__tapAt = -1;
+  addEventListener('pointerdown', () => { window.__tapAt = performance.now(); }, true);
+  const watching = [];
+  window.__seen = {};
+  window.__watch = (name, test, afterTap) => {
+    delete window.__seen[name];
+    watching.push({ name, test, since: afterTap ? performance.now() : -1 });
+  };
+  const frame = () => {
+    const now = performance.now();
+    for (let i = watching.length - 1; i >= 0; i--) {
+      const w = watching[i];
+      if (w.since >= 0 && !(window.__tapAt > w.since)) continue;
+      let held = false;
+      try { held = !!w.test(); } catch (e) { held = false; }
+      if (held) {
+        window.__seen[w.name] = w.since >= 0 ? now - window.__tapAt : now;
+        watching.splice(i, 1);
+      }
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})();`;
+
+/** Script that starts watching a condition from the page's start. */
+const watchFromStart = (name: string, condition: string) => `window.__watch(${JSON.stringify(name)}, () => (${condition}), false);`;
+
+/** Ms since the page's start at the frame where the watched condition first held. */
+async function seenAt(page: Page, name: string, timeout = 30000): Promise<number> {
+  const handle = await page.waitForFunction((n) => (window as unknown as { __seen: Record<string, number> }).__seen[n] ?? false, name, { timeout });
+  return (await handle.jsonValue()) as number;
+}
+
+/** Presses `target` and gives the ms from the press to the frame where `condition` first held. */
+async function tapUntil(page: Page, target: { click(): Promise<void> }, condition: string): Promise<number> {
+  const name = `tap-${Math.random().toString(36).slice(2)}`;
+  await page.evaluate(`window.__watch(${JSON.stringify(name)}, () => (${condition}), true)`);
+  await target.click();
+  return seenAt(page, name);
+}
 
 /** What a drawn card row looks like: text, and its first picture loaded. */
 const ROW_DRAWN = (selector: string) => `(() => {
@@ -96,18 +142,6 @@ interface Loaded {
   js: number;
   fonts: number;
   files: string[];
-}
-
-/** Time since the page's start (ms) once `condition` holds, polled every frame. */
-async function until(page: Page, condition: string, timeout = 30000): Promise<number> {
-  const handle = await page.waitForFunction(`(${condition}) ? performance.now() : false`, undefined, { polling: 'raf', timeout });
-  return (await handle.jsonValue()) as number;
-}
-
-/** Ms from the last press until `condition` holds. */
-async function afterTap(page: Page, condition: string): Promise<number> {
-  const handle = await page.waitForFunction(`(${condition}) ? performance.now() - window.__tapAt : false`, undefined, { polling: 'raf', timeout: 30000 });
-  return (await handle.jsonValue()) as number;
 }
 
 /** The scripts and fonts the page had asked for by now, sized as their gzipped files on disk. */
@@ -128,10 +162,10 @@ async function loadedSoFar(page: Page, dist: string): Promise<Loaded> {
   return loaded;
 }
 
-async function newPage(browser: Browser, init?: string): Promise<Page> {
+async function newPage(browser: Browser, ...init: string[]): Promise<Page> {
   const context = await browser.newContext({ viewport: PHONE, isMobile: true, hasTouch: true, deviceScaleFactor: 1 });
-  await context.addInitScript(TAP_CLOCK);
-  if (init) await context.addInitScript(init);
+  await context.addInitScript(WATCHER);
+  for (const script of init) await context.addInitScript(script);
   const page = await context.newPage();
   if (CPU > 1) {
     const cdp = await context.newCDPSession(page);
@@ -143,6 +177,8 @@ async function newPage(browser: Browser, init?: string): Promise<Page> {
 const FEATURED = ROW_DRAWN('[data-testid="home-featured"]');
 const COURSE_DRAWN = `(() => { const c = document.querySelector('[data-testid="course-tab-content"]'); return !!c && (c.textContent || '').trim().length > 0; })()`;
 const UNIT_DRAWN = `(() => { const u = document.querySelector('[data-testid="unit-tab-content"]'); return !!u && (u.textContent || '').trim().length > 0; })()`;
+/** Welcome's "Browse" button, drawn. */
+const BROWSE_DRAWN = `[...document.querySelectorAll('#root div')].some((e) => e.childElementCount === 0 && e.textContent === 'Browse' && e.getBoundingClientRect().width > 0)`;
 const featuredCard = (page: Page, n: number) => page.locator('[data-testid="home-featured"] img').nth(n);
 
 interface AppRun {
@@ -161,20 +197,26 @@ interface AppTarget {
   token: () => Promise<string>;
 }
 
+/**
+ * A guest's start: until Welcome's "Browse" is drawn, then from the press on it until Featured.
+ * The time Playwright takes to press once the button is there (its checks poll, 100 ms and more)
+ * is the harness's, not the app's, and is left out.
+ */
 async function guestStart(browser: Browser, app: AppTarget): Promise<{ ms: number; loaded: Loaded }> {
-  const page = await newPage(browser);
+  const page = await newPage(browser, watchFromStart('browse', BROWSE_DRAWN));
   await page.goto(app.url, { waitUntil: 'commit' });
-  await page.getByText('Browse', { exact: true }).click({ timeout: 30000 });
-  const ms = await until(page, FEATURED);
+  const browse = page.getByText('Browse', { exact: true });
+  await browse.waitFor({ timeout: 30000 });
+  const ms = (await seenAt(page, 'browse')) + (await tapUntil(page, browse, FEATURED));
   const loaded = await loadedSoFar(page, app.dist);
   await page.context().close();
   return { ms, loaded };
 }
 
 async function signedJourney(browser: Browser, app: AppTarget, withTaps: boolean): Promise<Omit<AppRun, 'guestToFeatured' | 'guestLoaded'>> {
-  const page = await newPage(browser, signedInStorage(await app.token(), fixtures.learner));
+  const page = await newPage(browser, signedInStorage(await app.token(), fixtures.learner), watchFromStart('featured', FEATURED));
   await page.goto(app.url, { waitUntil: 'commit' });
-  const signedToFeatured = await until(page, FEATURED);
+  const signedToFeatured = await seenAt(page, 'featured');
   const signedLoaded = await loadedSoFar(page, app.dist);
   if (!withTaps) {
     await page.context().close();
@@ -182,20 +224,17 @@ async function signedJourney(browser: Browser, app: AppTarget, withTaps: boolean
   }
   // The learner looks at the cards a moment before pressing one, as a person would.
   await page.waitForTimeout(1500);
-  await featuredCard(page, 0).click();
-  const firstCourse = await afterTap(page, COURSE_DRAWN);
+  const firstCourse = await tapUntil(page, featuredCard(page, 0), COURSE_DRAWN);
   await page.waitForTimeout(300);
   await page.goBack();
-  await until(page, FEATURED);
+  await page.waitForFunction(FEATURED);
   await page.waitForTimeout(300);
-  await featuredCard(page, 1).click();
-  const secondCourse = await afterTap(page, COURSE_DRAWN);
+  const secondCourse = await tapUntil(page, featuredCard(page, 1), COURSE_DRAWN);
   await page.waitForTimeout(300);
   await page.goBack();
-  await until(page, FEATURED);
+  await page.waitForFunction(FEATURED);
   await page.waitForTimeout(300);
-  await page.locator('[data-testid="home-continue"] img').first().click();
-  const unit = await afterTap(page, UNIT_DRAWN);
+  const unit = await tapUntil(page, page.locator('[data-testid="home-continue"] img').first(), UNIT_DRAWN);
   await page.context().close();
   return { signedToFeatured, signedLoaded, firstCourse, secondCourse, unit };
 }
@@ -209,23 +248,20 @@ interface BareRun {
 }
 
 async function bareJourney(browser: Browser, url: string, dist: string): Promise<BareRun> {
-  const page = await newPage(browser);
+  const page = await newPage(browser, watchFromStart('featured', ROW_DRAWN('[data-testid="bench-row-Featured"]')));
   await page.goto(url, { waitUntil: 'commit' });
-  const toFeatured = await until(page, ROW_DRAWN('[data-testid="bench-row-Featured"]'));
+  const toFeatured = await seenAt(page, 'featured');
   const { js } = await loadedSoFar(page, dist);
   const cards = page.locator('[data-testid="bench-row-Featured"] [data-testid="bench-card"]');
   const course = `!!document.querySelector('[data-testid="bench-course"]')`;
   await page.waitForTimeout(1500);
-  await cards.nth(0).click();
-  const firstCourse = await afterTap(page, course);
+  const firstCourse = await tapUntil(page, cards.nth(0), course);
   await page.waitForTimeout(300);
   await page.getByTestId('bench-back').click();
   await page.waitForTimeout(300);
-  await cards.nth(1).click();
-  const secondCourse = await afterTap(page, course);
+  const secondCourse = await tapUntil(page, cards.nth(1), course);
   await page.waitForTimeout(300);
-  await page.getByTestId('bench-unit-row').first().click();
-  const unit = await afterTap(page, `!!document.querySelector('[data-testid="bench-unit"]')`);
+  const unit = await tapUntil(page, page.getByTestId('bench-unit-row').first(), `!!document.querySelector('[data-testid="bench-unit"]')`);
   await page.context().close();
   return { toFeatured, js, firstCourse, secondCourse, unit };
 }
