@@ -47,11 +47,7 @@ const START_PATH = [
   'src/app/AppEntry.ts',
   'src/app/App.tsx',
   'src/app/AppContainer.tsx',
-  'src/app/AppNavigator.tsx',
-  'src/app/routeScreens.tsx',
-  'src/app/SplashScreen.tsx',
-  'src/app/linking.ts',
-  'src/app/navigation.ts',
+  'src/app/SplashLogo.tsx',
   'src/app/firstDraw.ts',
   'src/app/deferredStartModule.ts',
   'src/app/fatalErrorHandler.ts',
@@ -62,12 +58,18 @@ const START_PATH = [
   'src/theme/iconFamilies.ts',
 ];
 
-// The start path (entry, root, root container, navigator, registry, splash) takes kit members and
-// pop-ups from their own files: a hub would bring every member and its libraries into the start.
+// The start path (entry, root, root container, the splash's logo) takes kit members and pop-ups
+// from their own files: a hub would bring every member and its libraries into the start. The
+// navigator arrives with the deferred start, so the start imports no navigation code (types only).
 const hubPatterns = [
   {
     regex: '(^#|\\.)/?(.*/)?(components|popups)(/index)?$',
     message: 'Start path: import the member from its own file (e.g. #/components/Loader/Loader), not the Components/Widgets/Popups hub.',
+  },
+  {
+    group: ['@react-navigation/*', '#/app/AppNavigator', './AppNavigator', '#/app/navigation', './navigation', './routeScreens', './SplashScreen'],
+    allowTypeImports: true,
+    message: 'Start path: the navigator and the splash route come with the deferred start (src/app/deferredStart.ts); import types only.',
   },
 ];
 

@@ -12,10 +12,18 @@ import { logger } from '#/services/logger';
 import { currentRouteNameSet } from '#/store/global/plainActions';
 import type { AppDispatch, RootState } from '#/store/types';
 import { theme } from '#/theme/theme';
-import AppNavigator from './AppNavigator';
+import type { AppNavigatorProps } from './AppNavigator';
 import type { BannerMessage, PushPayload } from './linkRouter';
 import { deferredStart } from './deferredStartModule';
+import { StartSplash } from './SplashLogo';
 
+// The navigator (and with it the splash route) arrives after the first draw, which the start makes
+// with the splash's own logo; the splash route then draws the same logo and starts the run.
+const AppNavigator = lazyComponent<AppNavigatorProps>(() => deferredStart.load().then((m) => ({ default: m.AppNavigator })), {
+  name: 'AppNavigator',
+  kind: 'screen',
+  fallback: <StartSplash />,
+});
 // The toast host, the push banner, the exit dialog and the loaders arrive after the first draw:
 // none shows at start.
 const ToastHost = lazyComponent(() => deferredStart.load().then((m) => ({ default: m.ToastHost })), { name: 'ToastHost' });

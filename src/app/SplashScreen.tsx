@@ -1,25 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { lazyComponent, withModule } from '#/lazy/lazyComponent';
 import type { AppDispatch, RootState } from '#/store/types';
-import { startImages } from '#/theme/startImages';
-import { theme } from '#/theme/theme';
 import type { RootStackParamList } from './routes';
 import type { SplashRun } from './splashStartUp';
-import { afterFirstDraw, markFirstDraw } from './firstDraw';
 import { deferredStart } from './deferredStartModule';
 import { splashExits } from './splashExit';
-import { sendStartRequests } from './startRequests';
+import { SplashLogo } from './SplashLogo';
+import { sendSplashStartRequests } from './startRequests';
 
-
-// In the browser the logo is a file of its own: its download starts now, beside the rest of the
-// start's code, rather than once the splash is drawn. (On the phone it is packaged with the app.)
-const logo: unknown = startImages.QuomindraAppLogo;
-if (logo && typeof logo === 'object' && typeof (logo as { uri?: unknown }).uri === 'string') {
-  Image.prefetch((logo as { uri: string }).uri).catch(() => undefined);
-}
 
 // Shown only when the server asks for an update, so its code is not part of the start.
 const ForceUpdatePopUp = lazyComponent(() => deferredStart.load().then((m) => ({ default: m.ForceUpdatePopUp })), {
@@ -83,7 +73,7 @@ export default function SplashScreen({ navigation }: Props) {
   useEffect(() => {
     mounted.current = true;
     // Once the logo is on screen (it would otherwise queue behind them), beside the deferred start's fetch.
-    void afterFirstDraw().then(() => sendStartRequests(store.getState().user.isLogin === true));
+    sendSplashStartRequests(() => store.getState().user.isLogin === true);
     withModule(deferredStart, 'the splash start-up', (work) => {
       if (mounted.current) void work.startSplash(run);
     });
@@ -98,14 +88,8 @@ export default function SplashScreen({ navigation }: Props) {
   const onUpdate = () => withModule(deferredStart, 'the update dialog', (work) => work.acceptUpdate(updateType));
 
   return (
-    <View style={styles.screen} testID="splash">
-      <Image source={startImages.QuomindraAppLogo} style={styles.logo} resizeMode="contain" onLoad={markFirstDraw} onError={markFirstDraw} />
+    <SplashLogo>
       {updateAsked ? <ForceUpdatePopUp isVisible={updateVisible} cancelVisible={updateType !== 'hard'} onCancel={onCancel} OnUpdate={onUpdate} /> : null}
-    </View>
+    </SplashLogo>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.SCREEN_BACKGROUND_COLOR, paddingHorizontal: 25 },
-  logo: { width: '95%' },
-});

@@ -13,15 +13,15 @@ import type { AppDispatch, RootState } from '#/store/types';
 import { bindLinkRouter, installPushHandlers, type PushHandlerHooks } from './linkRouter';
 
 /**
- * What the start loads once the first screen (the splash's logo) is on screen: the root
- * container's link routing, push handlers and network handler (with its download and
- * offline-queue duties), the splash's start-up, the root's toast host, pop-ups and loaders, and
- * the screen registry with every screen's code (each runs when its route is first opened). None
- * of it is needed to draw the splash.
+ * What the start loads once the first screen (the splash's logo) is on screen: the navigator with
+ * the splash route, the root container's link routing, push handlers and network handler (with
+ * its download and offline-queue duties), the splash's start-up, the root's toast host, pop-ups
+ * and loaders, and the screen registry (each screen's code is fetched from it when its route is
+ * first opened). None of it is needed to draw the splash's logo.
  *
- * It is one chunk on purpose: the web build moves code that two chunks share into a common chunk
- * that loads before the first draw, and these pieces share most of their code (the store's
- * actions, the server client, the kit).
+ * Every screen's chunk is fetched through this one, so the web build puts what screens share
+ * with each other and with the start's work (the store's actions, the server client, the kit)
+ * here rather than into the start (see patches/).
  */
 
 // The fonts are registered with this chunk's font library (the icon fonts use it too).
@@ -99,6 +99,7 @@ export function startRootWork(dispatch: AppDispatch, store: Store<RootState>, ho
 }
 
 export { ApiService } from '#/services/ApiService';
+export { default as AppNavigator } from './AppNavigator';
 export { default as RootOverlays, ForceUpdatePopUp } from './RootOverlays';
 export { default as ToastHost } from './ToastHost';
 export { screens } from './screenRegistry';

@@ -6,6 +6,7 @@ import { askEarly } from '#/services/earlyReplies';
 import { prefetchHomePictures } from '#/services/homePictures';
 import { HttpClient } from '#/services/HttpClient';
 import { logger } from '#/services/logger';
+import { afterFirstDraw } from './firstDraw';
 import { LINK_KEYS } from './linkParams';
 
 /**
@@ -50,4 +51,30 @@ export async function sendStartRequests(isLogin: boolean): Promise<void> {
     // The splash's own work asks for each of them in its turn.
     logger.warn('splash: the early requests were not sent', { error });
   }
+}
+
+// Whether the start sent the first splash's requests, and whether that splash has taken them.
+let sentFromStart = false;
+let takenBySplash = false;
+
+/**
+ * The run's first requests, sent once the logo is drawn by the start itself, which draws the
+ * splash's logo before the navigator (and the splash route) has arrived. Once per run.
+ */
+export function sendFirstStartRequests(isLogin: () => boolean): void {
+  if (sentFromStart) return;
+  sentFromStart = true;
+  void afterFirstDraw().then(() => sendStartRequests(isLogin()));
+}
+
+/**
+ * A splash route's requests, once the logo is drawn: the run's first splash finds them sent by the
+ * start already; a later one (back from the offline page) sends its own.
+ */
+export function sendSplashStartRequests(isLogin: () => boolean): void {
+  if (sentFromStart && !takenBySplash) {
+    takenBySplash = true;
+    return;
+  }
+  void afterFirstDraw().then(() => sendStartRequests(isLogin()));
 }

@@ -51,6 +51,8 @@ export const routeParams = (): unknown => (navigationRef.isReady() ? navigationR
 export async function mountRoot(overrides: SliceOverrides = {}) {
   // Required late so that each test file's module mocks apply to it.
   const AppContainer = (jest.requireActual('#/app/AppContainer') as typeof import('#/app/AppContainer')).default;
+  // The navigator it fetches on first draw is there at once, as every lazy part is in tests.
+  await (jest.requireActual('#/lazy/lazyComponent') as typeof import('#/lazy/lazyComponent')).preloadAllLazy();
   const store = await storeWith(overrides);
   const view = render(
     <Provider store={store}>

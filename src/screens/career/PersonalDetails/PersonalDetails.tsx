@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { RootStackParamList } from '#/app/routes';
@@ -61,16 +61,21 @@ export default function PersonalDetailsScreen({ navigation, route }: Props) {
     [dispatch],
   );
 
-  // A new state list selects the saved state (and asks for its cities); a new city list the saved city.
+  // A new state list selects the saved state (and asks for its cities, after the drawing); a new
+  // city list the saved city.
   const [seenStates, setSeenStates] = useState<Place[] | null>(null);
+  const [citiesFor, setCitiesFor] = useState<Place | null>(null);
   if (seenStates !== states) {
     setSeenStates(states);
     const saved = content ? states.find((s) => sameId(s.value, content.state_id)) : undefined;
     if (saved) {
       setPlaces((p) => ({ ...p, state: saved, city: null }));
-      requestCities(saved);
+      setCitiesFor(saved);
     }
   }
+  useEffect(() => {
+    if (citiesFor) requestCities(citiesFor);
+  }, [citiesFor, requestCities]);
   const [seenCities, setSeenCities] = useState<Place[] | null>(null);
   if (seenCities !== cities) {
     setSeenCities(cities);
