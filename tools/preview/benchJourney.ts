@@ -30,12 +30,12 @@ import { serveStatic } from './staticServer';
 /**
  * What may load before the home tab's first course card, in times the bare navigation app's
  * JavaScript (gzipped, as the start budget counts): the JavaScript and the fonts together, and the
- * JavaScript alone. Set above what the app loads today (2.69 and 4.41) with room for the screens
- * still to come: every screen's code comes with the deferred start, so each new one adds to both
- * (a heavy library back on the home tab's path adds far more).
+ * JavaScript alone. The app loads 3.67 and 1.95 today; screens off the start's road load later and
+ * add nothing, but what the start's road draws, and what screens share with it, counts (a heavy
+ * library back on the home tab's path adds far more than the room left).
  */
-export const JOURNEY_BUDGET = 4.8;
-export const JOURNEY_JS_BUDGET = 3.0;
+export const JOURNEY_BUDGET = 4.0;
+export const JOURNEY_JS_BUDGET = 2.2;
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const CPU = Number(process.env.BENCH_CPU ?? 1);

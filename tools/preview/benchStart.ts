@@ -20,8 +20,11 @@ import { startStandIn } from '../stand-in/server';
 import { buildPreview, previewConfig } from './build';
 import { serveStatic } from './staticServer';
 
-/** The start download may be at most this many times the bare app's. */
-export const START_BUDGET = 3.0;
+/**
+ * The start download may be at most this many times the bare app's (1.67 today: the store and the
+ * splash's logo; the navigator and everything after comes with the deferred start).
+ */
+export const START_BUDGET = 2.0;
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 18181);
