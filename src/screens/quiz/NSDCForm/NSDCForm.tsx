@@ -1,58 +1,54 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { NavigationHandle } from '#/app/navigation';
 import type { RootStackParamList } from '#/app/routes';
-import { Components, Widgets } from '#/components';
-import { DatePicker } from '#/platform/datePicker';
+import { useLatest } from '#/hooks/useLatest';
 import { Popups } from '#/popups';
 import type { PickerItem } from '#/popups/pickerItem';
 import { cityDistrictAction, stateListAction } from '#/store/global/actions';
 import type { AppDispatch, RootState } from '#/store/types';
 import { completeProfileAction } from '#/store/user';
-import { Feather } from '#/theme/icons';
 import { digitsOf } from '#/screens/account/mobileVerification';
 import { signOutAllProviders } from '#/screens/account/socialSignIn';
 import { GateHeader } from '../nsdcProfile/GateHeader';
 import { IdProofBox } from '../nsdcProfile/IdProofBox';
 import { useIdProofFile } from '../nsdcProfile/idProofFile';
-import { CHOICES } from '../nsdcProfile/choiceFields';
 import { useMobileCode } from '../nsdcProfile/useMobileCode';
 import {
   birthDateText,
   buildProfileRequest,
-  CHOICE_SOURCES,
   chosenOptions,
-  cityLists,
-  configurationLists,
   EMPTY_FIELDS,
-  EMPTY_LISTS,
   entryPick,
+  faultClearedBy,
   fillProfileFromUser,
-  firstFault,
-  formOptionLists,
   isHomeCountry,
-  isIsd91,
   latestBirthDate,
   MESSAGES as M,
-  stateLists,
+  nextMove,
   TRAINING_STATUSES,
+  withChoice,
+  withFault,
   type ChoiceField,
   type Fault,
+  type FormErrors,
   type ProfileFields,
-  type ProfileLists,
   type Step,
-  type TextField,
 } from '../nsdcProfile/profileForm';
 import { toTabs } from '../nsdcProfile/toTabs';
-import styles, { INDICATOR } from './styles';
+import { FormChoosers, type Chooser } from './FormChoosers';
+import { BirthDateRow, ChoiceRow, MobileRow, RadioRow, TextAreaRow, TextRow, YES_NO, type RowsForm } from './FormRows';
+import { StepButtons } from './StepButtons';
+import { StepIndicator } from './StepIndicator';
+import { useProfileLists } from './useProfileLists';
+import styles from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NSDCForm'>;
 
-type Errors = Partial<Record<Fault, boolean>> & { mobileMessage?: string };
-
+const TRAINING_OPTIONS = TRAINING_STATUSES.map((status) => ({ title: status, value: status as string }));
 
 /**
  * The skill-council "Complete Profile" form: personal details and the ID proof, then (for learners
@@ -62,19 +58,14 @@ type Errors = Partial<Record<Fault, boolean>> & { mobileMessage?: string };
 export default function NSDCFormScreen({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const nav = navigation as unknown as NavigationHandle;
-  const configData = useSelector((s: RootState) => s.global.configData);
-  const formData = useSelector((s: RootState) => s.global.formData);
-  const stateList = useSelector((s: RootState) => s.global.stateList);
-  const cityList = useSelector((s: RootState) => s.global.cityList);
-  const districtList = useSelector((s: RootState) => s.global.districtList);
   const userData = useSelector((s: RootState) => s.user.userData);
+  const lists = useProfileLists();
 
   const [step, setStepNow] = useState<Step>(1);
   const [shownSteps, setShownSteps] = useState<ReadonlySet<Step>>(() => new Set<Step>([1]));
   const [fields, setFields] = useState<ProfileFields>(EMPTY_FIELDS);
-  const [lists, setLists] = useState<ProfileLists>(EMPTY_LISTS);
-  const [errors, setErrors] = useState<Errors>({});
-  const [open, setOpen] = useState<ChoiceField | 'date' | null>(null);
+  const [errors, setErrors] = useState<FormErrors>({});
+  const [open, setOpen] = useState<Chooser>(null);
   const file = useIdProofFile();
 
   const birthDateBound = useMemo(() => latestBirthDate(), []);
@@ -86,72 +77,40 @@ export default function NSDCFormScreen({ navigation }: Props) {
     setMobile: (mobile) => setFields((current) => ({ ...current, mobile })),
     onNumberMissing: () => setErrors((current) => ({ ...current, mobile: true, mobileMessage: M.mobileForCode })),
   });
-  const { verification, resetVerification } = mobileCode;
+  const { resetVerification } = mobileCode;
 
   const setStep = (next: Step) => {
     setStepNow(next);
     setShownSteps((current) => (current.has(next) ? current : new Set([...current, next])));
   };
 
-  // Each focus rebuilds the lists and fills the form again from the stored record; read through a ref so that only a focus does it.
-  const latest = useRef({ configData, formData, userData });
-  useEffect(() => {
-    latest.current = { configData, formData, userData };
-  });
+  // Each focus fills the form again from the stored record; read through a ref so that only a focus does it.
+  const latestUserRef = useLatest(userData);
   useFocusEffect(
     useCallback(() => {
-      const { configData: config, formData: options, userData: user } = latest.current;
-      setLists((current) => ({
-        ...current,
-        ...(config ? configurationLists(config) : {}),
-        ...(options && (options as unknown) !== '' ? formOptionLists(options) : {}),
-      }));
+      const user = latestUserRef.current;
       if (user) {
         const filled = fillProfileFromUser(user);
         setFields(filled.fields);
         resetVerification(filled.verification);
       }
-    }, [resetVerification]),
+    }, [latestUserRef, resetVerification]),
   );
 
-  // The location lists follow the store; until a new one arrives the choosers keep the earlier one.
-  // Both also run on the first draw, so the lists loaded on the way here are on offer at once.
-  const [seenStates, setSeenStates] = useState<unknown>(undefined);
-  if (seenStates !== stateList) {
-    setSeenStates(stateList);
-    if (Array.isArray(stateList) && stateList.length > 0) setLists((current) => ({ ...current, ...stateLists(stateList) }));
-  }
-  const [seenCities, setSeenCities] = useState<{ cities: unknown; districts: unknown } | null>(null);
-  if (seenCities?.cities !== cityList || seenCities?.districts !== districtList) {
-    setSeenCities({ cities: cityList, districts: districtList });
-    if (cityList && districtList) setLists((current) => ({ ...current, ...cityLists(cityList, districtList) }));
-  }
-
-  const isd91 = isIsd91(chosen);
   const homeCountry = isHomeCountry(chosen);
 
   const clearError = (fault: Fault) => setErrors((current) => (current[fault] ? { ...current, [fault]: false } : current));
-  const setText = (key: TextField, fault?: Fault) => (text: string) => {
-    setFields((current) => ({ ...current, [key]: text }));
+  /** The handler that sets a field; setting it clears its fault. */
+  const setField = <K extends keyof ProfileFields>(key: K, fault?: Fault) => (value: ProfileFields[K]) => {
+    setFields((current) => ({ ...current, [key]: value }));
     if (fault) clearError(fault);
   };
 
   const choose = (field: ChoiceField) => (entry: PickerItem) => {
-    const pick = entryPick(entry);
-    if (field === 'country') {
-      setFields((current) => ({ ...current, country: pick, state: null, city: null, district: null }));
-      void dispatch(stateListAction({ country_id: entry.value }));
-    } else if (field === 'state') {
-      setFields((current) => ({ ...current, state: pick, city: null, district: null }));
-      void dispatch(cityDistrictAction({ state_id: entry.value }));
-    } else if (field === 'city') {
-      setFields((current) => ({ ...current, city: pick, district: null }));
-    } else {
-      setFields((current) => ({ ...current, [field]: pick }));
-    }
-    if (field === 'isd') clearError('mobile');
-    else if (field === 'disabilityCategory') clearError('disability');
-    else clearError(field);
+    setFields((current) => withChoice(current, field, entryPick(entry)));
+    if (field === 'country') void dispatch(stateListAction({ country_id: entry.value }));
+    else if (field === 'state') void dispatch(cityDistrictAction({ state_id: entry.value }));
+    clearError(faultClearedBy(field));
   };
 
   const openChooser = (field: ChoiceField) => {
@@ -164,213 +123,82 @@ export default function NSDCFormScreen({ navigation }: Props) {
 
   const submitProfileStep = () => {
     file.clearFault();
-    const fault = firstFault(step, fields, chosen, file.content);
-    if (fault === 'file') {
-      file.markMissing();
-      return;
+    const move = nextMove(step, fields, chosen, file.content);
+    if (move.kind === 'fault') {
+      const { fault } = move;
+      if (fault === 'file') file.markMissing();
+      else setErrors((current) => withFault(current, fault));
+    } else if (move.kind === 'step') {
+      setStep(move.step);
+    } else {
+      void dispatch(completeProfileAction(buildProfileRequest(fields, chosen, { content: file.content, type: file.type }), nav));
     }
-    if (fault === 'isd' || fault === 'mobile') {
-      setErrors((current) => ({ ...current, mobile: true, mobileMessage: fault === 'isd' ? M.isd : M.mobile }));
-      return;
-    }
-    if (fault) {
-      setErrors((current) => ({ ...current, [fault]: true }));
-      return;
-    }
-    if (step === 1 && isd91) setStep(2);
-    else if (step === 2) setStep(3);
-    else void dispatch(completeProfileAction(buildProfileRequest(fields, chosen, { content: file.content, type: file.type }), nav));
   };
 
   const previous = () => setStep(step === 3 ? 2 : 1);
 
   // Drawing.
-  const label = (text: string) => <Text style={styles.label}>{text}</Text>;
-  const choiceField = (field: ChoiceField, errorKey: Fault = field as Fault, disable = false) => (
-    <View key={field}>
-      {label(CHOICES[field].label)}
-      <Components.selectModal
-        testID={`nsdc-${field}`}
-        title={chosen[field]?.label ?? ''}
-        placeholder={CHOICES[field].placeholder}
-        placeholderText={styles.placeholder}
-        onPress={() => openChooser(field)}
-        disable={disable}
-        isError={errors[errorKey] === true}
-        errorMessage={M[errorKey]}
-      />
-    </View>
-  );
-  const textField = (key: TextField, title: string, placeholder: string, fault?: Fault, extra: { readOnly?: boolean; keyboardType?: 'email-address' | 'number-pad' | 'phone-pad' } = {}) => (
-    <Popups.InputField
-      key={key}
-      testID={`nsdc-${key}`}
-      title={title}
-      titleStyle={styles.fieldTitle}
-      value={fields[key]}
-      placeholder={placeholder}
-      onChangeText={extra.readOnly ? undefined : setText(key, fault)}
-      readOnly={extra.readOnly}
-      keyboardType={extra.keyboardType}
-      isError={fault ? errors[fault] === true : false}
-      errorMessage={fault ? M[fault] : ''}
-      mainContainerStyle={styles.field}
-    />
-  );
-  const textArea = (key: TextField, title: string, placeholder: string, fault: Fault) => (
-    <View key={key} style={styles.field}>
-      <Popups.TextArea testID={`nsdc-${key}`} label={title} labelStyle={styles.fieldTitle} value={fields[key]} placeholder={placeholder} onChangeText={setText(key, fault)} />
-      {errors[fault] ? <Text style={styles.error}>{M[fault]}</Text> : null}
-    </View>
-  );
-  const radios = <V,>(title: string, options: { title: string; value: V }[], current: V, onPress: (value: V) => void, fault: Fault) => (
-    <View style={styles.field}>
-      <Text style={styles.boldLine}>{title}</Text>
-      <View style={styles.radioRow}>
-        {options.map((option) => (
-          <Components.RoundRadioButton key={option.title} title={option.title} value={current === option.value} onPress={() => onPress(option.value)} containerStyle={styles.radio} />
-        ))}
-      </View>
-      {errors[fault] ? <Text style={styles.error}>{M[fault]}</Text> : null}
-    </View>
-  );
+  const form: RowsForm = { fields, chosen, errors, onText: setField, onOpen: openChooser };
 
   const stepOne = (
     <>
-      {choiceField('salutation')}
-      {textField('username', 'Username', 'Username', undefined, { readOnly: true })}
-      {textField('certificateName', 'Name on Certificate', 'Name', undefined, { readOnly: true })}
-      {textField('email', 'Email', 'Email', 'email', { readOnly: true, keyboardType: 'email-address' })}
-      <View style={styles.field}>
-        <Widgets.InputWithDropdown
-          testID="nsdc-mobile"
-          type={1}
-          title="Mobile Number"
-          titleStyle={styles.fieldTitle}
-          isLeft
-          data={lists.isd}
-          selectedValue={chosen.isd}
-          dropdownPlaceholder="+91"
-          setShowList={() => setOpen('isd')}
-          value={fields.mobile}
-          placeholder="Mobile Number"
-          keyboardType="number-pad"
-          readOnly={isd91 && !verification.editing}
-          onFocus={mobileCode.fillPhoneNumberHint}
-          onChangeText={(text) => {
-            setFields((current) => ({ ...current, mobile: digitsOf(text) }));
-            mobileCode.numberTyped();
-            clearError('mobile');
-          }}
-          useVarification={isd91}
-          isEdit={verification.editing}
-          onEdit={mobileCode.startEditing}
-          onVerify={mobileCode.sendMobileOtp}
-          isVerified={verification.verified}
-          isError={errors.mobile === true}
-          errorMessage={errors.mobileMessage ?? ''}
-        />
-      </View>
-      {choiceField('gender')}
-      <View>
-        {label('Birth Date')}
-        <TouchableOpacity accessibilityRole="button" testID="nsdc-birthDate" style={styles.dateButton} onPress={() => setOpen('date')}>
-          <Text style={fields.birthDate === '' ? styles.datePlaceholder : styles.dateText}>{fields.birthDate === '' ? 'DD-MM-YYYY' : fields.birthDate}</Text>
-          <Feather name="calendar" size={18} style={styles.dateIcon} />
-        </TouchableOpacity>
-        {errors.birthDate ? <Text style={styles.error}>{M.birthDate}</Text> : null}
-      </View>
-      {choiceField('maritalStatus')}
-      {choiceField('casteCategory')}
-      {textField('fatherName', 'Father Name', 'Father Name', 'fatherName')}
-      {textField('motherName', 'Mother Name', 'Mother Name', 'motherName')}
-      {choiceField('religion')}
-      {choiceField('idProof')}
-      {textField('idNumber', 'ID Proof Number', 'ID Proof Number', 'idNumber')}
+      <ChoiceRow form={form} field="salutation" />
+      <TextRow form={form} field="username" title="Username" readOnly />
+      <TextRow form={form} field="certificateName" title="Name on Certificate" placeholder="Name" readOnly />
+      <TextRow form={form} field="email" title="Email" fault="email" readOnly keyboardType="email-address" />
+      <MobileRow
+        form={form}
+        codes={lists.isd}
+        mobileCode={mobileCode}
+        onOpenCodes={() => setOpen('isd')}
+        onTyped={(text) => {
+          setField('mobile', 'mobile')(digitsOf(text));
+          mobileCode.numberTyped();
+        }}
+      />
+      <ChoiceRow form={form} field="gender" />
+      <BirthDateRow form={form} onOpen={() => setOpen('date')} />
+      <ChoiceRow form={form} field="maritalStatus" />
+      <ChoiceRow form={form} field="casteCategory" />
+      <TextRow form={form} field="fatherName" title="Father Name" fault="fatherName" />
+      <TextRow form={form} field="motherName" title="Mother Name" fault="motherName" />
+      <ChoiceRow form={form} field="religion" />
+      <ChoiceRow form={form} field="idProof" />
+      <TextRow form={form} field="idNumber" title="ID Proof Number" fault="idNumber" />
       <View style={styles.field}>
         <IdProofBox file={file} />
       </View>
-      {radios(
-        'Disability',
-        [
-          { title: 'Yes', value: 1 as const },
-          { title: 'No', value: 0 as const },
-        ],
-        fields.disability,
-        (value) => {
-          setFields((current) => ({ ...current, disability: value }));
-          clearError('disability');
-        },
-        'disability',
-      )}
-      {fields.disability === 1 ? choiceField('disabilityCategory') : null}
+      <RadioRow form={form} title="Disability" options={YES_NO} current={fields.disability} onPress={setField('disability', 'disability')} fault="disability" />
+      {fields.disability === 1 ? <ChoiceRow form={form} field="disabilityCategory" /> : null}
     </>
   );
 
   const stepTwo = (
     <>
-      {textArea('address', 'Address', 'Address', 'address')}
-      {choiceField('country', 'country', homeCountry)}
-      {choiceField('state')}
-      {choiceField('city')}
-      {homeCountry ? choiceField('district') : null}
-      {textField('pinCode', 'Pin Code', 'Pin Code', 'pinCode', { keyboardType: 'phone-pad' })}
+      <TextAreaRow form={form} field="address" title="Address" fault="address" />
+      <ChoiceRow form={form} field="country" disable={homeCountry} />
+      <ChoiceRow form={form} field="state" />
+      <ChoiceRow form={form} field="city" />
+      {homeCountry ? <ChoiceRow form={form} field="district" /> : null}
+      <TextRow form={form} field="pinCode" title="Pin Code" fault="pinCode" keyboardType="phone-pad" />
     </>
   );
 
-  const experience = fields.trainingStatus === 'Experience';
   const stepThree = (
     <>
-      {choiceField('education')}
-      {choiceField('heardAboutUs')}
-      {radios(
-        'Training Status',
-        TRAINING_STATUSES.map((status) => ({ title: status, value: status as string })),
-        fields.trainingStatus,
-        (value) => {
-          setFields((current) => ({ ...current, trainingStatus: value }));
-          clearError('trainingStatus');
-        },
-        'trainingStatus',
-      )}
-      {radios(
-        'Employed',
-        [
-          { title: 'Yes', value: 1 as const },
-          { title: 'No', value: 0 as const },
-        ],
-        fields.employed,
-        (value) => setFields((current) => ({ ...current, employed: value })),
-        'employed',
-      )}
-      {experience ? (
+      <ChoiceRow form={form} field="education" />
+      <ChoiceRow form={form} field="heardAboutUs" />
+      <RadioRow form={form} title="Training Status" options={TRAINING_OPTIONS} current={fields.trainingStatus} onPress={setField('trainingStatus', 'trainingStatus')} fault="trainingStatus" />
+      <RadioRow form={form} title="Employed" options={YES_NO} current={fields.employed} onPress={setField('employed')} fault="employed" />
+      {fields.trainingStatus === 'Experience' ? (
         <>
-          {textField('experienceSector', 'Previous Experience Sector', 'Previous Experience Sector', 'experienceSector')}
-          {textField('experienceMonths', 'No of Months of Previous Experience', 'No. of Month of Previous experience *', 'experienceMonths', { keyboardType: 'number-pad' })}
-          {choiceField('employmentStatus')}
-          {textArea('employmentDetails', 'Employment Details', 'Employment Detail', 'employmentDetails')}
+          <TextRow form={form} field="experienceSector" title="Previous Experience Sector" fault="experienceSector" />
+          <TextRow form={form} field="experienceMonths" title="No of Months of Previous Experience" placeholder="No. of Month of Previous experience *" fault="experienceMonths" keyboardType="number-pad" />
+          <ChoiceRow form={form} field="employmentStatus" />
+          <TextAreaRow form={form} field="employmentDetails" title="Employment Details" placeholder="Employment Detail" fault="employmentDetails" />
         </>
       ) : null}
     </>
-  );
-
-  const circle = (n: Step) => (
-    <View key={`circle-${n}`} testID={`nsdc-step-${n}`} style={[styles.circle, { backgroundColor: step >= n ? INDICATOR.reached : INDICATOR.ahead }]}>
-      {n === 1 || (n === 2 && step === 3) ? <Feather name="check-circle" size={14} color={INDICATOR.check} testID={`nsdc-step-${n}-check`} /> : null}
-    </View>
-  );
-
-  const dropdown = (field: Exclude<ChoiceField, 'isd'>) => (
-    <Popups.DropdownModal
-      key={field}
-      isVisible={open === field}
-      onRequestClose={close}
-      placeholder={CHOICES[field].heading}
-      data={lists[CHOICE_SOURCES[field].list]}
-      selectedValue={chosen[field]}
-      onPress={choose(field)}
-      flatlistContainer={CHOICES[field].tall ? styles.tallList : undefined}
-    />
   );
 
   return (
@@ -382,50 +210,23 @@ export default function NSDCFormScreen({ navigation }: Props) {
           <View style={styles.band}>
             <Text style={styles.bandText}>Please update the following information to proceed your certificate</Text>
           </View>
-          <View style={styles.indicator} testID={`nsdc-indicator-${step}`}>
-            {circle(1)}
-            <View style={styles.line} />
-            {circle(2)}
-            <View style={styles.line} />
-            {circle(3)}
-          </View>
+          <StepIndicator step={step} />
           <View style={styles.stepBody}>{step === 1 ? stepOne : step === 2 ? stepTwo : stepThree}</View>
-          <View style={[styles.buttons, step === 1 && styles.buttonsEnd]}>
-            {step !== 1 ? (
-              <TouchableOpacity accessibilityRole="button" style={styles.previous} onPress={previous} testID="nsdc-previous">
-                <Feather name="arrow-left" size={16} style={styles.previousArrow} />
-                <Text style={styles.previousText}>Previous</Text>
-              </TouchableOpacity>
-            ) : null}
-            <TouchableOpacity accessibilityRole="button" style={styles.next} onPress={submitProfileStep} testID="nsdc-next">
-              <Text style={styles.nextText}>{step === 3 ? 'Save' : 'Next'}</Text>
-              <Feather name="arrow-right" size={16} style={styles.nextArrow} />
-            </TouchableOpacity>
-          </View>
+          <StepButtons step={step} onPrevious={previous} onNext={submitProfileStep} />
         </ScrollView>
       </KeyboardAvoidingView>
 
-      {(Object.keys(CHOICES) as ChoiceField[]).filter((field): field is Exclude<ChoiceField, 'isd'> => field !== 'isd').map(dropdown)}
-      <Popups.DropdownSearchModal
-        isVisible={open === 'isd'}
-        onRequestClose={close}
-        type={1}
-        titleText="Country Code"
-        placeholder="Search Your Country Code"
-        data={lists.isd}
-        selectedValue={chosen.isd}
-        onPress={choose('isd')}
-      />
-      <DatePicker
-        isVisible={open === 'date'}
-        date={birthDateBound}
-        maximumDate={birthDateBound}
-        onConfirm={(date) => {
-          setFields((current) => ({ ...current, birthDate: birthDateText(date) }));
-          clearError('birthDate');
+      <FormChoosers
+        open={open}
+        lists={lists}
+        chosen={chosen}
+        onClose={close}
+        onChoose={choose}
+        birthDateBound={birthDateBound}
+        onBirthDate={(date) => {
+          setField('birthDate', 'birthDate')(birthDateText(date));
           close();
         }}
-        onCancel={close}
       />
       <Popups.OtpModal {...mobileCode.sheet} mobileNumber={fields.mobile} isdCode={chosen.isd} />
     </View>

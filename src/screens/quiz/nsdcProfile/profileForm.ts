@@ -369,6 +369,41 @@ export function firstFault(step: Step, fields: ProfileFields, chosen: Chosen, fi
   return checks.find(([, failed]) => failed)?.[0] ?? null;
 }
 
+/**
+ * The fields after a choice. The location is a cascade: another country clears the state, city and
+ * district (their lists are the old country's), another state the city and district, another city
+ * the district.
+ */
+export function withChoice(fields: ProfileFields, field: ChoiceField, pick: Pick): ProfileFields {
+  if (field === 'country') return { ...fields, country: pick, state: null, city: null, district: null };
+  if (field === 'state') return { ...fields, state: pick, city: null, district: null };
+  if (field === 'city') return { ...fields, city: pick, district: null };
+  return { ...fields, [field]: pick };
+}
+
+/** The fault a choice takes away: the dialling code clears the number's, the disability category the disability's. */
+export const faultClearedBy = (field: ChoiceField): Fault => (field === 'isd' ? 'mobile' : field === 'disabilityCategory' ? 'disability' : field);
+
+/** The faults the form shows; the mobile number has one mark and the message of what is missing there. */
+export type FormErrors = Partial<Record<Fault, boolean>> & { mobileMessage?: string };
+
+/** The errors with a failed check marked (the file's mark is the document box's); a missing dialling code or number marks the number, with its own message. */
+export function withFault(errors: FormErrors, fault: Exclude<Fault, 'file'>): FormErrors {
+  if (fault === 'isd' || fault === 'mobile') return { ...errors, mobile: true, mobileMessage: fault === 'isd' ? MESSAGES.isd : MESSAGES.mobile };
+  return { ...errors, [fault]: true };
+}
+
+/** What "Next" does: stop at the first failing check, show the next step (an ISD-91 learner has three), or save. */
+export type NextMove = { kind: 'fault'; fault: Fault } | { kind: 'step'; step: Step } | { kind: 'save' };
+
+export function nextMove(step: Step, fields: ProfileFields, chosen: Chosen, fileContent: string): NextMove {
+  const fault = firstFault(step, fields, chosen, fileContent);
+  if (fault) return { kind: 'fault', fault };
+  if (step === 1 && isIsd91(chosen)) return { kind: 'step', step: 2 };
+  if (step === 2) return { kind: 'step', step: 3 };
+  return { kind: 'save' };
+}
+
 export interface IdProofContent {
   content: string;
   type: string;

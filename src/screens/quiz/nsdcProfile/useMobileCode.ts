@@ -119,3 +119,5 @@ export function useMobileCode({ mobile, isd, setMobile, onNumberMissing }: Optio
     },
   };
 }
+
+export type MobileCode = ReturnType<typeof useMobileCode>;

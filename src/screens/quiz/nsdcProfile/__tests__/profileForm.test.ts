@@ -4,10 +4,15 @@ import {
   buildProfileRequest,
   chosenOptions,
   EMPTY_LISTS,
+  faultClearedBy,
   fillProfileFromUser,
   firstFault,
   latestBirthDate,
+  nextMove,
   optionsOfMap,
+  withChoice,
+  withFault,
+  type ChoiceField,
   type ProfileFields,
   type ProfileLists,
   type Step,
@@ -235,6 +240,61 @@ describe('the checks of each step, in their order', () => {
     expect(check()).toBeNull();
     fields.employed = null;
     expect(check()).toBe('employed');
+  });
+});
+
+describe('a choice and what it clears', () => {
+  const LOCATED = { ...fillProfileFromUser(FULL_RECORD).fields, district: { raw: 1751 }, salutation: { raw: 'mr' } } as ProfileFields;
+  const PICK = { raw: 'x' };
+  it.each([
+    ['another country clears the state, city and district', 'country', ['state', 'city', 'district']],
+    ['another state clears the city and district', 'state', ['city', 'district']],
+    ['another city clears the district only', 'city', ['district']],
+    ['a district clears nothing', 'district', []],
+    ['a field outside the location clears nothing', 'salutation', []],
+  ] as [string, ChoiceField, ChoiceField[]][])('%s', (_why, field, cleared) => {
+    const next = withChoice(LOCATED, field, PICK);
+    expect(next[field]).toBe(PICK);
+    const watched: ChoiceField[] = ['country', 'state', 'city', 'district', 'salutation'];
+    for (const other of watched.filter((key) => key !== field)) expect(next[other]).toEqual(cleared.includes(other) ? null : LOCATED[other]);
+    expect(next.address).toBe(LOCATED.address);
+  });
+
+  it.each([
+    ['isd', 'mobile'],
+    ['disabilityCategory', 'disability'],
+    ['gender', 'gender'],
+    ['district', 'district'],
+  ] as const)('choosing %s clears the %s fault', (field, fault) => {
+    expect(faultClearedBy(field)).toBe(fault);
+  });
+});
+
+describe('what "Next" does', () => {
+  it.each([
+    ['a missing dialling code marks the number with its own message', 'isd', {}, { mobile: true, mobileMessage: 'Please Select Country Code' }],
+    ['a missing number replaces the message under the number', 'mobile', { mobile: true, mobileMessage: 'Please Select Country Code' }, { mobile: true, mobileMessage: 'Please Enter Mobile Number' }],
+    ['any other fault marks its field and keeps the earlier marks', 'gender', { mobile: true, mobileMessage: 'Please Enter Mobile Number' }, { gender: true, mobile: true, mobileMessage: 'Please Enter Mobile Number' }],
+  ] as const)('%s', (_why, fault, before, after) => {
+    expect(withFault(before, fault)).toEqual(after);
+  });
+
+  const complete = (isd: string) => filledFrom({ ...FULL_RECORD, isd_code: isd });
+  it.each([
+    ['ISD 91: step 1 goes on to step 2', '91', 1, { kind: 'step', step: 2 }],
+    ['another code: step 1 saves', '44', 1, { kind: 'save' }],
+    ['step 2 goes on to step 3', '91', 2, { kind: 'step', step: 3 }],
+    ['step 3 saves', '91', 3, { kind: 'save' }],
+  ] as const)('%s', (_why, isd, step, move) => {
+    const { fields } = complete(isd);
+    fields.district = { raw: 1751 };
+    expect(nextMove(step, fields, chosenOptions(fields, LISTS, ALL_STEPS), 'b64')).toEqual(move);
+  });
+
+  it('a failing check stops on its step, the file included', () => {
+    const { fields, chosen } = complete('91');
+    expect(nextMove(1, fields, chosen, '')).toEqual({ kind: 'fault', fault: 'file' });
+    expect(nextMove(2, fields, chosen, 'b64')).toEqual({ kind: 'fault', fault: 'district' });
   });
 });
 
