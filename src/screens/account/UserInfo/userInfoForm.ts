@@ -108,6 +108,28 @@ export function firstUserInfoFault(form: UserInfoForm): UserInfoFault | null {
   return null;
 }
 
+/** What shows under the fields; the mobile one holds its message: no dialling code, no number, or no number for a code. */
+export interface FieldErrors {
+  name: boolean;
+  mobile: string | null;
+  city: boolean;
+  interests: boolean;
+  occupation: boolean;
+}
+
+export const NO_FIELD_ERRORS: FieldErrors = { name: false, mobile: null, city: false, interests: false, occupation: false };
+
+/**
+ * The errors after a press of Start Learning: the interests message goes and the failing check's
+ * shows. Every other one stays until its own field changes.
+ */
+export function errorsAfterCheck(current: FieldErrors, fault: UserInfoFault | null): FieldErrors {
+  const next: FieldErrors = { ...current, interests: false };
+  if (fault === 'isd' || fault === 'mobile') next.mobile = USER_INFO_MESSAGES[fault];
+  else if (fault) next[fault] = true;
+  return next;
+}
+
 export interface UserInfoRequest {
   first_name: string;
   isd_code: PickerItem['value'];
