@@ -76,6 +76,24 @@ export interface ProfileFields {
   editing: boolean;
 }
 
+/** The form before any stored record fills it. */
+export const EMPTY_PROFILE_FIELDS: ProfileFields = {
+  name: '',
+  username: '',
+  email: '',
+  mobile: '',
+  isd: null,
+  occupation: null,
+  education: null,
+  college: null,
+  ownCollegeName: '',
+  ownNameMode: false,
+  country: null,
+  state: null,
+  city: null,
+  verified: false,
+  editing: false,
+};
 
 // 0, as a number or as text, is the one value that means "not verified".
 const unverified = (value: unknown): boolean => value === 0 || value === '0';
@@ -118,6 +136,19 @@ export const PROFILE_MESSAGES = {
 
 export type ProfileFault = 'name' | 'email' | 'mobile' | 'occupation' | 'education' | 'college' | 'country' | 'state' | 'city';
 
+/** The fields whose messages show; the mobile field's message depends on which check failed. */
+export type ProfileErrors = Partial<Record<ProfileFault, boolean>> & { mobileMessage?: string };
+
+/** The errors with a failed check of Save shown. */
+export const withFault = (errors: ProfileErrors, fault: ProfileFault): ProfileErrors => ({
+  ...errors,
+  [fault]: true,
+  ...(fault === 'mobile' ? { mobileMessage: PROFILE_MESSAGES.mobile } : {}),
+});
+
+/** The errors with a field's message gone; the same object when it was not shown. */
+export const withoutFault = (errors: ProfileErrors, fault: ProfileFault): ProfileErrors => (errors[fault] ? { ...errors, [fault]: false } : errors);
+
 /** The first failing check of Save, in the fixed order; null when the form passes. A stored value counts as filled. */
 export function firstProfileFault(form: ProfileFields): ProfileFault | null {
   if (form.name.trim() === '') return 'name';
@@ -131,6 +162,31 @@ export function firstProfileFault(form: ProfileFields): ProfileFault | null {
   if (!form.city) return 'city';
   return null;
 }
+
+/** The pick fields chosen from a plain list (the college and the dialling code have dialogs of their own). */
+export type ListPick = 'occupation' | 'education' | 'country' | 'state' | 'city';
+
+/** The form after an entry is chosen: a new country empties the state and the city, a new state the city. */
+export function withPick(form: ProfileFields, key: ListPick, entry: PickerItem): ProfileFields {
+  if (key === 'country') return { ...form, country: entryPick(entry), state: null, city: null };
+  if (key === 'state') return { ...form, state: entryPick(entry), city: null };
+  return { ...form, [key]: entryPick(entry) };
+}
+
+export interface PickLine {
+  title: string;
+  placeholder: string;
+}
+
+/** A pick field's line: the entry's label, or an empty line (not the placeholder) for a stored value its list lacks. */
+export function pickLine(pick: Pick, list: readonly PickerItem[], placeholder: string): PickLine {
+  const entry = resolvePick(pick, list);
+  return { title: entry?.label ?? '', placeholder: pick && !entry ? '' : placeholder };
+}
+
+/** The college field's line: the own name in own-name mode, else the chosen college's. */
+export const collegeLine = (form: ProfileFields, colleges: readonly PickerItem[], placeholder: string): PickLine =>
+  form.ownNameMode ? { title: form.ownCollegeName, placeholder } : pickLine(form.college, colleges, placeholder);
 
 export interface ProfileLists {
   isd: readonly PickerItem[];
