@@ -189,7 +189,7 @@ export default function NSDCFormScreen({ navigation }: Props) {
       <ChoiceRow form={form} field="education" />
       <ChoiceRow form={form} field="heardAboutUs" />
       <RadioRow form={form} title="Training Status" options={TRAINING_OPTIONS} current={fields.trainingStatus} onPress={setField('trainingStatus', 'trainingStatus')} fault="trainingStatus" />
-      <RadioRow form={form} title="Employed" options={YES_NO} current={fields.employed} onPress={setField('employed')} fault="employed" />
+      <RadioRow form={form} title="Employed" options={YES_NO} current={fields.employed} onPress={setField('employed', 'employed')} fault="employed" />
       {fields.trainingStatus === 'Experience' ? (
         <>
           <TextRow form={form} field="experienceSector" title="Previous Experience Sector" fault="experienceSector" />

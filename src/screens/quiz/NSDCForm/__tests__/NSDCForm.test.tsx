@@ -205,6 +205,20 @@ describe('NSDCForm: the checks', () => {
     expect(screen.queryByText('Please Select Birth Date')).toBeNull();
   });
 
+  it('a stored employment answer that is neither yes nor no is asked for, and answering it removes the message', async () => {
+    await openForm(learner({ address: '12 MG Road', pin_code: '682016', education: 'graduate', heard_about_us: 'social_media', current_occupation: 'Fresher', is_employed: 'unknown' as never }));
+    await attach();
+    await next();
+    await choose('district', 'Ernakulam');
+    await next();
+    expect(onStep(3)).toBe(true);
+    await next();
+    expect(screen.getByText('Please Select Employed Status')).toBeTruthy();
+    fireEvent.press(screen.getByText('No'));
+    await flush();
+    expect(screen.queryByText('Please Select Employed Status')).toBeNull();
+  });
+
   it('letters, blanks and signs typed into the number are dropped at once', async () => {
     await openForm(learner({ isd_code: '44' }));
     fireEvent.changeText(screen.getByTestId('nsdc-mobile'), '+44 (79) 11-12a');
