@@ -2,8 +2,10 @@
  * `npm run bench:journey`: the learner's road, timed in Chromium at a phone's size against the
  * stand-in, beside a bare React Navigation app (./bare-nav-app: native stack, bottom tabs, three
  * rows of twenty picture cards, a course screen and a unit screen) built in the same run:
- *   - start to the Featured cards, as a guest (Welcome, then "Browse") and with a stored sign-in;
+ *   - start to the Featured cards, as a guest (until Welcome's "Browse" is drawn, plus from the
+ *     press on it to Featured) and with a stored sign-in;
  *   - the first and the second course open, and a unit open, each from the tap;
+ * each timed by the page itself, at the first frame where the condition held (see WATCHER).
  *   - the JavaScript and fonts (gzipped) loaded before the home tab's first course card.
  * Each figure is the median of BENCH_RUNS (9) and is given as a ratio to the bare app's.
  * BENCH_CPU=4 runs it with the CPU slowed down four times.
