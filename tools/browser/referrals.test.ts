@@ -23,6 +23,31 @@ const seesTop = async (page: Page, text: string | RegExp) => {
   await page.getByText(text, { exact: typeof text === 'string' ? true : undefined }).last().waitFor({ state: 'visible', timeout: 20000 });
 };
 
+/** Scrolls a scroll view to its end (the web scroll view's own `scrollTo` takes React Native's arguments). */
+const scrollToEnd = async (page: Page, testId: string) => {
+  await page.evaluate((id) => {
+    const el = document.querySelector(`[data-testid="${id}"]`);
+    if (el) el.scrollTop = el.scrollHeight;
+  }, testId);
+  await page.waitForTimeout(300);
+};
+
+/** At the end of the rewards page's scroll, its last line sits above the "Refer Now" button and its bar. */
+const endsAboveReferNow = async (page: Page) => {
+  const { lastLine, lastText, referTop } = await page.evaluate(() => {
+    const scroll = document.querySelector('[data-testid="reward-scroll"]');
+    const leaves = Array.from(scroll?.querySelectorAll('*') ?? []).filter((el) => el.children.length === 0 && (el.textContent ?? '').trim() !== '');
+    let last = { bottom: 0, text: '' };
+    for (const el of leaves) {
+      const box = el.getBoundingClientRect();
+      if (box.height > 0 && box.bottom > last.bottom) last = { bottom: box.bottom, text: el.textContent ?? '' };
+    }
+    const button = Array.from(document.querySelectorAll('[role="button"]')).find((el) => el.textContent === 'Refer Now');
+    return { lastLine: last.bottom, lastText: last.text, referTop: button?.getBoundingClientRect().top ?? 0 };
+  });
+  assert.ok(lastLine > 0 && referTop > 0 && lastLine <= referTop, `"${lastText}" ends at ${lastLine}, under the "Refer Now" button from ${referTop}`);
+};
+
 describe('referrals and rewards in the browser', () => {
   test('a guest sees the programme on the referrals tab: the share card with the site address and the levels', async () => {
     const { context, page } = await phonePage(preview);
@@ -51,6 +76,8 @@ describe('referrals and rewards in the browser', () => {
     await scrollTo(page, 'My Referral');
     assert.equal(await page.getByText(/^Reg\. Date:/).count(), 10);
     await shot(page, 'referrals-my-referrals');
+    await scrollToEnd(page, 'referrals-scroll');
+    await shot(page, 'referrals-end');
     await pressTop(page, 'View All');
     await seesTop(page, 'My Referrals');
     await seesTop(page, 'Karan Joshi');
@@ -67,6 +94,9 @@ describe('referrals and rewards in the browser', () => {
     await scrollTo(page, 'Reward Transaction History');
     await seesTop(page, 'Referral signed up');
     await shot(page, 'reward-history');
+    await scrollToEnd(page, 'reward-scroll');
+    await shot(page, 'reward-end');
+    await endsAboveReferNow(page);
     await page.evaluate(() => document.querySelector('[data-testid="reward-scroll"]')?.scrollTo(0, 0));
 
     // Redeem the second voucher: 400 of the 450 points.
@@ -83,6 +113,9 @@ describe('referrals and rewards in the browser', () => {
     await pressTop(page, 'Used');
     await seesTop(page, 'BookNest Voucher');
     await shot(page, 'reward-used');
+    await scrollToEnd(page, 'reward-scroll');
+    await shot(page, 'reward-used-end');
+    await endsAboveReferNow(page);
     await page.evaluate(() => document.querySelector('[data-testid="reward-scroll"]')?.scrollTo(0, 0));
 
     // The voucher list; a voucher the points no longer cover shows the not-enough-points page.
@@ -92,6 +125,33 @@ describe('referrals and rewards in the browser', () => {
     await pressTop(page, 'Redeem for 1000 points');
     await seesTop(page, "It seems you don't have enough points, Start referring now");
     await shot(page, 'no-points');
+    await context.close();
+  });
+
+  test("a learner with referrals signs out: the guest's referrals tab shows the programme only", async () => {
+    const { context, page } = await phonePage(preview, { init: signedInStorage(await signInThroughStandIn(preview), fixtures.learner) });
+    await page.goto(preview.appUrl);
+    await seesHome(page);
+    await page.getByText('Referrals', { exact: true }).last().click();
+    await seesTop(page, 'Silver Ambassador');
+    await seesTop(page, 'Asha Verma');
+    await seesTop(page, /\/r\/DEMO1234$/);
+
+    await page.getByText('Profile', { exact: true }).last().click();
+    await page.getByTestId('profile-logout').click();
+    await seesText(page, 'Are You Sure You Want to Logout?');
+    await page.getByText('YES', { exact: true }).click();
+    await seesHome(page);
+    await page.getByText('Referrals', { exact: true }).last().click();
+    await seesTop(page, 'Level of Achivement');
+    await seesTop(page, 'Copy this link and share it with your friends');
+    await shot(page, 'referrals-after-sign-out');
+    for (const text of ['Total Referral', 'NSDC SignUp', 'My Referral', 'Demo', 'Asha Verma', 'Karan Joshi']) {
+      assert.equal(await page.getByText(text, { exact: true }).count(), 0, `"${text}" still shows after the sign-out`);
+    }
+    assert.equal(await page.getByText(/DEMO1234/).count(), 0);
+    await scrollToEnd(page, 'referrals-scroll');
+    await shot(page, 'referrals-after-sign-out-end');
     await context.close();
   });
 });

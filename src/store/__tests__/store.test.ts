@@ -122,6 +122,21 @@ describe('writing back', () => {
   });
 });
 
+describe('the stored copy after a sign-out', () => {
+  it('holds nothing of the learner who left: no name, referral link, referred people or resume', async () => {
+    const referral = { refer_share_url: 'https://q.test/r/ASHA7', user: { first_name: 'Asha' }, my_referrals: [{ name: 'Ravi Kumar', created_at: '2023-04-05T10:20:30.1Z' }] };
+    const resume = { resume_completed: true, resume_details: { name: 'Asha Rao', summary: 'Java programmer' } };
+    memory.set(STORED_KEY, storedEntry({ user: { isLogin: true, userData: { id: 7, first_name: 'Asha' }, refrarralDetail: referral }, resume: { loading: false, detail: resume } }));
+    const { dispatch, ready, persistor } = makeTestStore();
+    await ready;
+    dispatch({ type: 'SIGN_OUT_USER_SUCCESS', payload: null });
+    await persistor.flush();
+    const stored = memory.get(STORED_KEY) ?? '';
+    expect(readStored().user.isLogin).toBe(false);
+    for (const text of ['Asha', 'ASHA7', 'Ravi Kumar', 'Java programmer']) expect(stored).not.toContain(text);
+  });
+});
+
 describe('a restore that cannot read the stored state in time', () => {
   const learnerEntry = storedEntry({ user: { isLogin: true, userData: { id: 7 } }, global: { currentRouteName: 'Course' } });
 

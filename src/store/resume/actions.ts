@@ -1,6 +1,7 @@
 import type { NavigationHandle } from '#/app/navigation';
 import type { ApiReply, ApiResult } from '#/services/apiTypes';
 import { ApiService } from '#/services/ApiService';
+import { isRecord } from '#/services/fields';
 import { toast } from '#/services/toast';
 import { type ActionResult, type ActionDefinition, defineAction, TOAST_DELAY_MS } from '#/store/actionFrame';
 import { apiLoadingStart, apiLoadingStop } from '#/store/global/plainActions';
@@ -24,13 +25,16 @@ function resumeAction<Arg, R>(
   store: ResumeStore,
   returns: (result: ActionResult<ResumeDetail>) => R,
   afterStore?: ActionDefinition<Arg, ResumeDetail, R>['onSuccess'],
+  whenBare?: () => AppThunk<Promise<unknown>>,
 ) {
   return defineAction<Arg, ResumeDetail, R>({
     name,
     call: (arg) => call(arg) as Promise<ApiResult<ResumeDetail>>,
     loader: { start: apiLoadingStart, stop: apiLoadingStop },
     onSuccess: async (reply, ctx) => {
-      ctx.dispatch(store(reply.data ?? {}));
+      // An accepted reply without its resume never empties the stored one.
+      if (isRecord(reply.data)) ctx.dispatch(store(reply.data as ResumeDetail));
+      else if (whenBare) await ctx.dispatch(whenBare());
       await afterStore?.(reply, ctx);
     },
     refusalToast: (message) => toast.authError(message),
@@ -42,6 +46,12 @@ function resumeAction<Arg, R>(
 }
 
 const ignoreResult = (result: ActionResult<ResumeDetail>) => result;
+
+/**
+ * A change the server accepted without sending the resume back: the stored one no longer says
+ * what the server holds (a list item's position may have moved), so it is read again.
+ */
+const reloadResume = (): AppThunk<Promise<unknown>> => resumeDetailFrame(undefined);
 
 const resumeDetailFrame = resumeAction<void, ActionResult<ResumeDetail>>(
   'getResumeDetail',
@@ -63,6 +73,8 @@ const uploadImageFrame = resumeAction<ResumeImageRequest, ActionResult<ResumeDet
   (request) => ApiService.uplaodResumeImage(request),
   R.resumeDetailSuccess,
   ignoreResult,
+  undefined,
+  reloadResume,
 );
 
 /** Sends the photo chosen (or removed) on the section list. */
@@ -76,6 +88,8 @@ const updateSectionFrame = resumeAction<ResumeSectionUpdateRequest, ApiReply<Res
   // The editors go on only when the result holds a `data`: the reply on success and refusal,
   // nothing at all when no reply came.
   (result) => (result.outcome === 'failed' || result.reply == null ? undefined : result.reply),
+  undefined,
+  reloadResume,
 );
 
 /** Saves one section editor's form; resolves with the reply, or nothing when none came. */
@@ -89,6 +103,8 @@ const deleteSectionFrame = resumeAction<ResumeSectionDeleteRequest, ActionResult
   (request) => ApiService.deleteResumeSectionDetails(request),
   R.resumeUpdateSectionSuccess,
   ignoreResult,
+  undefined,
+  reloadResume,
 );
 
 /** Deletes one entry of a list section (experience, education, courses, languages). */

@@ -1,4 +1,5 @@
 import { createReducer, original } from '@reduxjs/toolkit';
+import { isRecord } from '#/services/fields';
 import { userPlain as U } from './plainActions';
 import type {
   CertificateDownload,
@@ -72,6 +73,13 @@ const next = (draft: UserState, fields: Partial<UserState>): UserState => ({
   ...fields,
 });
 
+/**
+ * An accepted reply that carries no record keeps the stored one: a learner, referral or reward
+ * record is never replaced with nothing.
+ */
+const recordOr = <K extends 'userData' | 'refrarralDetail' | 'rewardDetail'>(draft: UserState, field: K, payload: unknown): UserState[K] =>
+  isRecord(payload) ? (payload as UserState[K]) : (original(draft) as UserState)[field];
+
 const signedIn = (reply: LoginReply): Partial<UserState> => ({
   loginType: reply?.login_type,
   userData: reply?.data?.user_data,
@@ -92,7 +100,7 @@ export const userReducer = createReducer(initialUserState, (builder) => {
     .addCase(U.signInUserSuccess, (s, { payload }) => next(s, { ...signedIn(payload), mobileVerificationData: null }))
     .addCase(U.signInUserError, (s) => next(s, { loading: false }))
     .addCase(U.updateProfileUserSuccess, (s, { payload }) =>
-      next(s, { userData: payload, mobileVerificationData: null, loading: false }),
+      next(s, { userData: recordOr(s, 'userData', payload), mobileVerificationData: null, loading: false }),
     )
     .addCase(U.updateProfileUserError, (s) => next(s, { loading: false }))
     .addCase(U.updateUserDataSuccess, (s, { payload }) =>
@@ -129,10 +137,13 @@ export const userReducer = createReducer(initialUserState, (builder) => {
     .addCase(U.reviewRatingSuccess, (s, { payload }) => next(s, { reviewList: payload }))
     .addCase(U.reviewRatingError, (s) => next(s, {}))
     .addCase(U.signOutUserRequest, (s) => next(s, { loading: true, isLogin: false }))
-    // The reward record goes too: its vouchers and PINs must not outlive the learner's session.
+    // Everything of the learner who left goes, so the next person on the device sees none of it:
+    // the reward record with its vouchers and PINs, the referral record with their link and the
+    // people they referred (the guest's record comes with the reload), their quiz results.
     .addCase(U.signOutUserSuccess, (s) =>
       next(s, {
         userData: null,
+        mobileVerificationData: null,
         contactUsList: {},
         myPurchaseList: {},
         myCertificateList: {},
@@ -141,20 +152,25 @@ export const userReducer = createReducer(initialUserState, (builder) => {
         recommendedCourses: null,
         isLogin: false,
         rewardDetail: null,
+        refrarralDetail: null,
+        certificateDetail: null,
+        myQuizResult: null,
+        myCourseQuizResult: null,
+        singleQuizResult: null,
       }),
     )
     .addCase(U.signOutUserError, (s) => next(s, { loading: false }))
-    .addCase(U.getProfileSuccess, (s, { payload }) => next(s, { userData: payload, loading: false }))
-    .addCase(U.refrarralInfoSuccess, (s, { payload }) => next(s, { refrarralDetail: payload }))
+    .addCase(U.getProfileSuccess, (s, { payload }) => next(s, { userData: recordOr(s, 'userData', payload), loading: false }))
+    .addCase(U.refrarralInfoSuccess, (s, { payload }) => next(s, { refrarralDetail: recordOr(s, 'refrarralDetail', payload) }))
     .addCase(U.refrarralInfoError, (s) => next(s, {}))
     .addCase(U.mobileNumberUpdateSuccess, (s, { payload }) => next(s, { mobileVerificationData: payload, loading: false }))
     .addCase(U.mobileNumberUpdateError, (s) => next(s, { mobileVerificationData: null, loading: false }))
     .addCase(U.mobileVerificationSuccess, (s, { payload }) =>
-      next(s, { userData: payload, mobileVerificationData: null, loading: false }),
+      next(s, { userData: recordOr(s, 'userData', payload), mobileVerificationData: null, loading: false }),
     )
     .addCase(U.mobileVerificationError, (s) => next(s, { mobileVerificationData: null, loading: false }))
     .addCase(U.rewardDetailRequest, (s) => next(s, { rewardDetail: null, loading: true }))
-    .addCase(U.rewardDetailSuccess, (s, { payload }) => next(s, { rewardDetail: payload, loading: false }))
+    .addCase(U.rewardDetailSuccess, (s, { payload }) => next(s, { rewardDetail: recordOr(s, 'rewardDetail', payload), loading: false }))
     .addCase(U.rewardDetailError, (s) => next(s, { loading: false }));
   // UPDATEPROFILE_SUCCESS, UPDATEPROFILE_ERROR and GET_PROFILE_ERROR are deliberately not handled:
   // they return the very same record, so nothing is redrawn.

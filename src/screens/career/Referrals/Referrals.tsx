@@ -12,6 +12,7 @@ import { useAppShare } from '#/hooks/useAppShare';
 import { onSocialShareReferral } from '#/services/share';
 import type { AppDispatch, RootState } from '#/store/types';
 import { referralInfoAction } from '#/store/user/actions';
+import { learnerOf } from '#/store/user/learner';
 import type { AmbassadorLevel, ReferralStanding, ReferredPerson } from '#/store/user/records';
 import { Images } from '#/theme/images';
 import { bannerImageOf, cardLink, countText, deriveReferralView, EMPTY_REFERRAL_VIEW, levelReached, nextBadgeShown, referralState, registrationDate, SHOWN_REFERRALS, type ReferralView } from '../referrals/referralRecord';
@@ -31,11 +32,13 @@ export default function ReferralsScreen({ navigation }: Props) {
   const appShare = useAppShare();
   const scroll = useRef<ScrollView>(null);
 
+  const learner = useSelector(learnerOf);
   const [view, setView] = useState<ReferralView>(() => deriveReferralView(EMPTY_REFERRAL_VIEW, detail));
-  const [seen, setSeen] = useState(detail);
-  if (seen !== detail) {
-    setSeen(detail);
-    setView(deriveReferralView(view, detail));
+  const [seen, setSeen] = useState({ detail, learner });
+  if (seen.detail !== detail || seen.learner !== learner) {
+    setSeen({ detail, learner });
+    // What the tab kept of the learner who left (their link and levels too) is no base for the next one.
+    setView(deriveReferralView(seen.learner === learner ? view : EMPTY_REFERRAL_VIEW, detail));
   }
 
   useFocusEffect(

@@ -9,6 +9,7 @@ import { Widgets } from '#/components';
 import { textOf } from '#/popups/ReferralShare/referralShare';
 import { useAppShare } from '#/hooks/useAppShare';
 import type { RootState } from '#/store/types';
+import { learnerOf } from '#/store/user/learner';
 import type { ReferralDetail, ReferredPerson } from '#/store/user/records';
 import { allReferralsOf, referralState, registrationDate } from '../referrals/referralRecord';
 import styles from './styles';
@@ -21,12 +22,15 @@ const present = (detail: ReferralDetail | string | null | undefined): detail is 
 /** Everyone the learner referred, from the referral record the referrals tab refreshed. */
 export default function ReferralsListScreen({ navigation }: Props) {
   const detail = useSelector((s: RootState) => s.user.refrarralDetail);
+  const learner = useSelector(learnerOf);
   const appShare = useAppShare();
   const [shown, setShown] = useState<ReferredPerson[]>(() => (present(detail) ? allReferralsOf(detail) : []));
-  const [seen, setSeen] = useState(detail);
-  if (seen !== detail) {
-    setSeen(detail);
+  const [seen, setSeen] = useState({ detail, learner });
+  if (seen.detail !== detail || seen.learner !== learner) {
+    setSeen({ detail, learner });
+    // The people the learner who left referred go with them, whatever the record holds meanwhile.
     if (present(detail)) setShown(allReferralsOf(detail));
+    else if (detail === null || seen.learner !== learner) setShown([]);
   }
   useFocusEffect(
     useCallback(() => {

@@ -9,6 +9,7 @@ import { certificateVariant, requestCertificateDownload } from '#/flows/certific
 import { openWebLink } from '#/services/webLinks';
 import { getFormDataAction } from '#/store/global/actions';
 import type { AppDispatch, RootState } from '#/store/types';
+import { learnerOf } from '#/store/user/learner';
 import { Images } from '#/theme/images';
 import { useAppShare } from '#/hooks/useAppShare';
 import { checklistOf, companiesOf, resumeModeOf, resumeShareContent, shareUrlOf, statisticsOf, thumbnailOf, videoUrlOf, type SectionStatus } from '../resume/resumeRecord';
@@ -32,13 +33,15 @@ export default function ResumBuilderScreen({ navigation }: Props) {
     void dispatch(getFormDataAction());
   }, [dispatch]);
 
-  // The checklist changes only with a detail that lists its sections.
+  // The checklist changes only with a detail that lists its sections, or when the learner leaves.
+  const learner = useSelector(learnerOf);
   const [checklist, setChecklist] = useState<SectionStatus[]>(() => checklistOf(detail) ?? []);
-  const [seenDetail, setSeenDetail] = useState(detail);
-  if (seenDetail !== detail) {
-    setSeenDetail(detail);
+  const [seen, setSeen] = useState({ detail, learner });
+  if (seen.detail !== detail || seen.learner !== learner) {
+    setSeen({ detail, learner });
     const next = checklistOf(detail);
     if (next) setChecklist(next);
+    else if (seen.learner !== learner) setChecklist([]);
   }
 
   const mode = resumeModeOf(detail);

@@ -9,6 +9,7 @@ import { Popups } from '#/popups';
 import { getFormDataAction } from '#/store/global/actions';
 import { uploadResumeImage } from '#/store/resume/actions';
 import type { AppDispatch, RootState } from '#/store/types';
+import { learnerOf } from '#/store/user/learner';
 import { color } from '#/theme/color';
 import { Feather, MaterialCommunityIcons } from '#/theme/icons';
 import { Images } from '#/theme/images';
@@ -42,9 +43,15 @@ export default function ResumeSectionScreen({ navigation }: Props) {
     const stored = resumePhotoOf(from);
     if (stored !== '') setPhoto(stored);
   }, []);
-  const [seenDetail, setSeenDetail] = useState(detail);
-  if (seenDetail !== detail) {
-    setSeenDetail(detail);
+  // The rows and the photo of the learner who left go with them.
+  const learner = useSelector(learnerOf);
+  const [seen, setSeen] = useState({ detail, learner });
+  if (seen.detail !== detail || seen.learner !== learner) {
+    setSeen({ detail, learner });
+    if (seen.learner !== learner) {
+      setRows([]);
+      setPhoto('');
+    }
     take(detail);
   }
   const store = useStore<RootState>();

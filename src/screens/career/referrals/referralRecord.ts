@@ -20,9 +20,11 @@ export const EMPTY_REFERRAL_VIEW: ReferralView = { program: null, levels: [], st
 
 /**
  * The tab's view of a referral record. The programme, its levels and its link stay as they were
- * when the record carries no programme; the learner's part follows the record every time.
+ * when the record carries no programme; the learner's part follows the record every time. A
+ * record that is gone (emptied at sign-out) leaves nothing to show.
  */
 export function deriveReferralView(previous: ReferralView, detail: ReferralDetail | null | undefined): ReferralView {
+  if (detail === null || detail === undefined) return EMPTY_REFERRAL_VIEW;
   if (!isFilledRecord(detail)) return previous;
   const withProgram = isFilledRecord(detail.referral_program)
     ? { program: detail.referral_program as Record<string, unknown>, levels: recordsOf(detail.ambassador_settings), storedLink: textOf(detail.refer_share_url) }

@@ -90,6 +90,51 @@ describe.each(actions)('%s', (name, path, success, run) => {
   });
 });
 
+describe('an accepted reply without its resume', () => {
+  const bareReplies = [
+    ['null data', { status: 200, message: 'Saved', data: null }],
+    ['no data', { status: 200, message: 'Saved' }],
+  ] as const;
+  const changes = actions.filter(([name]) => name !== 'getResumeDetail');
+
+  // A delete or save the server took but did not echo: the stored resume is out of date, never empty.
+  describe.each(changes)('%s', (_name, path, _success, run) => {
+    it.each(bareReplies)('with %s reads the resume again and stores that', async (_why, bare) => {
+      const reads: unknown[] = [];
+      server.use(http.post(api(path), () => HttpResponse.json(bare)));
+      answer('resume', 'ok', reads);
+      const h = withResume();
+      await h.run(run(h.nav as never));
+      expect(reads).toHaveLength(1);
+      expect(h.state().resume.detail).toEqual(fresh);
+      expect(h.state().global.loading).toBe(false);
+    });
+
+    it('keeps the stored resume when the second read comes back bare too', async () => {
+      server.use(http.post(api(path), () => HttpResponse.json(bareReplies[0][1])));
+      server.use(http.post(api('resume'), () => HttpResponse.json(bareReplies[1][1])));
+      const h = withResume();
+      await h.run(run(h.nav as never));
+      expect(h.state().resume.detail).toEqual(stored);
+    });
+  });
+
+  it.each(bareReplies)('getResumeDetail with %s keeps the stored resume and still opens the builder', async (_why, bare) => {
+    const reads: unknown[] = [];
+    server.use(
+      http.post(api('resume'), () => {
+        reads.push(1);
+        return HttpResponse.json(bare);
+      }),
+    );
+    const h = withResume();
+    await h.run(getResumeDetail(h.nav as never));
+    expect(reads).toHaveLength(1);
+    expect(h.state().resume.detail).toEqual(stored);
+    expect(h.nav.navigate.mock.calls).toEqual([['ResumBuilder']]);
+  });
+});
+
 describe('the section editors wait on updateResumeSectionAction', () => {
   it.each([
     ['a saved section gives the reply with its data', 'ok', { status: 200, message: 'Saved', data: fresh }],

@@ -241,11 +241,16 @@ describe('sign-out', () => {
     expect(user().refrarralDetail).toEqual(referralDetail);
   });
 
-  it('keeps the old referral record when the guest reload fails', async () => {
-    reply('post', 'referral-info', null);
+  // The learner's link and the people they referred must not wait on the guest reload to go.
+  it.each([
+    ['gets no reply', null],
+    ['is refused', { status: 400, message: 'Try later' }],
+    ['is accepted without a record', { status: 200 }],
+  ])('forgets the learner\'s referral record when the guest reload %s', async (_why, body) => {
+    reply('post', 'referral-info', body);
     const { dispatch, user } = signedIn();
     await dispatch(signOutAction(recordingNavigation()));
-    expect(user().refrarralDetail).toEqual({ refer_share_url: 'old' });
+    expect(user().refrarralDetail).toBeNull();
   });
 
   it('completes even when the stored token cannot be removed, and logs why', async () => {
@@ -275,6 +280,7 @@ describe('sign-out', () => {
     expect(types()).toEqual(['SIGN_OUT_USER_SUCCESS']);
     expect(user().isLogin).toBe(false);
     expect(user().userData).toBeNull();
+    expect(user().refrarralDetail).toBeNull();
     expect(authError).not.toHaveBeenCalled();
   });
 });

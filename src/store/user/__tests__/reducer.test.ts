@@ -99,11 +99,12 @@ const rows: Row[] = [
   ['a refused review changes nothing', 'USER_REVIEW_RATING_ERROR', U.reviewRatingError(), {}],
   ['a sign-out request signs out and shows the loader', 'SIGN_OUT_USER_REQUEST', U.signOutUserRequest(), { loading: true, isLogin: false }],
   [
-    'a sign-out empties the learner, the course lists, the certificates and the rewards',
+    'a sign-out empties the learner, the course lists, the certificates, the quiz results, the rewards and the referral record',
     'SIGN_OUT_USER_SUCCESS',
     U.signOutUserSuccess(),
     {
       userData: null,
+      mobileVerificationData: null,
       contactUsList: {},
       myPurchaseList: {},
       myCertificateList: {},
@@ -112,6 +113,11 @@ const rows: Row[] = [
       recommendedCourses: null,
       isLogin: false,
       rewardDetail: null,
+      refrarralDetail: null,
+      certificateDetail: null,
+      myQuizResult: null,
+      myCourseQuizResult: null,
+      singleQuizResult: null,
     },
   ],
   ['a failed sign-out turns the loader off', 'SIGN_OUT_USER_ERROR', U.signOutUserError(), { loading: false }],
@@ -150,6 +156,17 @@ describe('user reducer', () => {
     ['the resume type', 'RESUME_DETAIL_SUCCESS'],
   ])('returns the very same record for %s', (_why, type) => {
     expectUntouched(reducer, signedIn(), type);
+  });
+
+  // A record the server did not send is no reason to forget the one the learner has.
+  it.each([
+    ['a profile update', U.updateProfileUserSuccess, { mobileVerificationData: null, loading: false }],
+    ['a profile read', U.getProfileSuccess, { loading: false }],
+    ['a verified number', U.mobileVerificationSuccess, { mobileVerificationData: null, loading: false }],
+    ['a referral reload', U.refrarralInfoSuccess, {}],
+    ['a reward load or a redemption', U.rewardDetailSuccess, { loading: false }],
+  ] as const)('%s accepted without its record keeps the stored one', (_why, creator, changed) => {
+    for (const bare of [undefined, null, '', []]) expectHandled(reducer, signedIn(), (creator as (p: unknown) => UnknownAction)(bare), changed);
   });
 
   it('a sign-in whose data has no course list leaves my courses absent, not null', () => {

@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { navigationRef } from '#/app/navigation';
 import { stackShape } from '#/app/__tests__/support';
-import { userPlain } from '#/store/user/actions';
+import type { NavigationHandle } from '#/app/navigation';
+import { AppConfig } from '#/services/AppConfig';
+import { autoLogOut, signOutAction, userPlain } from '#/store/user/actions';
 import { analyticsLog } from '#test/fakes/analytics';
 import { copiedTexts } from '#test/fakes/clipboard';
 import { sharedSheets } from '#test/fakes/share';
@@ -126,6 +128,44 @@ describe('the referrals tab', () => {
     await flush();
     expect(screen.getByText('Level of Achivement')).toBeTruthy();
     expect(screen.getAllByTestId('referral-row')).toHaveLength(2);
+  });
+});
+
+describe('when the learner leaves', () => {
+  const guest = { referral_program: programme, ambassador_settings: [{ ...levels[1], title: 'Guest level' }], refer_share_url: '' };
+  const ways = {
+    'signs out': () => signOutAction(navigationRef as unknown as NavigationHandle),
+    'is signed out by the server': () => autoLogOut(),
+  };
+  // Hidden elements count: the tab stays mounted under the home tab the sign-out shows.
+  const learnerGone = () => {
+    for (const text of ['Demo', 'Bronze', 'Total Referral', 'My Referral', 'Friend 1', 'https://www.quomindra.test/r/DEMO1234']) {
+      expect(screen.queryByText(text, { includeHiddenElements: true })).toBeNull();
+    }
+  };
+
+  it.each([
+    ['signs out', 'the guest reload gets no reply', 'http500' as const, false],
+    ['signs out', 'the guest reload brings the programme', { status: 200, data: guest }, true],
+    ['signs out', 'the guest reload brings a record without a programme', { status: 200, data: { ambassador_settings: [] } }, false],
+    ['is signed out by the server', 'the tab reloads for the guest', { status: 200, data: guest }, true],
+  ] as const)('the learner %s and %s: nothing of theirs stays on the tab', async (way, _why, guestReply, programmeShown) => {
+    const requests = script('referral-info', 'http500', guestReply);
+    const store = await openReferrals({ referral: referralRecord({}, referred(10)) });
+    expect(screen.getByText('Friend 1')).toBeTruthy();
+    const held = requests.holdNext();
+    act(() => void store.dispatch(ways[way]()));
+    await flush();
+    learnerGone();
+    // The next person opens the tab, which reloads the record.
+    act(() => navigationRef.navigate('MyTab', { screen: 'MainTab' }));
+    act(() => navigationRef.navigate('MyTab', { screen: 'Referrals' }));
+    held.release();
+    await flush();
+    learnerGone();
+    expect(screen.queryByText('Guest level') !== null).toBe(programmeShown);
+    expect(screen.queryByTestId('share-card') !== null).toBe(programmeShown);
+    if (programmeShown) expect(screen.getByText(AppConfig.QUOMINDRA_LINK)).toBeTruthy();
   });
 });
 

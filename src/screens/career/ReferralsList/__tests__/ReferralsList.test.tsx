@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { flat } from '#/components/__tests__/styleOf';
-import { userPlain } from '#/store/user/actions';
+import { autoLogOut, userPlain } from '#/store/user/actions';
 import { withFakeServer } from '#test/server';
 import { fakeTimers, flush } from '../../../account/__tests__/serverScript';
 import { openReferrals, referralRecord, referred } from '../../__tests__/referralStack';
@@ -34,5 +34,17 @@ describe('the full referrals list', () => {
     expect(flat(screen.getByText('Inactive').props.style).color).toBe('#C62121');
     expect(screen.getAllByText('05 Apr 2023')).toHaveLength(3);
     expect(screen.queryByText(/Reg\. Date/)).toBeNull();
+  });
+
+  it.each([
+    ['the learner signs out', () => userPlain.signOutUserSuccess(null)],
+    ['the server ends the session', () => autoLogOut()],
+  ])('the people the learner referred go when they leave: %s', async (_why, leave) => {
+    const store = await openReferrals({ initial: 'ReferralsList', referral: referralRecord({}, referred(12)) });
+    expect(shownNames()).toHaveLength(12);
+    await act(async () => void (await store.dispatch(leave() as never)));
+    await flush();
+    expect(shownNames()).toEqual([]);
+    expect(screen.queryByText('Friend 1')).toBeNull();
   });
 });

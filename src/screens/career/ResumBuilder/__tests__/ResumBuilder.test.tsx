@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { stackShape, routeParams } from '#/app/__tests__/support';
 import { resumePlain } from '#/store/resume/actions';
+import { autoLogOut, userPlain } from '#/store/user/actions';
 import { analyticsLog } from '#test/fakes/analytics';
 import { copiedTexts } from '#test/fakes/clipboard';
 import { savedPdfs } from '#test/fakes/pdfDownloads';
@@ -49,6 +50,18 @@ describe('the resume landing page', () => {
     act(() => void store.dispatch(resumePlain.resumeDetailSuccess({ resume_completed: false })));
     await flush();
     expect(screen.getByText('Summary')).toBeTruthy();
+  });
+
+  it.each([
+    ['signs out', () => userPlain.signOutUserSuccess(null)],
+    ['is signed out by the server', () => autoLogOut()],
+  ])('when the learner %s, their checklist goes with their resume and the page offers to create one', async (_why, leave) => {
+    const store = await openResume({ detail: complete() });
+    expect(screen.getByText('Summary')).toBeTruthy();
+    await act(async () => void (await store.dispatch(leave() as never)));
+    await flush();
+    for (const label of ['Personal Details', 'Summary', 'Education', 'Update Resume']) expect(screen.queryByText(label)).toBeNull();
+    expect(screen.getAllByText('Create Resume Now')).toHaveLength(2);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { routeParams, stackShape } from '#/app/__tests__/support';
 import { resumePlain } from '#/store/resume/actions';
+import { autoLogOut, userPlain } from '#/store/user/actions';
 import { Images } from '#/theme/images';
 import { fakePhotoBase64, fakePhotoUri, pickRequests, queuePhotos } from '#test/fakes/imagePicker';
 import { api, server, withFakeServer } from '#test/server';
@@ -20,6 +21,20 @@ const open = (detail = resumeDetail()) => openResume({ detail, initial: 'ResumeS
 const photoSource = () => screen.getByTestId('resume-photo').props.source;
 
 describe('the resume photo and section list', () => {
+  it.each([
+    ['signs out', () => userPlain.signOutUserSuccess(null)],
+    ['is signed out by the server', () => autoLogOut()],
+  ])('when the learner %s, their photo and section rows go with their resume', async (_why, leave) => {
+    const store = await open(resumeDetail({}, { image: 'https://cdn.test/photo.jpg' }));
+    expect(photoSource()).toEqual({ uri: 'https://cdn.test/photo.jpg' });
+    expect(screen.getByText('Summary')).toBeTruthy();
+    await act(async () => void (await store.dispatch(leave() as never)));
+    await flush();
+    expect(photoSource()).toBe(Images.USER_IMG);
+    expect(screen.queryByText('Remove Image')).toBeNull();
+    expect(screen.queryByText('Summary')).toBeNull();
+  });
+
   it('without a photo shows the placeholder and no "Remove Image"', async () => {
     await open();
     expect(photoSource()).toBe(Images.USER_IMG);

@@ -1,0 +1,9 @@
+import { textOf } from '#/services/fields';
+import type { RootState } from '#/store/types';
+
+/**
+ * Whose records the store holds: "guest", or the signed-in learner's id. A screen that keeps its
+ * own copy of a learner's record drops it when this changes, so the next person on the device
+ * never sees what the learner who left was shown.
+ */
+export const learnerOf = (s: RootState): string => (s.user.isLogin === true ? `learner:${textOf(s.user.userData?.id)}` : 'guest');
