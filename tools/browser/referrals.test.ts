@@ -100,12 +100,31 @@ describe('referrals and rewards in the browser', () => {
     await page.evaluate(() => document.querySelector('[data-testid="reward-scroll"]')?.scrollTo(0, 0));
 
     // Redeem the second voucher: 400 of the 450 points.
+    const redemptions: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/user/voucher/purchase')) redemptions.push(request.postDataJSON());
+    });
     await pressTop(page, 'Redeem for 400 points');
     await seesTop(page, 'Are you sure you want to Redeem Points ?');
     await shot(page, 'purchase-voucher');
-    await pressTop(page, 'Redeem 400 points');
+    await pressTop(page, 'How to Use?');
+    await seesTop(page, 'Enter the voucher code and PIN.');
+    await page.getByText('Enter the voucher code and PIN.', { exact: true }).last().evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await shot(page, 'purchase-voucher-how-to-use');
+    // Two presses in the same moment, before the page can draw "Loading...": one redemption is sent.
+    await page
+      .getByText('Redeem 400 points', { exact: true })
+      .last()
+      .evaluate((el) => {
+        (el as HTMLElement).click();
+        (el as HTMLElement).click();
+      });
     await seesTop(page, 'Congratulations your ₹250 Gift card is activated.');
     await seesTop(page, /^Voucher Code: BKN-/);
+    await page.waitForTimeout(500);
+    assert.equal(redemptions.length, 1);
+    assert.equal(await page.getByText(/^Voucher Code: /).count(), 1);
+    await page.getByText(/^Voucher Code: /).last().evaluate((el) => el.scrollIntoView({ block: 'center' }));
     await shot(page, 'purchase-voucher-issued');
     await page.goBack();
     await seesTop(page, '50');

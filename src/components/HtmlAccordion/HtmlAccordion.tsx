@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import HtmlRenderer from '../HtmlRenderer';
 import { animateNextLayout, enableAndroidLayoutAnimation } from '../shared/layoutAnimation';
-import styles, { GLYPH_SIZE } from './styles';
+import styles, { bodyTagStyles, GLYPH_SIZE } from './styles';
 import { AntDesign } from '#/theme/icons';
 
 export interface HtmlAccordionProps {
@@ -27,7 +27,7 @@ export default function HtmlAccordion({ title, body }: HtmlAccordionProps) {
       </TouchableOpacity>
       {open && (
         <View style={styles.body}>
-          <HtmlRenderer value={`<div>${body ?? ''}</div>`} />
+          <HtmlRenderer value={`<div>${body ?? ''}</div>`} stylesheet={bodyTagStyles} />
         </View>
       )}
     </View>

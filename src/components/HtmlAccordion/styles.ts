@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Regular, wp } from '#/theme/theme';
+import type { HtmlRendererProps } from '../HtmlRenderer/HtmlRenderer';
+import { Bold, Regular, wp } from '#/theme/theme';
 
 export const GLYPH_SIZE = wp(5.5);
 
@@ -8,3 +9,10 @@ export default StyleSheet.create({
   title: { fontSize: wp(4), fontFamily: Regular, marginLeft: 5 },
   body: { marginVertical: 10 },
 });
+
+// The renderer draws in the system font unless told otherwise; bold tags take the theme's bold face.
+export const bodyTagStyles: NonNullable<HtmlRendererProps['stylesheet']> = {
+  body: { fontFamily: Regular },
+  b: { fontFamily: Bold },
+  strong: { fontFamily: Bold },
+};

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { NavigationHandle } from '#/app/navigation';
 import type { RootStackParamList } from '#/app/routes';
 import { Components, Widgets } from '#/components';
+import { useSingleFlight } from '#/hooks';
 import { useAppShare } from '#/hooks/useAppShare';
 import { device } from '#/platform/device';
 import { Popups } from '#/popups';
@@ -76,10 +77,12 @@ export default function ContactUsScreen({ navigation }: Props) {
     logEventAnalytics('contact_us', { device_type: device.platform, device_version: device.getSystemVersion(), contact_platform: platform });
   };
 
+  // A second "Send Request" while the form is on its way is refused at the press: it would send the message twice.
+  const { run } = useSingleFlight();
   const submitContactForm = () => {
     const fault = firstContactFault(fields);
     if (!fault) {
-      void dispatch(contactUsAction(buildContactRequest(fields, isd), navigation as unknown as NavigationHandle));
+      void run(() => dispatch(contactUsAction(buildContactRequest(fields, isd), navigation as unknown as NavigationHandle)));
       return;
     }
     if (fault.field === 'email') setEmailError(fault.text);

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { NavigationHandle } from '#/app/navigation';
 import type { RootStackParamList } from '#/app/routes';
 import { Components, Widgets } from '#/components';
+import { useSingleFlight } from '#/hooks';
 import { useLatest } from '#/hooks/useLatest';
 import { useMountedRef } from '#/hooks/useMountedRef';
 import { phoneNumberHint } from '#/platform/smsRetriever';
@@ -129,13 +130,15 @@ export default function UpdateProfileScreen({ navigation }: Props) {
     };
   }, [navigation]);
 
+  // A second Save while the profile is on its way is refused at the press: it would send it twice.
+  const { run } = useSingleFlight();
   const submitProfileEdit = () => {
     const fault = firstProfileFault(fields);
     if (fault) {
       setErrors((current) => withFault(current, fault));
       return;
     }
-    void dispatch(updateProfileAction(buildProfileRequest(fields, lists, photo.photo?.base64 ?? null), toProfileTab, 'Profile'));
+    void run(() => dispatch(updateProfileAction(buildProfileRequest(fields, lists, photo.photo?.base64 ?? null), toProfileTab, 'Profile')));
   };
 
   const pickRow = (label: string, key: ListPick | 'college', line: PickLine, single = false) => (

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { useSingleFlight } from '#/hooks';
 import type { AppDispatch, RootState } from '#/store/types';
 import { removeOtpDataAction, updateMobileNumber, verifyMobileNumber } from '#/store/user';
 import { useOtpSmsListener } from '../mobileVerification';
@@ -36,20 +37,24 @@ export function useCodeSheet(mobile: string, onNoNumber: () => void) {
 
   const listenForOtpSms = useOtpSmsListener(setCode);
 
+  // A press while the code request or the check is out is refused at the press: it would send it twice.
+  const sending = useSingleFlight();
+  const checking = useSingleFlight();
+
   const send = () => {
     setCode('');
     if (mobile.trim() === '') {
       onNoNumber();
     } else {
       listenForOtpSms();
-      void dispatch(updateMobileNumber({ mobile_number: mobile }));
+      void sending.run(() => dispatch(updateMobileNumber({ mobile_number: mobile })));
     }
     setResetCount((current) => !current);
   };
 
   const confirm = () => {
     if (!codeSent) return;
-    void dispatch(verifyMobileNumber({ mobile_number: mobile, is_mobile_verify: true, otp: code }));
+    void checking.run(() => dispatch(verifyMobileNumber({ mobile_number: mobile, is_mobile_verify: true, otp: code })));
   };
 
   const close = () => {

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { NavigationHandle } from '#/app/navigation';
 import type { RootStackParamList } from '#/app/routes';
 import { Components } from '#/components';
-import { useTimers } from '#/hooks';
+import { useSingleFlight, useTimers } from '#/hooks';
 import { Popups } from '#/popups';
 import type { PickerItem } from '#/popups/pickerItem';
 import type { AppDispatch, RootState } from '#/store/types';
@@ -114,12 +114,13 @@ export default function UserInfoScreen({ navigation, route }: Props) {
     }, [chooseIsd, resetCode]),
   );
 
+  // A second press while the code request or the save is out is refused at the press: it would send it twice.
+  const { run } = useSingleFlight();
   const startLearning = () => {
     const failed = firstUserInfoFault({ name, isd, mobile, city, interests, occupation, photoBase64: null });
     setErrors((current) => errorsAfterCheck(current, failed));
     if (failed) return;
-    if (asksForCode(isd)) void sendCode();
-    else void submitUserInfo();
+    void run<unknown>(() => (asksForCode(isd) ? sendCode() : submitUserInfo()));
   };
 
   const toggleInterest = (index: number) => {

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useMountedRef, useTimers } from '#/hooks';
+import { useMountedRef, useSingleFlight, useTimers } from '#/hooks';
 import { alerts } from '#/platform/alerts';
 import type { OtpModalFullScreenProps } from '#/popups/OtpModalFullScreen/OtpModalFullScreen';
 import type { PickerItem } from '#/popups/pickerItem';
@@ -84,7 +84,10 @@ export function useMobileCode({ mobile, isd, setLoading, onNoNumber, save }: Mob
     }
   };
 
-  const confirmTypedCode = async () => {
+  // A second Submit while the code is being checked is refused at the press.
+  const confirming = useSingleFlight();
+  const confirmTypedCode = () => confirming.run(checkTypedCode);
+  const checkTypedCode = async () => {
     if (!codeSent) return;
     setLoading(true);
     const outcome = outcomeOf(await ApiService.verifyMobileNumber({ mobile_number: mobile, otp: code }));

@@ -113,6 +113,39 @@ describe('saving a section', () => {
   });
 });
 
+describe('two presses in the same moment send one save', () => {
+  const twice = (text: string) => {
+    const button = screen.getAllByText(text).at(-1)!;
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+  };
+  it.each([
+    ['the summary in the wizard, which goes on to the next step only', () => wizardStep('Summary'), () => fireEvent.changeText(screen.getByTestId('summary-text'), 'Hire me'), 'Next', ['MyTab', 'ResumBuilder', 'PersonalDetails', 'Summary', 'Education']],
+    ['the technical skills from the section list', () => single('TechnicalSkill', 'technical_skills'), async () => {
+      fireEvent.changeText(screen.getByTestId('tag-input'), 'Go');
+      await press('Add Item');
+    }, 'Update', ['MyTab', 'ResumBuilder', 'ResumeSection']],
+    ['the key skills, which do not wait for the answer', () => single('KeySkills', 'key_skills'), async () => {
+      fireEvent.changeText(screen.getByTestId('tag-input'), 'Java');
+      await press('Add Item');
+    }, 'Update', ['MyTab', 'ResumBuilder', 'ResumeSection', 'KeySkills']],
+    ['the hobbies, the wizard\'s last step', () => wizardStep('Hobbies'), () => undefined, 'Submit', ['MyTab', 'ResumBuilder']],
+  ])('%s', async (_why, open, fill, button, stack) => {
+    const saves = script('resume/update-section', saved(resumeDetail()));
+    await open();
+    await fill();
+    analyticsLog.length = 0;
+    twice(button);
+    await flush();
+    expect(saves.bodies).toHaveLength(1);
+    expect(analyticsLog.filter((e) => e.call === 'event').length).toBeLessThanOrEqual(1);
+    // The refused press opened nothing of its own.
+    expect(stackShape()).toEqual(stack);
+  });
+});
+
 describe('the tag sections', () => {
   it('technical skills refuse a save with no chips; a saved list returns to the section list', async () => {
     const saves = script('resume/update-section', saved(resumeDetail({}, { technical_skill_details: ['Go'] })));

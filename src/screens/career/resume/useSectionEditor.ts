@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ResumeEditorParams, RootStackParamList } from '#/app/routes';
+import { useSingleFlight } from '#/hooks';
 import { device } from '#/platform/device';
 import type { AnalyticsParams } from '#/platform/analytics';
 import { logEventAnalytics } from '#/services/analytics';
@@ -25,7 +26,7 @@ export type EditorNavigation = Pick<NativeStackNavigationProp<RootStackParamList
  * What every section editor shares: its section id (the route's `sectionId`, else its own, set
  * again on each focus), whether it runs as a wizard step, the Skip rule, and the save: the
  * section's analytics event, then the request, resolving whether the server took it. One save
- * runs at a time: a second press while the first is on its way is ignored.
+ * runs at a time: a second press while the first is on its way is refused.
  */
 export function useSectionEditor(route: ResumeEditorRoute, params: ResumeEditorParams | undefined, navigation: EditorNavigation) {
   const dispatch = useDispatch<AppDispatch>();
@@ -37,37 +38,35 @@ export function useSectionEditor(route: ResumeEditorRoute, params: ResumeEditorP
   useFocusEffect(useCallback(() => setSectionId(editorSectionId(route, paramId)), [route, paramId]));
 
   const required = sectionRequired(useSelector((s: RootState) => s.resume.detail?.sections), row.id);
-  const saving = useRef(false);
+  // One save at a time, refused at the press: a second press in the same moment would send the section twice.
+  const { run } = useSingleFlight();
 
+  /** Resolves whether the server took the save; `undefined` for a press refused while another save is out. */
   const save = useCallback(
-    async (payload: ResumeSectionUpdateRequest, event: SaveEvent | null, wait = true): Promise<boolean> => {
-      if (saving.current) return false;
+    async (payload: ResumeSectionUpdateRequest, event: SaveEvent | null, wait = true): Promise<boolean | undefined> => {
       const body: ResumeSectionUpdateRequest = { section: sectionId, ...payload };
-      if (event) {
-        const { global, user } = store.getState();
-        logEventAnalytics(event.name, {
-          device_type: device.platform,
-          device_version: device.getSystemVersion(),
-          screen_name: global.currentRouteName,
-          login_status: user.isLogin ? 1 : 0,
-          previous_screen: global.previousRouteName,
-          sectionId,
-          ...event.params,
-        } as AnalyticsParams);
-      }
-      const sent = dispatch(updateResumeSectionAction(body));
-      if (!wait) {
-        void sent;
-        return false;
-      }
-      saving.current = true;
-      try {
-        return saveSucceeded(await sent);
-      } finally {
-        saving.current = false;
-      }
+      const sent = run(() => {
+        if (event) {
+          const { global, user } = store.getState();
+          logEventAnalytics(event.name, {
+            device_type: device.platform,
+            device_version: device.getSystemVersion(),
+            screen_name: global.currentRouteName,
+            login_status: user.isLogin ? 1 : 0,
+            previous_screen: global.previousRouteName,
+            sectionId,
+            ...event.params,
+          } as AnalyticsParams);
+        }
+        // Wrapped, so that a request that got no reply (it resolves with nothing) is told apart from a refused press.
+        return dispatch(updateResumeSectionAction(body)).then((result) => ({ result }));
+      });
+      // An editor that does not wait still holds the guard until its request is answered.
+      if (!wait) return false;
+      const answered = await sent;
+      return answered === undefined ? undefined : saveSucceeded(answered.result);
     },
-    [dispatch, sectionId, store],
+    [dispatch, run, sectionId, store],
   );
 
   const next = useCallback(() => {
@@ -75,9 +74,10 @@ export function useSectionEditor(route: ResumeEditorRoute, params: ResumeEditorP
     if (step) navigation.navigate(step, { next: true });
   }, [navigation, route]);
 
-  /** Goes where a save of this editor leads; a save that did not succeed stays. */
+  /** Goes where a save of this editor leads; a save that did not succeed stays, and a refused press goes nowhere. */
   const goOn = useCallback(
-    (succeeded: boolean) => {
+    (succeeded: boolean | undefined) => {
+      if (succeeded === undefined) return;
       const target = afterSave(route, wizard, succeeded);
       if (!target) return;
       // The section list and the landing page are lower in the stack: return to them rather than open a copy.

@@ -2,6 +2,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { useDispatch } from 'react-redux';
 import type { RootStackParamList } from '#/app/routes';
+import { useSingleFlight } from '#/hooks';
 import { getCourseDetailAction } from '#/store/product/actions';
 import type { CourseDetail, Identifier } from '#/store/product/records';
 import { reviewRatingAction } from '#/store/user/libraryActions';
@@ -27,6 +28,7 @@ export function useCourseReview({ course, isLogin, stars, onChangeStars, navigat
   const [open, setOpen] = useState(false);
   const [error, setError] = useState(false);
 
+  const sending = useSingleFlight();
   const submit = () => {
     setError(false);
     pauseVideo();
@@ -39,9 +41,11 @@ export function useCourseReview({ course, isLogin, stars, onChangeStars, navigat
       setError(true);
       return;
     }
+    // A second press in the same moment still sees the text: it is refused here, or the review would go twice.
+    if (sending.isRunning()) return;
     const content = text;
     setText('');
-    void dispatch(reviewRatingAction({ course_id: course.id as Identifier, content, rating: stars }));
+    void sending.run(() => dispatch(reviewRatingAction({ course_id: course.id as Identifier, content, rating: stars })));
     setOpen(false);
     onSent();
     void dispatch(getCourseDetailAction({ course_id: course.id as Identifier }));

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { useSingleFlight } from '#/hooks';
 import { ApiService } from '#/services/ApiService';
 import { isSuccess, messageOf, type ApiResult } from '#/services/apiTypes';
 import { logger } from '#/services/logger';
@@ -107,6 +108,7 @@ export function useUnitForum(pauseVideo: () => void) {
     setKept({ title: '', description: '' });
   }, []);
 
+  const { run } = useSingleFlight();
   const postForumQuestion = useCallback(
     async (unit: UnitDetail | null) => {
       setPosting(true);
@@ -122,12 +124,15 @@ export function useUnitForum(pauseVideo: () => void) {
         return;
       }
       const category = forumCategoryOf(unit) ?? { tag: unit?.discourse_tag, category_id: unit?.discourse_id, category_slug: unit?.discourse_slug };
-      let result: ApiResult;
-      try {
-        result = await ApiService.submitForumsPost({ ...category, title, description, forum_username: unit?.discourse_username });
-      } catch (error) {
-        result = { message: error instanceof Error ? error.message : '' };
-      }
+      // A second "Submit" while the question is being posted is refused at the press: it would post it twice.
+      const result = await run(async (): Promise<ApiResult> => {
+        try {
+          return await ApiService.submitForumsPost({ ...category, title, description, forum_username: unit?.discourse_username });
+        } catch (error) {
+          return { message: error instanceof Error ? error.message : '' };
+        }
+      });
+      if (result === undefined) return;
       setPosting(false);
       setFormVisible(false);
       if (isSuccess(result)) {
@@ -141,7 +146,7 @@ export function useUnitForum(pauseVideo: () => void) {
       setKept({ title, description });
       showRefusal(result);
     },
-    [loadUnitForum],
+    [loadUnitForum, run],
   );
 
   return {

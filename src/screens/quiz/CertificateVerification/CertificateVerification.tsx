@@ -6,6 +6,7 @@ import type { RootStackParamList } from '#/app/routes';
 import { Components, Widgets } from '#/components';
 import { plain } from '#/components/shared/courseFields';
 import { Popups } from '#/popups';
+import { useSingleFlight } from '#/hooks';
 import { useAppShare } from '#/hooks/useAppShare';
 import { listOf } from '#/screens/quiz/shared/historyRecords';
 import { ApiService } from '#/services/ApiService';
@@ -56,11 +57,13 @@ export default function CertificateVerificationScreen({ navigation }: Props) {
     }
   };
 
+  // A second press while a check is out is refused at the press: one check per press.
+  const { run } = useSingleFlight();
   const search = () => {
     if (candidateId === '') setCandidateError(true);
     else if (certificateId === '') setCertificateError(true);
     // Sent exactly as typed: the numbers are printed, and blanks may be part of what the learner copied.
-    else void searchCertificate({ candidate_id: candidateId, certificate_id: certificateId });
+    else void run(() => searchCertificate({ candidate_id: candidateId, certificate_id: certificateId }));
   };
   const reset = () => {
     setCandidateId('');

@@ -123,6 +123,19 @@ describe('sending the request', () => {
     expect(screen.getByPlaceholderText('Your full Name').props.value).toBe('');
   });
 
+  it('two presses of "Send Request" in the same moment send the form once', async () => {
+    spyToasts();
+    const standIn = useStandIn();
+    await openContactUs();
+    fillForm();
+    act(() => {
+      send();
+      send();
+    });
+    await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab']));
+    expect(standIn.contactRequests).toHaveLength(1);
+  });
+
   it('sends the chosen dialling code', async () => {
     const standIn = useStandIn();
     spyToasts();

@@ -308,6 +308,44 @@ describe('UpdateProfile: the request and where Save leads', () => {
   });
 });
 
+describe('UpdateProfile: two presses in the same moment send one request', () => {
+  const twice = (button: ReturnType<typeof screen.getByText>) =>
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+
+  it.each<[string, 'save' | 'verify' | 'submit', string]>([
+    ['Save sends the profile once', 'save', 'update_profile'],
+    ['Verify asks for one code', 'verify', 'otp-send'],
+    ["the sheet's Submit sends the code once", 'submit', 'update/phone-number'],
+  ])('%s', async (_why, button, path) => {
+    spyToasts();
+    const sent = {
+      update_profile: script('update_profile', { status: 200, message: 'Profile updated', data: learner({ first_name: 'Asha Rao' }) }),
+      'otp-send': script('otp-send', { status: 200, message: 'Sent', data: {} }),
+      'update/phone-number': script('update/phone-number', { status: 200, message: 'Verified', data: learner({ mobile_number: '9876500000' }) }),
+    };
+    await openEditor();
+    if (button === 'save') {
+      typeName('Asha Rao');
+      twice(screen.getByTestId('header-edit-button'));
+    } else {
+      fireEvent.press(screen.getByLabelText('Edit number'));
+      typeMobile('98765 00000');
+      if (button === 'verify') twice(verifyButton()!);
+      else {
+        fireEvent.press(verifyButton()!);
+        await flush();
+        fireEvent.changeText(screen.getByTestId('otp-modal-code'), '482913');
+        twice(screen.getByText('Submit'));
+      }
+    }
+    await flush();
+    expect(sent[path as keyof typeof sent].bodies).toHaveLength(1);
+  });
+});
+
 describe('UpdateProfile: country, state and city', () => {
   it('a new country empties state and city and asks for its states; a state asks for its cities', async () => {
     const states = script('state', { status: 200, data: [{ id: 9, name: 'Bagmati', country_id: 102 }] });

@@ -396,6 +396,45 @@ describe('UserInfo: the code flow for 91', () => {
   });
 });
 
+describe('UserInfo: two presses in the same moment send one request', () => {
+  const twice = (button: ReturnType<typeof screen.getByText>) =>
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+
+  it.each<[string, '91' | '1', 'start' | 'submit', string]>([
+    ['Start Learning asks for one code', '91', 'start', 'otp-send'],
+    ['Start Learning without a code saves the details once', '1', 'start', 'update_profile'],
+    ["the sheet's Submit checks the code once", '91', 'submit', 'update/phone-number'],
+  ])('%s', async (_why, code, button, path) => {
+    spyToasts();
+    const sent = {
+      'otp-send': script('otp-send', { status: 200, message: 'Sent', data: {} }),
+      'update/phone-number': script('update/phone-number', { status: 422, message: 'Wrong code' }),
+      update_profile: script('update_profile', saved()),
+    };
+    if (code === '91') {
+      await openUserInfo();
+      await fillForm();
+    } else {
+      await openUserInfo({ user: newLearner({ isd_code: '1' }), cities: [CITIES_91, CITIES_1] });
+      type('user-info-mobile', '5550100');
+      await chooseCity('Boston');
+      pickInterest(12);
+    }
+    if (button === 'start') twice(screen.getByText('Start Learning'));
+    else {
+      await press('Start Learning');
+      fireEvent.changeText(screen.getByTestId('otp-full-screen-code'), '482913');
+      twice(screen.getByText('Submit'));
+    }
+    await flush();
+    await advance(100);
+    expect(sent[path as keyof typeof sent].bodies).toHaveLength(1);
+  });
+});
+
 describe('UserInfo: save, focus and leaving', () => {
   it('a refused save keeps the learner on the form with the box', async () => {
     const toasts = spyToasts();

@@ -10,7 +10,12 @@ import { useStandIn } from '#test/standIn';
 import { advance, fakeTimers, flush, script } from '../../../account/__tests__/serverScript';
 import { openReferrals, referralRecord, rewardRecord, voucher } from '../../__tests__/referralStack';
 import { signInAtStandIn } from '../../__tests__/resumeStack';
-import { NO_DETAILS_TEXT, NO_REPLY_TEXT } from '../PurchaseVoucher';
+import { textsOutsideThemeFont } from '#test/themeFont';
+import { wp } from '#/theme/theme';
+import { codeLineFontSize, codeLineRoom, codeLineSizes } from '../codeLine';
+import { NO_DETAILS_TEXT, NO_DETAILS_TITLE, NO_REPLY_TEXT } from '../PurchaseVoucher';
+import { flat } from '../../../../components/__tests__/styleOf';
+import { mediumTextWidth } from '#/theme/textWidth';
 
 withFakeServer();
 fakeTimers();
@@ -60,14 +65,28 @@ describe('redeeming a voucher', () => {
     expect(toasts.successwithAutohide.mock.calls).toEqual([['Voucher Code Copied'], ['Voucher PIN Copied']]);
   });
 
+  it('two presses in the same moment send one redemption and show the one gift card it issued', async () => {
+    const purchase = script('user/voucher/purchase', { status: 200, data: AFTER, voucher_details: ISSUED }, { status: 200, data: AFTER, voucher_details: { ...ISSUED, voucher_code: 'SECOND-CODE' } });
+    await openVoucher(voucher(1));
+    const button = screen.getByText('Redeem 200 points');
+    // Both land before the page is drawn again with "Loading...".
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await flush();
+    expect(purchase.bodies).toEqual([{ product_id: 1 }]);
+    expect(screen.getByText('Voucher Code: GIFT-7788-XYZ')).toBeTruthy();
+    expect(screen.queryByText('Voucher Code: SECOND-CODE')).toBeNull();
+  });
+
   it.each([
-    ['a refusal shows the server text', { status: 422, message: "You don't have enough points for this voucher." }, "You don't have enough points for this voucher.", false],
-    ['a failed request shows the failure text', 'network' as const, 'Failed to fetch', false],
-    ['no reply shows the fixed text', 'http500' as const, NO_REPLY_TEXT, false],
-    ['an accepted reply without the gift card says where to find it, and keeps the new points', { status: 200, data: AFTER }, NO_DETAILS_TEXT, true],
-  ])('%s 100 ms after the loader goes; the page stays before the redemption', async (_why, reply, text, stored) => {
+    ['a refusal shows the server text', { status: 422, message: "You don't have enough points for this voucher." }, "You don't have enough points for this voucher."],
+    ['a failed request shows the failure text', 'network' as const, 'Failed to fetch'],
+    ['no reply shows the fixed text', 'http500' as const, NO_REPLY_TEXT],
+  ])('%s 100 ms after the loader goes; the page stays before the redemption and may be tried again', async (_why, reply, text) => {
     const toasts = spyToasts();
-    script('user/voucher/purchase', reply);
+    const purchase = script('user/voucher/purchase', reply);
     const store = await openVoucher(voucher(1));
     fireEvent.press(screen.getByText('Redeem 200 points'));
     await flush();
@@ -77,7 +96,32 @@ describe('redeeming a voucher', () => {
     if (reply === 'network') expect(toasts.authError).toHaveBeenCalledTimes(1);
     else expect(toasts.authError).toHaveBeenCalledWith(text);
     expect(screen.queryByTestId('issued-voucher')).toBeNull();
-    expect(store.getState().user.rewardDetail).toEqual(stored ? AFTER : null);
+    expect(store.getState().user.rewardDetail).toBeNull();
+    fireEvent.press(screen.getByText('Redeem 200 points'));
+    await flush();
+    expect(purchase.bodies).toHaveLength(2);
+  });
+
+  it.each([
+    ['no voucher_details at all', { status: 200, data: AFTER }],
+    ['voucher_details without a code', { status: 200, data: AFTER, voucher_details: { ...ISSUED, voucher_code: '' } }],
+    ['voucher_details that is not a record', { status: 200, data: AFTER, voucher_details: 'GIFT' }],
+  ])('an accepted reply with %s keeps the new points, says where the voucher is, and offers the redemption no more', async (_why, reply) => {
+    const toasts = spyToasts();
+    const purchase = script('user/voucher/purchase', reply);
+    const store = await openVoucher(voucher(1));
+    fireEvent.press(screen.getByText('Redeem 200 points'));
+    await flush();
+    await advance(100);
+    expect(store.getState().user.rewardDetail).toEqual(AFTER);
+    expect(screen.getByText(NO_DETAILS_TITLE)).toBeTruthy();
+    expect(screen.getByText(NO_DETAILS_TEXT)).toBeTruthy();
+    expect(NO_DETAILS_TITLE).not.toMatch(/error/i);
+    expect(toasts.authError).not.toHaveBeenCalled();
+    expect(screen.queryByText(/^Redeem \d+ points$/)).toBeNull();
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(screen.queryByTestId('issued-voucher')).toBeNull();
+    expect(purchase.bodies).toHaveLength(1);
   });
 
   it.each([
@@ -97,6 +141,42 @@ describe('redeeming a voucher', () => {
     await openReferrals({ initial: 'NoPointAvailable', referral: referralRecord() });
     expect(screen.getByText("It seems you don't have enough points, Start referring now")).toBeTruthy();
     expect(screen.getByText('message with your friends.')).toBeTruthy();
+  });
+
+  it('draws every text of the page, the opened "How to Use?" and terms included, in the theme font', async () => {
+    script('user/voucher/purchase', { status: 200, data: AFTER, voucher_details: ISSUED });
+    await openVoucher(voucher(1, { redemption_instructions: '<p>Open the shop.</p><ul><li>Choose <b>Gift card</b>.</li></ul>', terms_and_conditions: '<p>Use <strong>once</strong>.</p>' }));
+    fireEvent.press(screen.getByText('How to Use?'));
+    fireEvent.press(screen.getByText('Terms & Condition'));
+    fireEvent.press(screen.getByText('Redeem 200 points'));
+    await flush();
+    expect(screen.getByText('Open the shop.')).toBeTruthy();
+    expect(screen.getByText('once')).toBeTruthy();
+    expect(textsOutsideThemeFont(screen.getByTestId('voucher-scroll'))).toEqual([]);
+  });
+
+  it('draws a code line on one line, at the size that fits it beside its copy button', async () => {
+    script('user/voucher/purchase', { status: 200, data: AFTER, voucher_details: { ...ISSUED, voucher_code: 'GIFTCARD-0001-0002-0003-0004-0005' } });
+    await openVoucher(voucher(1));
+    fireEvent.press(screen.getByText('Redeem 200 points'));
+    await flush();
+    const line = screen.getByText('Voucher Code: GIFTCARD-0001-0002-0003-0004-0005');
+    expect(line.props.numberOfLines).toBe(1);
+    expect(flat(line.props.style).fontSize).toBe(codeLineFontSize('Voucher Code: GIFTCARD-0001-0002-0003-0004-0005', 'Copy Code', wp(100)));
+  });
+});
+
+describe('the size of a code line', () => {
+  it.each([
+    ['a short code keeps the full size on a phone', 'Voucher Code: AB-12', 390, true],
+    ["the stand-in's code shrinks to fit a 390-wide phone", 'Voucher Code: BKN-0001-007919', 390, false],
+    ['a long code shrinks further on a small phone', 'Voucher Code: GIFTCARD-0001-0002-0003-0004', 320, false],
+    ['a PIN line beside "Copy PIN"', 'Voucher PIN: 904512', 390, true],
+  ])('%s', (_why, text, width, full) => {
+    const label = text.startsWith('Voucher PIN') ? 'Copy PIN' : 'Copy Code';
+    const size = codeLineFontSize(text, label, width);
+    expect(mediumTextWidth(text) * size).toBeLessThanOrEqual(codeLineRoom(label, width));
+    expect(size === codeLineSizes(width).codeSize).toBe(full);
   });
 });
 

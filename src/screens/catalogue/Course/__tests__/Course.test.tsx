@@ -631,4 +631,22 @@ describe('the review form', () => {
     expect(screen.getByTestId('course-reviews')).toBeTruthy();
     expect(screen.queryByTestId('course-info')).toBeNull();
   });
+
+  it('two presses of Submit in the same moment send the review once', async () => {
+    useLearnerStandIn(true);
+    const sent = recordRequests();
+    server.use(http.post(api('course_details'), () => HttpResponse.json({ status: 200, data: rated })));
+    await mount({ course: rated });
+    await openCourse();
+    fireEvent.press(screen.getByText('Reviews'));
+    fireEvent.press(await screen.findByText('Rate Course'));
+    fireEvent.changeText(screen.getByTestId('course-review-text'), 'Clear and short.');
+    const submit = screen.getByText('Submit');
+    act(() => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
+    await waitFor(() => expect(sent.filter((r) => r.startsWith('course_details'))).toHaveLength(1));
+    expect(sent.filter((r) => r.startsWith('review-rating'))).toHaveLength(1);
+  });
 });

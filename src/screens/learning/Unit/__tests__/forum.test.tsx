@@ -178,6 +178,21 @@ describe('asking a question', () => {
     expect(screen.getByTestId('ask-question-title').props.value).toBe('');
   });
 
+  it('two presses of "Submit" in the same moment post the question once', async () => {
+    const sent = recordForum();
+    await show(FORUM_UNIT);
+    fireEvent.press(screen.getByText('+ Ask Your Question'));
+    type('ask-question-title', 'Where is IDLE?');
+    type('ask-question-body', 'I cannot find it.');
+    const submit = screen.getByTestId('ask-question-submit');
+    act(() => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
+    await waitFor(() => expect(titles()[0]).toBe('Where is IDLE?'));
+    expect(sent.filter((s) => s.path === 'submit-forum-post')).toHaveLength(1);
+  });
+
   it.each([
     ['a refusal', (): Response => HttpResponse.json({ status: 422, message: 'Please try again later.' }), 'Please try again later.'],
     ['a failed request', (): Response => HttpResponse.error(), null],

@@ -80,6 +80,20 @@ describe('the checks before a search', () => {
 });
 
 describe('the search', () => {
+  it('two presses of Search in the same moment send one check', async () => {
+    const bodies = verifyServer({ status: 200, data: RESULT });
+    await openVerification();
+    await type(CANDIDATE, 'CAN_1');
+    await type(NUMBER, 'CAN_2');
+    const search = screen.getByText('Search');
+    await act(async () => {
+      fireEvent.press(search);
+      fireEvent.press(search);
+    });
+    await screen.findByText('Certificate Details');
+    expect(bodies).toHaveLength(1);
+  });
+
   it('sends the fields exactly as typed, blanks included, and shows the details until Reset', async () => {
     const bodies = verifyServer({ status: 200, data: RESULT });
     await openVerification();
