@@ -105,7 +105,12 @@ export default function LiveStreamingScreen({ navigation }: Props) {
 
   const leaveLiveStreaming = useCallback(() => {
     const record = store.getState().product.webinarDetails as WebinarRecord | null;
-    if (!record) return;
+    if (!record) {
+      // Nothing to reload: the learner simply leaves, as from every page that has no record.
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.popTo('MyTab');
+      return;
+    }
     // Back to the detail screen below, which shows the webinar's fresh flags.
     navigation.popTo('Webinar');
     void dispatch(getWebinarDetailAction({ course_id: record.id as string | number }));

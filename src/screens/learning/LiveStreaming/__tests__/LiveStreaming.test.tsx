@@ -111,6 +111,20 @@ describe('the live page', () => {
     expect(screen.queryByText('Other Past Webinars')).toBeNull();
   });
 
+  it.each([
+    ['the back arrow', () => fireEvent.press(screen.getByTestId('header-back'))],
+    ['hardware back', () => expect(pressBack()).toBe('handled')],
+  ])('without its record (a failed load of another webinar) %s still leaves for the webinar below, asking for nothing', async (_case, leave) => {
+    const sent = recordRequests();
+    await openLive(null);
+    expect(screen.getByTestId('live-streaming-empty')).toBeTruthy();
+    act(() => {
+      leave();
+    });
+    await waitFor(() => expect(stackNames()).toEqual(['MyTab', 'Webinar']));
+    expect(sent.filter((r) => r.startsWith('course_details'))).toEqual([]);
+  });
+
   it('hardware back goes to the webinar below, not a new copy, and loads it again', async () => {
     const sent = recordRequests();
     await openLive(live());
