@@ -155,6 +155,21 @@ describe('the review sheet', () => {
     await waitFor(() => expect(sent).toContain('review-rating {"course_id":202,"content":"Clear and useful","rating":4}'));
   });
 
+  it('Submit pressed twice in the same moment sends the review once', async () => {
+    const sent = recordRequests();
+    await openLive(live({ user_review_details: { rating: 3, content: 'Useful' } }));
+    fireEvent.press(screen.getByText('Rate Course'));
+    const submit = await screen.findByText('Submit');
+    // Both taps land before the page draws again.
+    act(() => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
+    await waitFor(() => expect(sent.filter((r) => r.startsWith('review-rating'))).toHaveLength(1));
+    await new Promise((done) => setTimeout(done, 50));
+    expect(sent.filter((r) => r.startsWith('review-rating'))).toHaveLength(1);
+  });
+
   it('no earlier review and nothing typed: the error line and no request', async () => {
     const sent = recordRequests();
     await openLive(live());
