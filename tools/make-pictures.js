@@ -353,8 +353,9 @@ function blankBanner(colour) {
   const defs = `<linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${colour}"/><stop offset="1" stop-color="${shade(colour, 0.25)}"/></linearGradient>`;
   let body = `<rect width="${w}" height="${h}" fill="url(#g)"/>`;
   body += `<circle cx="${w * 0.9}" cy="${h * 0.5}" r="130" fill="#fff" opacity="0.10"/><circle cx="${w * 0.9}" cy="${h * 0.5}" r="190" fill="#fff" opacity="0.05"/>`;
-  body += glyphAt('star', C.yellow, w * 0.83, h * 0.2, 40);
-  body += `<circle cx="${w * 0.94}" cy="${h * 0.78}" r="12" fill="${C.yellow}"/><circle cx="${w * 0.8}" cy="${h * 0.72}" r="7" fill="#fff" opacity="0.6"/>`;
+  // Clear of the form's close control (top right) and of the end of its longest line (lower middle).
+  body += glyphAt('star', C.yellow, w * 0.9, h * 0.36, 34);
+  body += `<circle cx="${w * 0.965}" cy="${h * 0.9}" r="10" fill="${C.yellow}"/>`;
   return pic(w, h, body, defs, 1.5);
 }
 
