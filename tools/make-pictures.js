@@ -343,6 +343,22 @@ function banner(g, colour, title, text) {
   return pic(w, h, body, defs, 1.5);
 }
 
+/**
+ * A banner without words, for a screen that sets its own words over it: the left two thirds stay
+ * a smooth gradient and the shapes keep to the right.
+ */
+function blankBanner(colour) {
+  const w = 780;
+  const h = 300;
+  const defs = `<linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${colour}"/><stop offset="1" stop-color="${shade(colour, 0.25)}"/></linearGradient>`;
+  let body = `<rect width="${w}" height="${h}" fill="url(#g)"/>`;
+  body += `<circle cx="${w * 0.9}" cy="${h * 0.5}" r="130" fill="#fff" opacity="0.10"/><circle cx="${w * 0.9}" cy="${h * 0.5}" r="190" fill="#fff" opacity="0.05"/>`;
+  // Clear of the form's close control (top right) and of the end of its longest line (lower middle).
+  body += glyphAt('star', C.yellow, w * 0.9, h * 0.36, 34);
+  body += `<circle cx="${w * 0.965}" cy="${h * 0.9}" r="10" fill="${C.yellow}"/>`;
+  return pic(w, h, body, defs, 1.5);
+}
+
 // ---------------------------------------------------------------- animated pictures: frames of SVG
 const FRAMES = 12;
 function frames(w, h, draw, n = FRAMES) {
@@ -462,7 +478,8 @@ const entries = [
   ['Whatsapp', 'Whatsapp.png', badge('call', '#25D366')],
   ['Gmail_LOGO', 'Gmail.png', badge('mail', '#DD4B39')],
   ['adobe', 'adobe.png', label('ADOBE', C.red)],
-  ['Form_Banner', 'Form_Banner.png', W('doc', C.brand, 'Book a free demo', 'A trainer calls you back')],
+  // The free-demo form writes "Attend a Free Demo" over this one itself.
+  ['Form_Banner', 'Form_Banner.png', blankBanner(C.brand)],
   ['Job_banner', 'Job_banner.png', banner('briefcase', C.teal, 'Jobs for learners', 'Openings with companies that hire from Quomindra')],
   ['Company_details', 'Company_details.png', W('briefcase', C.navy, 'About the company')],
   ['Certificate_display', 'Certificate_display.png', certificateSample()],

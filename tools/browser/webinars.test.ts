@@ -116,10 +116,22 @@ describe('learning plans', () => {
     await shot(page, 'learning-plan-row-menu');
     await page.locator('[data-testid^="plan-"][data-testid$="-menu"]').first().getByText('Delete').click();
     await seesText(page, 'Delete recurring event?');
-    await shot(page, 'learning-plan-delete-sheet');
     await page.getByText('This and following events').click();
-    await page.getByTestId('calendar-delete-sheet').getByText('Delete', { exact: true }).click();
+    // Both buttons sit side by side inside the phone's width.
+    const sheet = page.getByTestId('calendar-delete-sheet');
+    const viewport = page.viewportSize()!;
+    for (const label of ['Cancel', 'Delete']) {
+      const box = (await sheet.getByText(label, { exact: true }).boundingBox())!;
+      assert.ok(box.x >= 0 && box.x + box.width <= viewport.width, `${label} lies inside the screen: ${JSON.stringify(box)}`);
+    }
+    const cancelBox = (await sheet.getByText('Cancel', { exact: true }).boundingBox())!;
+    const deleteBox = (await sheet.getByText('Delete', { exact: true }).boundingBox())!;
+    assert.ok(Math.abs(cancelBox.y - deleteBox.y) < 4 && cancelBox.x < deleteBox.x, 'Cancel and Delete share one row');
+    await shot(page, 'learning-plan-delete-sheet');
+    await sheet.getByText('Delete', { exact: true }).click();
     await seesText(page, 'No Calendar Data Yet');
+    assert.equal(await page.getByText('06:00 PM - 07:00 PM').count(), 0);
+    await shot(page, 'learning-plan-deleted');
     await context.close();
   });
 });
@@ -166,6 +178,21 @@ describe('live courses', () => {
     assert.equal(leads[0].status, 200);
     assert.deepEqual(leads[0].body, { course_id: 123, email: 'asha.rao@example.com', name: fixtures.learner.first_name, mobile_number: '9876543210', isd_code: fixtures.learner.isd_code ?? '+91', event: 'Get-Free-Demo' });
     await shot(page, 'live-course-lead-sent');
+    await page.getByText('OK', { exact: true }).click();
+
+    // The same address asks for the brochure: the stand-in refuses, and the brochure form says why.
+    await page.getByTestId('live-brochure-button').scrollIntoViewIfNeeded();
+    await page.getByTestId('live-brochure-button').click();
+    const brochure = page.getByTestId('live-brochure-form');
+    await brochure.getByText('Fill this form we will sent you the brochure pdf on your email address').waitFor();
+    await brochure.getByPlaceholder('Mobile Number*').fill('9876543210');
+    await brochure.getByPlaceholder('Email *').fill('asha.rao@example.com');
+    await brochure.getByText('Send Brochure').click();
+    await brochure.getByText('You have already asked about this course. Our team will call you soon.').waitFor();
+    assert.equal(leads.length, 2);
+    assert.equal(leads[1].status, 100);
+    assert.equal((leads[1].body as { event: string }).event, 'download-brochure');
+    await shot(page, 'live-course-brochure-refused');
     await context.close();
   });
 });

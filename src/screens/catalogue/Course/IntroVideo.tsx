@@ -1,10 +1,9 @@
 import React from 'react';
 import { Image, View, useWindowDimensions } from 'react-native';
-import { Widgets } from '#/components';
-import Vimeo from '#/components/Vimeo';
-import type { CourseDetail } from '#/store/product/records';
 import { pictureOf } from '#/components/shared/courseFields';
-import { filled, stringOf } from '#/services/fields';
+import SharedIntroVideo from '#/screens/catalogue/shared/IntroVideo';
+import { stringOf } from '#/services/fields';
+import type { CourseDetail } from '#/store/product/records';
 import styles from './styles';
 
 export interface IntroVideoProps {
@@ -17,51 +16,29 @@ export interface IntroVideoProps {
 }
 
 /**
- * The 16:9 area at the top (the whole screen in full screen): the course's stream, else its
- * web-page video, else the course picture.
+ * The 16:9 area at the top (the whole screen in full screen): the course's intro video, else the
+ * course picture.
  */
 export default function IntroVideo({ course, fullScreen, forcePause, defaultQuality, onPlayPause, onToggleFullScreen }: IntroVideoProps) {
   const { width, height } = useWindowDimensions();
   const frame = fullScreen ? { width, height } : { width, height: Math.round((width * 9) / 16) };
-  const stream = filled(course.videocrypt_hls_url) ? String(course.videocrypt_hls_url) : '';
-  const videoId = filled(course.intro_video_id) ? course.intro_video_id : '';
-  if (stream === '' && videoId === '') {
-    // The course's picture as its cards show it (the packaged one when the course has none).
-    return (
-      <View style={[styles.introPicture, frame]} testID="course-intro-video">
-        <Image source={pictureOf(stringOf(course.app_image) || stringOf(course.image))} style={frame} resizeMode="cover" testID="course-intro-picture" accessibilityIgnoresInvertColors />
-      </View>
-    );
-  }
-  return (
-    <View style={[styles.video, frame]} testID="course-intro-video">
-      {stream !== '' ? (
-        <Widgets.VideocryptPlayer
-          source={{ uri: stream, type: 'm3u8' }}
-          adTagUrl={filled(course.ad_tag_url) ? String(course.ad_tag_url) : undefined}
-          autoPlay={false}
-          previous={false}
-          next={false}
-          defaultQuality={defaultQuality}
-          isForcePauseVideo={forcePause}
-          onPlayPauseAction={onPlayPause}
-          fullScreenEnabled={fullScreen}
-          onFullScreen={onToggleFullScreen}
-        />
-      ) : null}
-      {stream === '' && videoId !== '' ? (
-        <Vimeo
-          videoId={videoId}
-          videoProgress={1}
-          autoPlay={false}
-          isUnitVideo={false}
-          fullScreenEnabled={fullScreen}
-          isForcePauseVideo={forcePause}
-          onPlayPauseAction={onPlayPause}
-          onFullScreen={onToggleFullScreen}
-          style={frame}
-        />
-      ) : null}
+  // The course's picture as its cards show it (the packaged one when the course has none).
+  const picture = (
+    <View style={[styles.introPicture, frame]} testID="course-intro-video">
+      <Image source={pictureOf(stringOf(course.app_image) || stringOf(course.image))} style={frame} resizeMode="cover" testID="course-intro-picture" accessibilityIgnoresInvertColors />
     </View>
+  );
+  return (
+    <SharedIntroVideo
+      record={course}
+      fullScreen={fullScreen}
+      forcePause={forcePause}
+      defaultQuality={defaultQuality}
+      onPlayPause={onPlayPause}
+      onToggleFullScreen={onToggleFullScreen}
+      style={[styles.video, frame]}
+      fallback={picture}
+      testID="course-intro-video"
+    />
   );
 }

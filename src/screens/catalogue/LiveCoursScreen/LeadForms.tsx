@@ -6,6 +6,7 @@ import Modal from '#/lazy/Modal';
 import { Popups } from '#/popups';
 import type { PickerItem } from '#/popups/pickerItem';
 import { isdItems } from '#/screens/account/ContactUs/contactForm';
+import { listOf, stringOf } from '#/services/fields';
 import type { RootState } from '#/store/types';
 import { color } from '#/theme/color';
 import { AntDesign } from '#/theme/icons';
@@ -60,8 +61,6 @@ function LeadFieldsBlock({ form, onEdit, onOpenIsd }: { form: LeadFormState; onE
   );
 }
 
-const listOfText = (value: unknown): string[] => (Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : []);
-
 /**
  * The free-demo form and the brochure form of the live-course page. They zoom in and out; neither
  * the back button nor a press outside closes them, only their own close control (not while sending).
@@ -73,7 +72,7 @@ export default function LeadForms({ demoShown, brochureShown, form, demoContent,
   const close = () => {
     if (!form.loading) onClose();
   };
-  const points = listOfText(demoContent?.points);
+  const points = listOf<unknown>(demoContent?.points).filter((point): point is string => typeof point === 'string');
   const isdSelected: PickerItem | null = isdList.find((entry) => String(entry.value) === form.isdCode.replace(/^\+/, '')) ?? null;
 
   return (
@@ -86,7 +85,6 @@ export default function LeadForms({ demoShown, brochureShown, form, demoContent,
               <Text style={styles.formCloseText}>Close</Text>
             </Pressable>
             <ImageBackground source={Images.Form_Banner} style={styles.formBanner} imageStyle={styles.fillPicture} resizeMode="cover">
-              <View style={styles.formBannerShade} />
               <Text style={styles.formBannerSmall}>Attend a</Text>
               <Text style={styles.formBannerBig}>Free Demo</Text>
               <Text style={styles.formBannerSmall}>See How we Can Transform Your Career</Text>
@@ -101,7 +99,7 @@ export default function LeadForms({ demoShown, brochureShown, form, demoContent,
               {demoContent ? (
                 <View style={styles.demoContent}>
                   <View style={styles.divider} />
-                  <Text style={styles.demoTitle}>{typeof demoContent.title === 'string' ? demoContent.title : ''}</Text>
+                  <Text style={styles.demoTitle}>{stringOf(demoContent.title)}</Text>
                   {points.length > 0 ? (
                     <View style={styles.demoPoints}>
                       {points.map((point) => (
@@ -131,6 +129,12 @@ export default function LeadForms({ demoShown, brochureShown, form, demoContent,
             </View>
             <Text style={styles.brochureText}>Fill this form we will sent you the brochure pdf on your email address</Text>
             <LeadFieldsBlock form={form} onEdit={onEdit} onOpenIsd={() => setIsdOpen(true)} />
+            {/* A refusal says why here too, or the learner would see the button come back and nothing else. */}
+            {form.formMessage !== '' ? (
+              <Text style={styles.formMessage} testID="live-brochure-message">
+                {form.formMessage}
+              </Text>
+            ) : null}
             <Components.Button title={form.loading ? 'Loading..' : 'Send Brochure'} disabled={form.loading} onPress={onSubmitBrochure} style={styles.formSubmit} />
           </ScrollView>
         </View>

@@ -1,14 +1,13 @@
 import React, { useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { HtmlRenderer, RatingStars } from '#/components';
+import { numberOf, textOf } from '#/services/fields';
 import { color } from '#/theme/color';
 import { MaterialCommunityIcons } from '#/theme/icons';
 import { Images } from '#/theme/images';
 import styles from './styles';
 
 type Entry = Record<string, unknown>;
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-const num = (value: unknown): number => (typeof value === 'number' ? value : Number(value) || 0);
 
 /** The eight fixed learner faces of the rating block. */
 export const LEARNER_PICTURES = [Images.user1, Images.user2, Images.user3, Images.user4, Images.user5, Images.user6, Images.user7, Images.user8];
@@ -31,11 +30,11 @@ export function FaqList({ items, open, onToggle, inverted, testID }: { items: En
       {items.map((item, index) => {
         const isOpen = open === index;
         return (
-          <View key={`${text(item.question)}-${index}`} style={styles.foldBox}>
-            <AccordionRow title={text(item.question)} open={isOpen} inverted={inverted} onPress={() => onToggle(isOpen ? null : index)} />
+          <View key={`${textOf(item.question)}-${index}`} style={styles.foldBox}>
+            <AccordionRow title={textOf(item.question)} open={isOpen} inverted={inverted} onPress={() => onToggle(isOpen ? null : index)} />
             {isOpen ? (
               <View style={styles.answer}>
-                <HtmlRenderer value={`<div>${text(item.answer)}</div>`} stylesheet={FAQ_HTML} addLineBreaks={false} />
+                <HtmlRenderer value={`<div>${textOf(item.answer)}</div>`} stylesheet={FAQ_HTML} addLineBreaks={false} />
               </View>
             ) : null}
           </View>
@@ -80,15 +79,15 @@ export function OverviewTiles({ tiles }: { tiles: Entry[] }) {
       <Text style={styles.heading}>Overview </Text>
       <View style={styles.tiles}>
         {tiles.map((item, index) => {
-          const icon = <Image source={{ uri: text(item.icon) }} style={styles.tileIcon} />;
+          const icon = <Image source={{ uri: textOf(item.icon) }} style={styles.tileIcon} />;
           const words = (
             <>
-              <Text style={styles.tileTitle}>{text(item.title)}</Text>
-              <Text style={styles.tileSubtitle}>{text(item.subtitle)}</Text>
+              <Text style={styles.tileTitle}>{textOf(item.title)}</Text>
+              <Text style={styles.tileSubtitle}>{textOf(item.subtitle)}</Text>
             </>
           );
           return (
-            <View key={`${text(item.title)}-${index}`} style={[styles.tile, index === 1 ? styles.tileLow : null]}>
+            <View key={`${textOf(item.title)}-${index}`} style={[styles.tile, index === 1 ? styles.tileLow : null]}>
               {index === 1 ? words : icon}
               {index === 1 ? icon : words}
             </View>
@@ -104,19 +103,19 @@ export function Testimonials({ items, thumbnail, width, onPlay }: { items: Entry
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rowContent}>
       {items.map((item, index) => (
-        <View key={`${text(item.author)}-${index}`} style={[styles.testimonial, { width }]}>
-          <Text style={styles.author}>{text(item.author)}</Text>
+        <View key={`${textOf(item.author)}-${index}`} style={[styles.testimonial, { width }]}>
+          <Text style={styles.author}>{textOf(item.author)}</Text>
           <Text style={styles.testimonialText} numberOfLines={5}>
-            {text(item.content)}
+            {textOf(item.content)}
           </Text>
-          {text(item.media) !== '' ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Play the review" onPress={() => onPlay(text(item.media))} testID={`live-testimonial-${index}-video`}>
+          {textOf(item.media) !== '' ? (
+            <Pressable accessibilityRole="button" accessibilityLabel="Play the review" onPress={() => onPlay(textOf(item.media))} testID={`live-testimonial-${index}-video`}>
               <Image source={{ uri: thumbnail }} style={styles.thumbnail} resizeMode="cover" />
             </Pressable>
           ) : null}
           <View style={styles.testimonialFoot}>
-            <Text style={styles.ratingText}>{text(item.rating)}</Text>
-            <RatingStars disabled rating={num(item.rating)} maxStars={Math.ceil(num(item.rating))} starSize={20} />
+            <Text style={styles.ratingText}>{textOf(item.rating)}</Text>
+            <RatingStars disabled rating={numberOf(item.rating) ?? 0} maxStars={Math.ceil(numberOf(item.rating) ?? 0)} starSize={20} />
           </View>
         </View>
       ))}

@@ -109,7 +109,6 @@ export default StyleSheet.create({
   formCloseText: { fontFamily: Semi, fontSize: wp(3.2), color: color._WHITE },
   formBanner: { height: 130, justifyContent: 'center', paddingHorizontal: wp(5), overflow: 'hidden' },
   // Keeps the banner's texts readable over any artwork.
-  formBannerShade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(3, 56, 111, 0.72)' },
   formBannerSmall: { fontFamily: Medium, fontSize: wp(3.5), color: color._WHITE },
   formBannerBig: { fontFamily: Bold, fontSize: wp(7), color: color._WHITE },
   formBody: { padding: wp(5) },

@@ -1,13 +1,14 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { Store } from 'redux';
+import { useSingleFlight } from '#/hooks';
 import type { Id } from '#/services/ApiService';
+import { textOf } from '#/services/fields';
 import { toast } from '#/services/toast';
 import type { RootState } from '#/store/types';
 import type { LeadFormState } from './LeadForms';
 import { firstLeadFault, sendLiveCourseLead, type LeadField } from './leadForm';
 
 const NO_ERRORS: LeadFormState['errors'] = { name: false, mobile: false, email: false };
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /**
  * The live-course page's two lead forms: one set of fields filled from the learner's record at
@@ -18,14 +19,14 @@ export function useLeadForms(store: Store<RootState>, courseId: Id) {
   const [brochureShown, setBrochureShown] = useState(false);
   const [event, setEvent] = useState('');
   const [form, setForm] = useState<LeadFormState>({ fields: { name: '', mobile: '', email: '' }, isdCode: '+91', errors: NO_ERRORS, mobileMessage: '', formMessage: '', loading: false });
-  const sending = useRef(false);
+  const sending = useSingleFlight();
 
   const prefill = () => {
     const user = store.getState().user.userData;
     setForm((current) => ({
       ...current,
-      fields: { name: text(user?.first_name), mobile: text(user?.mobile_number), email: text(user?.email) },
-      isdCode: user ? text(user.isd_code) : '+91',
+      fields: { name: textOf(user?.first_name), mobile: textOf(user?.mobile_number), email: textOf(user?.email) },
+      isdCode: user ? textOf(user.isd_code) : '+91',
     }));
   };
 
@@ -55,7 +56,7 @@ export function useLeadForms(store: Store<RootState>, courseId: Id) {
   const edit = (field: LeadField, value: string) => setForm((current) => ({ ...current, fields: { ...current.fields, [field]: value }, errors: { ...current.errors, [field]: false } }));
 
   const submit = async (ownTag: 'Get-Free-Demo' | 'download-brochure') => {
-    if (sending.current) return;
+    if (sending.isRunning()) return;
     // A press sends the tag in force before it: the opener's first, then the button's own.
     const tag = event === '' ? ownTag : event;
     setEvent(ownTag);
@@ -64,20 +65,15 @@ export function useLeadForms(store: Store<RootState>, courseId: Id) {
       setForm((current) => ({ ...current, errors: { ...current.errors, [fault.field]: true }, mobileMessage: fault.field === 'mobile' ? fault.message : current.mobileMessage }));
       return;
     }
-    sending.current = true;
     setForm((current) => ({ ...current, loading: true }));
-    try {
-      const outcome = await sendLiveCourseLead({ course_id: courseId, email: form.fields.email, name: form.fields.name, mobile_number: form.fields.mobile, isd_code: form.isdCode, event: tag });
-      if (outcome.kind === 'accepted') {
-        toast.authSuccess(outcome.message, 'Success');
-        closeForms();
-      } else {
-        setForm((current) => ({ ...current, formMessage: outcome.message }));
-      }
-    } finally {
-      sending.current = false;
-      // Any reply, or none, ends the loading state.
-      setForm((current) => ({ ...current, loading: false }));
+    const outcome = await sending.run(() => sendLiveCourseLead({ course_id: courseId, email: form.fields.email, name: form.fields.name, mobile_number: form.fields.mobile, isd_code: form.isdCode, event: tag }));
+    // Any reply, or none, ends the loading state.
+    setForm((current) => ({ ...current, loading: false }));
+    if (outcome?.kind === 'accepted') {
+      toast.authSuccess(outcome.message, 'Success');
+      closeForms();
+    } else if (outcome) {
+      setForm((current) => ({ ...current, formMessage: outcome.message }));
     }
   };
 

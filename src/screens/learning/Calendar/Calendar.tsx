@@ -5,10 +5,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { NavigationHandle } from '#/app/navigation';
 import type { RootStackParamList } from '#/app/routes';
 import { Components, Widgets } from '#/components';
+import { useSingleFlight } from '#/hooks';
 import { Popups } from '#/popups';
 import { SheetFrame } from '#/popups/SheetFrame/SheetFrame';
 import { ApiService } from '#/services/ApiService';
 import { isSuccess } from '#/services/apiTypes';
+import { listOf, stringOf } from '#/services/fields';
 import { logger } from '#/services/logger';
 import { getCalendarListAction, getCalendarListWithoutLoadingAction } from '#/store/calendar/actions';
 import type { LearningPlan, LearningPlanDay, LearningPlanList, UnscheduledCourse } from '#/store/calendar/records';
@@ -38,8 +40,6 @@ interface RowMenu {
   courseId: LearningPlan['course_id'] | null;
 }
 
-const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
 /**
  * The learner's planned study events by date, as the server's learning plans hold them: edit a
  * course's plan, delete one event or an event with those after it, or plan a course that has none.
@@ -66,30 +66,32 @@ export default function CalendarScreen({ navigation }: Props) {
   const [addOpen, setAddOpen] = useState(false);
 
   const openEditor = (courseName: unknown, courseId: unknown) =>
-    navigation.navigate('CalendarSchedule', { courseName: typeof courseName === 'string' ? courseName : '', courseId: courseId as string | number, screeName: 'CalendarSchedule' });
+    navigation.navigate('CalendarSchedule', { courseName: stringOf(courseName), courseId: courseId as string | number, screeName: 'CalendarSchedule' });
 
-  const deletePlan = async () => {
-    if (!menu) return;
-    let reply = null;
-    try {
-      reply = await ApiService.deleteLearningPlans(deleteRequestOf(deleteMode, menu.planId, menu.courseId));
-    } catch (error) {
-      logger.debug('learning plan: delete not sent', { error });
-    }
-    setDeleteOpen(false);
-    if (reply && isSuccess(reply)) {
-      void dispatch(getCalendarListAction());
-      setMenu(null);
-    }
-  };
+  const deleting = useSingleFlight();
+  const deletePlan = () =>
+    deleting.run(async () => {
+      if (!menu) return;
+      let reply = null;
+      try {
+        reply = await ApiService.deleteLearningPlans(deleteRequestOf(deleteMode, menu.planId, menu.courseId));
+      } catch (error) {
+        logger.debug('learning plan: delete not sent', { error });
+      }
+      setDeleteOpen(false);
+      if (reply && isSuccess(reply)) {
+        void dispatch(getCalendarListAction());
+        setMenu(null);
+      }
+    });
 
   const renderPlanItem = ({ item }: { item: LearningPlan }) => {
     const menuHere = menu !== null && menu.courseName === item.course_name && menu.learningDate === item.learning_date;
     return (
       <View style={styles.entry}>
         <Popups.NotificationCard
-          title={typeof item.course_name === 'string' ? item.course_name : ''}
-          description={typeof item.stating_ending_time === 'string' ? item.stating_ending_time : ''}
+          title={stringOf(item.course_name)}
+          description={stringOf(item.stating_ending_time)}
           onPress={() => setMenu(null)}
           testID={`plan-${String(item.id)}`}
           option={
@@ -163,9 +165,10 @@ export default function CalendarScreen({ navigation }: Props) {
         <Text style={styles.sheetTitle}>Delete recurring event?</Text>
         <Components.RadioButton type={1} value={deleteMode === 0} title="This event" onPress={() => setDeleteMode(0)} containerStyle={styles.radio} />
         <Components.RadioButton type={1} value={deleteMode === 1} title="This and following events" onPress={() => setDeleteMode(1)} containerStyle={styles.radio} />
-        <View style={styles.sheetButtons}>
+        <View style={styles.sheetButtons} testID="calendar-delete-buttons">
           <Components.Button
             title="Cancel"
+            buttonContainer={styles.sheetButtonBox}
             style={[styles.sheetButton, styles.cancelButton]}
             textStyle={styles.cancelText}
             onPress={() => {
@@ -173,7 +176,7 @@ export default function CalendarScreen({ navigation }: Props) {
               setMenu(null);
             }}
           />
-          <Components.Button title="Delete" style={styles.sheetButton} onPress={() => void deletePlan()} />
+          <Components.Button title="Delete" buttonContainer={styles.sheetButtonBox} style={styles.sheetButton} onPress={() => void deletePlan()} />
         </View>
       </SheetFrame>
 
@@ -195,7 +198,7 @@ export default function CalendarScreen({ navigation }: Props) {
                 openEditor(course.name, course.id);
               }}
             >
-              <Text style={styles.addName}>{typeof course.name === 'string' ? course.name : ''}</Text>
+              <Text style={styles.addName}>{stringOf(course.name)}</Text>
             </TouchableOpacity>
           ))}
         </ScrollView>

@@ -20,7 +20,9 @@ export default StyleSheet.create({
   sheetTitle: { fontFamily: Bold, fontSize: wp(4.6), color: color._BLACK, marginBottom: wp(3) },
   radio: { marginVertical: wp(1.5) },
   sheetButtons: { flexDirection: 'row', marginTop: wp(5) },
-  sheetButton: { flex: 1, marginHorizontal: wp(1.5), borderRadius: 10 },
+  // Each button's own box takes half the row (the kit's box would take all of it).
+  sheetButtonBox: { flex: 1, width: 'auto', marginHorizontal: wp(1.5) },
+  sheetButton: { borderRadius: 10 },
   cancelButton: { backgroundColor: color._WHITE, borderWidth: 1, borderColor: theme.THEME_COLOR },
   cancelText: { color: theme.THEME_COLOR },
   addHead: { flexDirection: 'row', alignItems: 'flex-start' },

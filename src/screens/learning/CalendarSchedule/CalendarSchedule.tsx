@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, SectionList, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { NavigationHandle } from '#/app/navigation';
@@ -8,10 +8,12 @@ import type { RootStackParamList } from '#/app/routes';
 import { Components, Widgets } from '#/components';
 import TimeSelectCard from '#/components/TimeSelectCard';
 import { saveLearningPlanReminders } from '#/flows/calendarReminders';
+import { useSingleFlight } from '#/hooks';
 import Modal from '#/lazy/Modal';
 import { alerts } from '#/platform/alerts';
 import { NO_CALENDAR_TEXT, calendar } from '#/platform/calendar';
 import { messageOf } from '#/services/apiTypes';
+import { stringOf } from '#/services/fields';
 import { toast } from '#/services/toast';
 import { getCalendarListAction, storeLearningPlansAction } from '#/store/calendar/actions';
 import { productPlain as P } from '#/store/product/plainActions';
@@ -55,12 +57,12 @@ export default function CalendarScheduleScreen({ navigation, route }: Props) {
   const [target, setTarget] = useState<SlotTarget | null>(null);
   const [disabledUpTo, setDisabledUpTo] = useState(0);
   const [course, setCourse] = useState<{ name: string; id: string | number }>({ name: '', id: '' });
-  const saving = useRef(false);
+  const saving = useSingleFlight();
 
   useFocusEffect(
     useCallback(() => {
       setWeek(buildWeekFromToday(new Date()));
-      if (route.params) setCourse({ name: typeof route.params.courseName === 'string' ? route.params.courseName : '', id: route.params.courseId });
+      if (route.params) setCourse({ name: stringOf(route.params.courseName), id: route.params.courseId });
     }, [route.params]),
   );
 
@@ -69,7 +71,8 @@ export default function CalendarScheduleScreen({ navigation, route }: Props) {
       void dispatch(getCalendarListAction());
       navigation.popTo('Calendar');
     } else {
-      navigation.navigate('Unit');
+      // The unit screen that offered the plan is below: back to it (or in this screen's place).
+      navigation.popTo('Unit');
     }
   };
 
@@ -90,13 +93,12 @@ export default function CalendarScheduleScreen({ navigation, route }: Props) {
 
   const saveLearningPlan = async () => {
     Keyboard.dismiss();
-    if (saving.current) return;
+    if (saving.isRunning()) return;
     if (firstIncompleteDay(weekRows)) {
       alerts.show('', INVALID_TIME_TEXT, [{ text: 'OK' }]);
       return;
     }
-    saving.current = true;
-    try {
+    await saving.run(async () => {
       // The reminders are written only for a plan the server has stored.
       const { outcome, reply } = await dispatch(storeLearningPlansAction(learningPlanRequest(course.id, rows)));
       if (outcome !== 'success') {
@@ -108,9 +110,7 @@ export default function CalendarScheduleScreen({ navigation, route }: Props) {
       dispatch(P.apiLoadingStop());
       // Without a calendar to write into, the learner stays and may try again.
       if (written !== 'noCalendar') leave();
-    } finally {
-      saving.current = false;
-    }
+    });
   };
 
   return (

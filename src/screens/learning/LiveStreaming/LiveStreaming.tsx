@@ -8,15 +8,15 @@ import type { NavigationHandle } from '#/app/navigation';
 import type { RootStackParamList } from '#/app/routes';
 import { HtmlRenderer, Widgets } from '#/components';
 import { deviceFields } from '#/flows/purchase';
+import { useSingleFlight } from '#/hooks';
 import { subscribeBackPress } from '#/platform/backHandler';
-import { orientation } from '#/platform/orientation';
 import { PlainWebPage } from '#/platform/webView';
 import { YoutubeView, type YoutubeState } from '#/platform/youtube';
 import { htmlTagStyles } from '#/popups';
 import ReviewForm from '#/screens/catalogue/Course/ReviewForm';
 import { openCatalogueItem } from '#/screens/catalogue/shared/openCatalogueItem';
 import { logEventAnalytics } from '#/services/analytics';
-import { logger } from '#/services/logger';
+import { listOf, recordsOf, stringOf, textOf } from '#/services/fields';
 import { onSocialShare } from '#/services/share';
 import { isWebLink } from '#/services/webLinks';
 import { getWebinarDetailAction } from '#/store/product/actions';
@@ -27,13 +27,14 @@ import { color } from '#/theme/color';
 import { AntDesign, MaterialCommunityIcons } from '#/theme/icons';
 import { CourseRow, WebinarRow } from '../Webinar/rows';
 import styles from '../Webinar/styles';
-import { FULL_SCREEN_FLIP_MS, entriesOf, type WebinarEntry, type WebinarRecord } from '../Webinar/webinarRules';
+import { useFullScreenFlip } from '../Webinar/useFullScreenFlip';
+import type { WebinarEntry, WebinarRecord } from '../Webinar/webinarRules';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LiveStreaming'>;
 
 /** The star count of an earlier review: its whole number, the fraction dropped; none when it is not a number. */
 export function earlierStars(rating: unknown): number | null {
-  const text = typeof rating === 'number' ? String(rating) : typeof rating === 'string' ? rating.trim() : '';
+  const text = textOf(rating).trim();
   const match = /^\d+/.exec(text);
   return match ? Number(match[0]) : null;
 }
@@ -58,7 +59,7 @@ export default function LiveStreamingScreen({ navigation }: Props) {
   const [chatUrl, setChatUrl] = useState('');
   const [lists, setLists] = useState<{ upcoming: WebinarEntry[]; past: WebinarEntry[]; recommended: CourseSummary[]; top: CourseSummary[] }>({ upcoming: [], past: [], recommended: [], top: [] });
   const [play, setPlay] = useState(false);
-  const [fullScreen, setFullScreen] = useState(false);
+  const { fullScreen, toggleFullScreen } = useFullScreenFlip('live page');
   const [expanded, setExpanded] = useState(false);
   const [chatOpen, setChatOpen] = useState(false);
   const [reviewOpen, setReviewOpen] = useState(false);
@@ -66,8 +67,8 @@ export default function LiveStreamingScreen({ navigation }: Props) {
   const [stars, setStars] = useState(5);
   const [reviewError, setReviewError] = useState(false);
   const [belowVideoHeight, setBelowVideoHeight] = useState(windowHeight / 2);
+  const review = useSingleFlight();
 
-  const fullScreenRef = useRef(false);
   const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
   useEffect(() => {
     const pending = timers.current;
@@ -80,21 +81,21 @@ export default function LiveStreamingScreen({ navigation }: Props) {
     const record = current.webinarDetails as WebinarRecord | null;
     if (record) {
       setShown(record);
-      setVideoId(typeof record.intro_youtube_video_id === 'string' ? record.intro_youtube_video_id : '');
+      setVideoId(stringOf(record.intro_youtube_video_id));
       setStarted(record.is_started === true);
-      setChatUrl(typeof record.live_chat_url === 'string' ? record.live_chat_url.trim() : '');
+      setChatUrl(stringOf(record.live_chat_url).trim());
     }
     setLists((was) => ({
-      upcoming: record ? entriesOf<WebinarEntry>(record.upcoming_webinars) : was.upcoming,
-      past: record ? entriesOf<WebinarEntry>(record.past_webinars) : was.past,
-      recommended: record ? entriesOf<CourseSummary>(record.recommended_course) : was.recommended,
-      top: entriesOf<CourseSummary>(current.popularCourses),
+      upcoming: record ? recordsOf<WebinarEntry>(record.upcoming_webinars) : was.upcoming,
+      past: record ? recordsOf<WebinarEntry>(record.past_webinars) : was.past,
+      recommended: record ? recordsOf<CourseSummary>(record.recommended_course) : was.recommended,
+      top: recordsOf(listOf<CourseSummary>(current.popularCourses)),
     }));
     const earlier = record?.user_review_details;
     if (earlier && typeof earlier === 'object') {
       const count = earlierStars(earlier.rating);
       if (count !== null) setStars(count);
-      setReviewText(typeof earlier.content === 'string' ? earlier.content : '');
+      setReviewText(stringOf(earlier.content));
     }
   }, [store]);
 
@@ -105,7 +106,12 @@ export default function LiveStreamingScreen({ navigation }: Props) {
 
   const leaveLiveStreaming = useCallback(() => {
     const record = store.getState().product.webinarDetails as WebinarRecord | null;
-    if (!record) return;
+    if (!record) {
+      // Nothing to reload: the learner simply leaves, as from every page that has no record.
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.popTo('MyTab');
+      return;
+    }
     // Back to the detail screen below, which shows the webinar's fresh flags.
     navigation.popTo('Webinar');
     void dispatch(getWebinarDetailAction({ course_id: record.id as string | number }));
@@ -128,15 +134,6 @@ export default function LiveStreamingScreen({ navigation }: Props) {
   const pauseLivePlayer = () => {
     setPlay((was) => !was);
     later(1, () => setPlay((was) => !was));
-  };
-
-  const toggleFullScreen = () => {
-    const entering = !fullScreenRef.current;
-    fullScreenRef.current = entering;
-    const lock = entering ? orientation.lockLandscape() : orientation.lockPortrait();
-    void lock
-      .catch((error: unknown) => logger.debug('live page: orientation lock refused', { error }))
-      .then(() => later(FULL_SCREEN_FLIP_MS, () => setFullScreen(entering)));
   };
 
   const shareLiveWebinar = () => {
@@ -166,8 +163,8 @@ export default function LiveStreamingScreen({ navigation }: Props) {
     }
     const request = { course_id: shown.id as string | number, content: reviewText, rating: stars };
     setReviewText('');
-    void dispatch(reviewRatingAction(request));
     setReviewOpen(false);
+    void review.run(() => dispatch(reviewRatingAction(request)));
   };
 
   const openWebinar = (webinar: WebinarEntry) => {

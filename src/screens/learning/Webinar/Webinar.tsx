@@ -1,27 +1,28 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Platform, ScrollView, StatusBar, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, ScrollView, StatusBar, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { NavigationHandle } from '#/app/navigation';
 import type { RootStackParamList } from '#/app/routes';
 import { Components, HtmlRenderer, Widgets } from '#/components';
-import Vimeo from '#/components/Vimeo';
-import { saveWebinarReminder } from '#/flows/calendarReminders';
 import { deviceFields } from '#/flows/purchase';
-import { device } from '#/platform/device';
-import { orientation } from '#/platform/orientation';
 import { Popups, htmlTagStyles } from '#/popups';
+import IntroVideo from '#/screens/catalogue/shared/IntroVideo';
 import { openCatalogueItem } from '#/screens/catalogue/shared/openCatalogueItem';
 import { logEventAnalytics } from '#/services/analytics';
-import { logger } from '#/services/logger';
+import { recordsOf, stringOf, textOf } from '#/services/fields';
 import { onWebinarSocialShare } from '#/services/share';
-import { getEnrollAction, getWebinarDetailAction } from '#/store/product/actions';
+import { getWebinarDetailAction } from '#/store/product/actions';
 import type { CourseSummary } from '#/store/product/records';
 import type { AppDispatch, RootState } from '#/store/types';
 import { CourseRow, WebinarRow } from './rows';
 import styles from './styles';
-import { FULL_SCREEN_FLIP_MS, actionOf, entriesOf, secondsOf, startTextOf, webinarReminderOf, type WebinarEntry, type WebinarRecord } from './webinarRules';
+import { useFullScreenFlip } from './useFullScreenFlip';
+import { useJoinWindow } from './useJoinWindow';
+import { useWebinarEnrolment } from './useWebinarEnrolment';
+import { TrainerInfo, WebinarStatus } from './WebinarStatus';
+import { actionOf, secondsOf, startTextOf, type WebinarEntry, type WebinarRecord } from './webinarRules';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Webinar'>;
 
@@ -48,81 +49,48 @@ export default function WebinarScreen({ navigation }: Props) {
 
   const [shown, setShown] = useState<WebinarRecord | null>(null);
   const [started, setStarted] = useState(false);
-  const [joinAllowed, setJoinAllowed] = useState(false);
   const [countdown, setCountdown] = useState(0);
   const [startText, setStartText] = useState('');
   const [countdownDone, setCountdownDone] = useState(false);
-  const [fullScreen, setFullScreen] = useState(false);
   const [pause, setPause] = useState(false);
-  const [enrolOpen, setEnrolOpen] = useState(false);
-
-  // The join timers of the webinar on show; another webinar's record cancels them.
-  const joinTimers = useRef<{ id: string | null; timers: Array<ReturnType<typeof setTimeout>> }>({ id: null, timers: [] });
+  const { fullScreen, toggleFullScreen } = useFullScreenFlip('webinar');
+  const join = useJoinWindow(stored);
   const body = useRef<ScrollView>(null);
-  const flipTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const fullScreenRef = useRef(false);
-  const enrolling = useRef(false);
-  // Webinars whose reminder this screen has written: one reminder per enrolment.
-  const reminded = useRef(new Set<string>());
+  const shownId = useRef<string | null>(null);
 
-  useEffect(() => {
-    const pending = joinTimers.current;
-    return () => {
-      pending.timers.forEach(clearTimeout);
-      pending.timers = [];
-      if (flipTimer.current) clearTimeout(flipTimer.current);
-    };
-  }, []);
+  const pauseIntroVideo = useCallback(() => setPause(true), []);
+  const enrolment = useWebinarEnrolment({ shown, navigation, pauseIntroVideo });
 
   const applyWebinarDetail = useCallback((record: WebinarRecord) => {
-    const id = String(record.id ?? '');
-    const timers = joinTimers.current;
-    if (timers.id !== id) {
-      timers.timers.forEach(clearTimeout);
-      timers.timers = [];
-      timers.id = id;
+    const id = textOf(record.id);
+    if (shownId.current !== id) {
+      shownId.current = id;
       // Another webinar starts at its top.
       body.current?.scrollTo({ y: 0, animated: false });
     }
     setShown(record);
     setStarted(record.is_started === true);
-    setJoinAllowed(record.is_applicable_for_join === true);
     setCountdown(secondsOf(record.duration));
     setStartText(startTextOf(record.start_date_time));
-    if (record.is_applicable_for_join !== true) {
-      const timer = setTimeout(() => {
-        if (joinTimers.current.id === id) setJoinAllowed(true);
-      }, secondsOf(record.join_now_button_duration) * 1000);
-      timers.timers.push(timer);
-    }
   }, []);
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- each new record starts its own join timer
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the page follows each record the store receives
     if (stored) applyWebinarDetail(stored);
   }, [stored, applyWebinarDetail]);
 
-  const pauseIntroVideo = useCallback(() => setPause(true), []);
-
+  const { follow } = join;
   useFocusEffect(
     useCallback(() => {
       const record = store.getState().product.webinarDetails as WebinarRecord | null;
-      if (record) applyWebinarDetail(record);
+      if (record) {
+        applyWebinarDetail(record);
+        // The join window keeps counting from the fetch while the page was covered.
+        follow(record);
+      }
       return () => pauseIntroVideo();
-    }, [store, applyWebinarDetail, pauseIntroVideo]),
+    }, [store, applyWebinarDetail, follow, pauseIntroVideo]),
   );
-
-  const toggleFullScreen = useCallback(() => {
-    const entering = !fullScreenRef.current;
-    fullScreenRef.current = entering;
-    const lock = entering ? orientation.lockLandscape() : orientation.lockPortrait();
-    void lock
-      .catch((error: unknown) => logger.debug('webinar: orientation lock refused', { error }))
-      .then(() => {
-        if (flipTimer.current) clearTimeout(flipTimer.current);
-        flipTimer.current = setTimeout(() => setFullScreen(entering), FULL_SCREEN_FLIP_MS);
-      });
-  }, []);
 
   const shareWebinar = () => {
     const state = store.getState();
@@ -139,6 +107,7 @@ export default function WebinarScreen({ navigation }: Props) {
 
   const openWebinar = (webinar: WebinarEntry) => {
     pauseIntroVideo();
+    // The page on top is this one: navigating to it keeps the stack as it is.
     navigation.navigate('Webinar');
     void dispatch(getWebinarDetailAction({ course_id: webinar.id }));
   };
@@ -148,45 +117,7 @@ export default function WebinarScreen({ navigation }: Props) {
     openCatalogueItem(course, nav, dispatch);
   };
 
-  const enrolRequest = (record: WebinarRecord) => ({ course_id: record.id as string | number, type: 'Webinar', platform: device.platform });
-
-  const enrollWebinar = async () => {
-    const record = shown;
-    if (!record) return;
-    if (store.getState().user.isLogin !== true) {
-      navigation.navigate('AuthOption', { previousScreen: 'Webinar' });
-      return;
-    }
-    setEnrolOpen(false);
-    // A second press while the first enrolment is on its way sends nothing more.
-    if (enrolling.current) return;
-    enrolling.current = true;
-    const { outcome } = await dispatch(getEnrollAction(enrolRequest(record), nav));
-    enrolling.current = false;
-    const id = String(record.id ?? '');
-    if (outcome !== 'success' || reminded.current.has(id)) return;
-    reminded.current.add(id);
-    const event = webinarReminderOf(record);
-    if (event) await saveWebinarReminder([event]);
-  };
-
-  const pressEnroll = () => {
-    if (!shown) return;
-    pauseIntroVideo();
-    if (store.getState().user.isLogin !== true) {
-      navigation.navigate('AuthOption', { previousScreen: 'Webinar' });
-      return;
-    }
-    if (shown.is_completed === true) {
-      navigation.navigate('LiveStreaming');
-      void dispatch(getEnrollAction(enrolRequest(shown), nav));
-      return;
-    }
-    if (store.getState().global.configData?.site_configurations?.show_webinar_modal === true) setEnrolOpen(true);
-    else void enrollWebinar();
-  };
-
-  const join = () => {
+  const openLive = () => {
     pauseIntroVideo();
     navigation.navigate('LiveStreaming');
   };
@@ -200,14 +131,17 @@ export default function WebinarScreen({ navigation }: Props) {
     );
   }
 
-  const recommended = entriesOf<CourseSummary>(shown.recommended_course);
-  const past = entriesOf<WebinarEntry>(shown.past_webinars);
-  const upcoming = entriesOf<WebinarEntry>(shown.upcoming_webinars);
-  const action = actionOf(shown, joinAllowed);
+  const recommended = recordsOf<CourseSummary>(shown.recommended_course);
+  const past = recordsOf<WebinarEntry>(shown.past_webinars);
+  const upcoming = recordsOf<WebinarEntry>(shown.upcoming_webinars);
+  const action = actionOf(shown, join.joinAllowed);
   const [videoShare, bodyShare] = videoShares(width);
   const countdownShown = shown.is_completed !== true && !countdownDone && !productLoading && shown.is_started !== true;
   const recordedShown = shown.is_completed === true && shown.average_rating !== null && shown.average_rating !== undefined;
-  const trainers = entriesOf<{ name?: string; designation?: string; image?: string }>(shown.trainer_details);
+  const finishCountdown = () => {
+    setCountdownDone(true);
+    setStarted((was) => !was);
+  };
 
   return (
     <View style={fullScreen ? styles.fullScreen : styles.screen} testID="webinar-screen">
@@ -216,72 +150,24 @@ export default function WebinarScreen({ navigation }: Props) {
         <Widgets.Header title="Webinar" navigation={nav} isRight previousScreen="Course" _onLeftAction={() => navigation.popTo('MyTab')} _onShare={shareWebinar} />
       )}
       <View style={[styles.video, fullScreen ? { flex: 1 } : { flex: videoShare }]} testID="webinar-video">
-        <IntroVideo record={shown} fullScreen={fullScreen} pause={pause} onPlayPause={setPause} onToggleFullScreen={toggleFullScreen} />
+        <IntroVideo
+          record={{ videocrypt_hls_url: shown.videocrypt_hls_url, intro_video_id: shown.intro_video_id }}
+          fullScreen={fullScreen}
+          forcePause={pause}
+          onPlayPause={setPause}
+          onToggleFullScreen={toggleFullScreen}
+          style={styles.videoFill}
+        />
       </View>
       {fullScreen ? null : (
         <View style={[styles.body, { flex: bodyShare }]}>
           <ScrollView ref={body} style={styles.scroll} contentContainerStyle={styles.scrollContent} testID="webinar-body">
-            <View style={styles.headBlock}>
-              <Text style={styles.label}>Webinar Topic</Text>
-              <Text style={styles.name}>{shown.name ?? ''}</Text>
-              {shown.brief_description ? <Text style={styles.brief}>{shown.brief_description}</Text> : null}
-              {recordedShown ? (
-                <View style={styles.facts} testID="webinar-recorded">
-                  <Fact label="Webinar" value="Pre - Recorded" />
-                  <Fact label="Total Viewers:" value={shown.num_of_student} />
-                  <Fact label="Duration" value={shown.total_duration} />
-                </View>
-              ) : null}
-              {countdownShown ? (
-                <View testID="webinar-countdown">
-                  <View style={styles.facts}>
-                    <Fact label="Webinar" value="LIVE IN" />
-                    <Fact label="Total Viewers:" value={shown.num_of_student} />
-                  </View>
-                  <View style={styles.countdown}>
-                    <Popups.Timer
-                      duration={countdown}
-                      showSeparator
-                      onFinish={() => {
-                        setCountdownDone(true);
-                        setStarted((was) => !was);
-                      }}
-                    />
-                  </View>
-                </View>
-              ) : null}
-              {started ? (
-                <View style={styles.facts} testID="webinar-live">
-                  <View style={styles.fact}>
-                    <Text style={styles.factLabel}>Webinar</Text>
-                    <View style={styles.liveBadge}>
-                      <View style={styles.liveDot} />
-                      <Text style={styles.liveText}>LIVE</Text>
-                    </View>
-                  </View>
-                  <Fact label="Total Viewers:" value={shown.num_of_student} />
-                  <Fact label="Duration" value={shown.total_duration} />
-                </View>
-              ) : null}
-            </View>
+            <WebinarStatus shown={shown} recorded={recordedShown} countdown={{ shown: countdownShown, seconds: countdown, onFinish: finishCountdown }} live={started} />
             <View style={styles.separator} />
             <View style={styles.section}>
-              {trainers.length > 0 ? (
-                <View style={styles.trainers} testID="webinar-trainers">
-                  <Text style={styles.heading}>Trainer Info</Text>
-                  {trainers.map((trainer, index) => (
-                    <View key={`${trainer.name ?? ''}-${index}`} style={styles.trainerRow}>
-                      {trainer.image ? <Image source={{ uri: trainer.image }} style={styles.trainerPicture} /> : null}
-                      <View style={styles.trainerTexts}>
-                        {trainer.name ? <Text style={styles.trainerName}>{trainer.name}</Text> : null}
-                        {trainer.designation ? <Text style={styles.trainerDesignation}>{trainer.designation}</Text> : null}
-                      </View>
-                    </View>
-                  ))}
-                </View>
-              ) : null}
+              <TrainerInfo trainers={shown.trainer_details} />
               <Text style={styles.heading}>About the Webinar</Text>
-              <HtmlRenderer value={`<div>${shown.content ?? ''}</div>`} stylesheet={htmlTagStyles} addLineBreaks={false} />
+              <HtmlRenderer value={`<div>${stringOf(shown.content)}</div>`} stylesheet={htmlTagStyles} addLineBreaks={false} />
             </View>
             <Widgets.ShareBenner onPress={shareFromBanner} style={styles.shareBanner} />
             {recommended.length > 0 ? (
@@ -297,71 +183,20 @@ export default function WebinarScreen({ navigation }: Props) {
             {upcoming.length > 0 ? <WebinarRow title="Upcoming Webinars" webinars={upcoming} onOpen={openWebinar} testID="webinar-upcoming" /> : null}
           </ScrollView>
           <View style={styles.bottomBar} testID="webinar-action">
-            {action === 'join' ? <Components.Button title="Join Now" onPress={join} style={styles.bottomButton} /> : null}
-            {action === 'enrol' ? <Components.Button title="Enroll for Free" onPress={pressEnroll} style={styles.bottomButton} /> : null}
+            {action === 'join' ? <Components.Button title="Join Now" onPress={openLive} style={styles.bottomButton} /> : null}
+            {action === 'enrol' ? <Components.Button title="Enroll for Free" onPress={enrolment.pressEnroll} style={styles.bottomButton} /> : null}
             {action === 'waiting' ? <Components.Button title={`Will Start At${startText}`} disabled style={styles.disabledButton} /> : null}
           </View>
         </View>
       )}
       <Popups.EnrollModal
-        isVisible={enrolOpen}
-        titleText={shown.name ?? ''}
+        isVisible={enrolment.enrolOpen}
+        titleText={stringOf(shown.name)}
         isWebinar
         certificateDynamicContentDetail={shown.static_data ?? ''}
-        onRequestClose={() => setEnrolOpen(false)}
-        onPressFree={() => void enrollWebinar()}
+        onRequestClose={enrolment.closeEnrol}
+        onPressFree={() => void enrolment.enrollWebinar()}
       />
     </View>
-  );
-}
-
-function Fact({ label, value }: { label: string; value: unknown }) {
-  return (
-    <View style={styles.fact}>
-      <Text style={styles.factLabel}>{label}</Text>
-      <Text style={styles.factValue}>{typeof value === 'string' || typeof value === 'number' ? String(value) : ''}</Text>
-    </View>
-  );
-}
-
-interface IntroVideoProps {
-  record: WebinarRecord;
-  fullScreen: boolean;
-  pause: boolean;
-  onPlayPause: (paused: boolean) => void;
-  onToggleFullScreen: () => void;
-}
-
-/** The webinar's stream when it has one, else its web-page video. */
-function IntroVideo({ record, fullScreen, pause, onPlayPause, onToggleFullScreen }: IntroVideoProps) {
-  const stream = typeof record.videocrypt_hls_url === 'string' ? record.videocrypt_hls_url.trim() : '';
-  if (stream !== '') {
-    return (
-      <Widgets.VideocryptPlayer
-        source={{ uri: stream, type: 'm3u8' }}
-        autoPlay={false}
-        previous={false}
-        next={false}
-        isForcePauseVideo={pause}
-        onPlayPauseAction={onPlayPause}
-        fullScreenEnabled={fullScreen}
-        onFullScreen={onToggleFullScreen}
-      />
-    );
-  }
-  const videoId = record.intro_video_id;
-  if (videoId === undefined || videoId === null || videoId === '') return null;
-  return (
-    <Vimeo
-      videoId={videoId}
-      videoProgress={1}
-      autoPlay={false}
-      isUnitVideo={false}
-      fullScreenEnabled={fullScreen}
-      isForcePauseVideo={pause}
-      onPlayPauseAction={onPlayPause}
-      onFullScreen={onToggleFullScreen}
-      style={{ flex: 1 }}
-    />
   );
 }

@@ -6,6 +6,7 @@ export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.SCREEN_BG },
   fullScreen: { flex: 1, backgroundColor: color._BLACK },
   video: { backgroundColor: color._BLACK, overflow: 'hidden' },
+  videoFill: { flex: 1 },
   body: { backgroundColor: theme.SCREEN_BG },
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: wp(6) },

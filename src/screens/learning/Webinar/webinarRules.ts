@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { REMINDER_MINUTES_BEFORE } from '#/flows/calendarReminders';
 import type { CalendarReminderEvent } from '#/platform/calendar';
+import { numberOf, stringOf } from '#/services/fields';
 import type { CourseSummary, WebinarDetail } from '#/store/product/records';
 
 /** How long after the orientation lock the page turns to full screen (or back). */
@@ -41,16 +42,8 @@ export interface WebinarRecord extends WebinarDetail {
   user_review_details?: { rating?: unknown; content?: unknown } | null;
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The records of a server list; anything that is not a list is the empty list. */
-export const entriesOf = <T extends object>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
-
-/** Whole seconds of a server number (text or number); anything else is 0. */
-export function secondsOf(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
-}
+/** Whole seconds of a server number (text or number); anything else, or below zero, is 0. */
+export const secondsOf = (value: unknown): number => Math.max(0, Math.floor(numberOf(value) ?? 0));
 
 /** The button under the webinar page. */
 export type WebinarAction = 'join' | 'enrol' | 'waiting';
@@ -82,8 +75,8 @@ export function webinarReminderOf(record: WebinarRecord): CalendarReminderEvent 
   const endDate = isoOf(record.complete_date_time);
   if (startDate === null || endDate === null) return null;
   return {
-    title: typeof record.name === 'string' ? record.name : '',
-    description: typeof record.brief_description === 'string' ? record.brief_description : '',
+    title: stringOf(record.name),
+    description: stringOf(record.brief_description),
     notes: 'note',
     alarms: [{ minutesBefore: REMINDER_MINUTES_BEFORE }],
     active: true,

@@ -7,6 +7,7 @@ import type { RootStackParamList } from '#/app/routes';
 import { Components, Widgets } from '#/components';
 import HtmlRenderer from '#/components/HtmlRenderer';
 import { HEADER_TITLE_STYLES, htmlOf } from '#/screens/catalogue/shared/htmlTitle';
+import { recordsOf, stringOf } from '#/services/fields';
 import { getWebinarDetailAction } from '#/store/product/actions';
 import type { WebinarListDetail, WebinarSummary } from '#/store/product/records';
 import type { AppDispatch, RootState } from '#/store/types';
@@ -17,9 +18,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'WebinarList'>;
 export const DEFAULT_TITLE = 'Technology';
 export const UPCOMING_TITLE = 'Upcoming Webinar';
 export const COMPLETED_TITLE = 'Complete Webinar';
-
-const isRecord = (value: unknown): value is WebinarSummary => typeof value === 'object' && value !== null && !Array.isArray(value);
-const recordsOf = (value: unknown): WebinarSummary[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 /**
  * The webinars of one webinar category, upcoming ones first, then completed ones, as the search
@@ -33,9 +31,9 @@ export default function WebinarListScreen({ navigation }: Props) {
   // The screen keeps the last list the store held: a store that drops it leaves the screen as it was.
   const [detail, setDetail] = useState<WebinarListDetail | null>(stored);
   if (stored && stored !== detail) setDetail(stored);
-  const title = detail ? (typeof detail.name === 'string' ? detail.name : '') : DEFAULT_TITLE;
-  const upcoming = recordsOf(detail?.upcoming_webinars);
-  const completed = recordsOf(detail?.completed_webinars);
+  const title = detail ? stringOf(detail.name) : DEFAULT_TITLE;
+  const upcoming = recordsOf<WebinarSummary>(detail?.upcoming_webinars);
+  const completed = recordsOf<WebinarSummary>(detail?.completed_webinars);
 
   const open = (webinar: WebinarSummary) => {
     navigation.navigate('Webinar');

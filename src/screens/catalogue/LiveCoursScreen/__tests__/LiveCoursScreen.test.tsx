@@ -160,6 +160,37 @@ describe('the lead forms', () => {
     expect(demoForm().getByText('Get Free Demo')).toBeTruthy();
   });
 
+  it.each([
+    ['a refusal (100)', () => HttpResponse.json({ status: 100, message: 'You have already asked about this course. Our team will call you soon.', data: null }), 'You have already asked about this course. Our team will call you soon.'],
+    ['another status', () => HttpResponse.json({ status: 500, message: 'Something went wrong.', data: null }), 'Something went wrong.'],
+  ])('the brochure form shows %s in the form and can be sent again', async (_case, reply, message) => {
+    server.use(http.post(api('store_live_course_details'), reply));
+    await openPage({ user: { ...fixtures.learner, first_name: 'Asha', mobile_number: '9876543210', email: 'asha@example.com', isd_code: '91' } });
+    fireEvent.press(screen.getByTestId('live-brochure-button'));
+    const form = within(screen.getByTestId('live-brochure-form'));
+    fireEvent.press(form.getByText('Send Brochure'));
+    expect(await form.findByText(message)).toBeTruthy();
+    expect(form.getByText('Send Brochure')).toBeTruthy();
+  });
+
+  it.each([
+    ['the free-demo form', 'Send Inquiry', 'live-demo-form', 'Get Free Demo'],
+    ['the brochure form', 'Download Brochure', 'live-brochure-form', 'Send Brochure'],
+  ])('%s pressed twice in the same moment sends one lead', async (_case, opener, formId, submit) => {
+    const success = jest.spyOn(toast, 'authSuccess').mockImplementation(() => undefined);
+    const sent = recordLeads();
+    await openPage({ user: { ...fixtures.learner, first_name: 'Asha', mobile_number: '9876543210', email: 'asha@example.com', isd_code: '91' } });
+    fireEvent.press(screen.getByText(opener));
+    const button = within(screen.getByTestId(formId)).getAllByText(submit).at(-1)!;
+    // Both taps land before the form draws again.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(success).toHaveBeenCalled());
+    expect(sent).toHaveLength(1);
+  });
+
   it('the brochure form sends the brochure tag with a picked calling code', async () => {
     const success = jest.spyOn(toast, 'authSuccess').mockImplementation(() => undefined);
     const sent = recordLeads();

@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { http, HttpResponse } from 'msw';
 import { storeWith } from '#/app/__tests__/support';
 import '#/components/__tests__/iconFonts';
@@ -117,6 +119,42 @@ describe('the agenda', () => {
     await waitFor(() => expect(sent).toContain('get-learning-plans'));
     await waitFor(() => expect(screen.getByText(EMPTY_TITLE)).toBeTruthy());
     expect(menus()).toEqual([]);
+  });
+
+  it('the sheet\'s two buttons share its row: neither claims the whole width, so Delete stays on screen', async () => {
+    await openAgenda();
+    openMenu(12);
+    menuDelete(12);
+    const row = screen.getByTestId('calendar-delete-buttons');
+    // The outermost drawn box of each button inside the row.
+    const boxOf = (label: string) => {
+      let box: ReactTestInstance | null = null;
+      for (let node: ReactTestInstance | null = within(row).getByText(label); node && node !== row; node = node.parent) {
+        if (typeof node.type === 'string') box = node;
+      }
+      return box!;
+    };
+    for (const label of ['Cancel', 'Delete']) {
+      const style = StyleSheet.flatten(boxOf(label).props.style) ?? {};
+      expect(style.width).not.toBe('100%');
+      expect(Number(style.flex ?? style.flexGrow ?? 0)).toBeGreaterThan(0);
+    }
+  });
+
+  it('Delete pressed twice in the same moment sends one request', async () => {
+    const sent = recordRequests();
+    await openAgenda();
+    openMenu(12);
+    menuDelete(12);
+    // Both taps land before the sheet draws again.
+    act(() => {
+      sheetDelete();
+      sheetDelete();
+    });
+    await waitFor(() => expect(sent.some((r) => r.startsWith('delete-learning-plans'))).toBe(true));
+    // The reply has come and the sheet is gone before the count is taken.
+    await waitFor(() => expect(screen.queryByTestId('calendar-delete-sheet')).toBeNull());
+    expect(sent.filter((r) => r.startsWith('delete-learning-plans'))).toHaveLength(1);
   });
 
   it('a refused delete hides the sheet and reloads nothing', async () => {

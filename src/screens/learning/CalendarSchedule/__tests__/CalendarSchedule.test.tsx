@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { storeWith } from '#/app/__tests__/support';
+import type { RootRouteName } from '#/app/routes';
 import '#/components/__tests__/iconFonts';
 import { toast } from '#/services/toast';
 import { shownAlerts } from '#test/fakes/alerts';
@@ -38,9 +39,12 @@ function recordRequests() {
   return sent;
 }
 
-async function openEditor(params: { courseName: string; courseId: number; screeName?: string } = { courseName: 'Python from Scratch', courseId: 101, screeName: 'CalendarSchedule' }) {
+async function openEditor(
+  params: { courseName: string; courseId: number; screeName?: string } = { courseName: 'Python from Scratch', courseId: 101, screeName: 'CalendarSchedule' },
+  below: RootRouteName[] = params.screeName ? ['MyTab', 'Calendar'] : ['MyTab', 'Course'],
+) {
   const store = await storeWith({ user: { isLogin: true, userData: fixtures.learner as never } });
-  await mountStack(store, { screens: { CalendarSchedule: CalendarScheduleScreen }, initial: 'CalendarSchedule', params, below: params.screeName ? ['MyTab', 'Calendar'] : ['MyTab', 'Course'] });
+  await mountStack(store, { screens: { CalendarSchedule: CalendarScheduleScreen }, initial: 'CalendarSchedule', params, below });
   return store;
 }
 
@@ -152,5 +156,32 @@ describe('the learning-plan editor', () => {
     fireEvent.press(screen.getByText('Skip'));
     await showsStub('Unit');
     expect(sent).toEqual([]);
+  });
+
+  it.each([
+    ['Skip, opened from the unit screen: back to that unit, not a second one', 'Skip', ['MyTab', 'Course', 'Unit'], ['MyTab', 'Course', 'Unit']],
+    ['a save, opened from the unit screen: back to that unit', 'Save and Add to Calendar', ['MyTab', 'Course', 'Unit'], ['MyTab', 'Course', 'Unit']],
+    ['Skip, opened from the course screen: the unit takes the editor\'s place', 'Skip', ['MyTab', 'Course'], ['MyTab', 'Course', 'Unit']],
+  ] as const)('%s', async (_case, press, below, stack) => {
+    await openEditor({ courseName: '', courseId: 101 }, [...below]);
+    if (press !== 'Skip') onlyDay('Friday', '18:00', '19:00');
+    fireEvent.press(screen.getByText(press));
+    await waitFor(() => expect(stackNames()).toEqual(stack));
+    await act(async () => undefined);
+    expect(stackNames()).toEqual(stack);
+  });
+
+  it('a save pressed twice in the same moment stores the plan once', async () => {
+    const sent = recordRequests();
+    await openEditor();
+    onlyDay('Friday', '18:00', '19:00');
+    const save = screen.getByText('Save and Add to Calendar');
+    // Both taps land before the page draws again.
+    act(() => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    await showsStub('Calendar');
+    expect(sent.filter((r) => r.startsWith('store-learning-plans'))).toHaveLength(1);
   });
 });

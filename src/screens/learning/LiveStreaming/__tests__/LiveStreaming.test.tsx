@@ -111,6 +111,20 @@ describe('the live page', () => {
     expect(screen.queryByText('Other Past Webinars')).toBeNull();
   });
 
+  it.each([
+    ['the back arrow', () => fireEvent.press(screen.getByTestId('header-back'))],
+    ['hardware back', () => expect(pressBack()).toBe('handled')],
+  ])('without its record (a failed load of another webinar) %s still leaves for the webinar below, asking for nothing', async (_case, leave) => {
+    const sent = recordRequests();
+    await openLive(null);
+    expect(screen.getByTestId('live-streaming-empty')).toBeTruthy();
+    act(() => {
+      leave();
+    });
+    await waitFor(() => expect(stackNames()).toEqual(['MyTab', 'Webinar']));
+    expect(sent.filter((r) => r.startsWith('course_details'))).toEqual([]);
+  });
+
   it('hardware back goes to the webinar below, not a new copy, and loads it again', async () => {
     const sent = recordRequests();
     await openLive(live());
@@ -139,6 +153,21 @@ describe('the review sheet', () => {
     fireEvent.press(screen.getByText('Rate Course'));
     fireEvent.press(await screen.findByText('Submit'));
     await waitFor(() => expect(sent).toContain('review-rating {"course_id":202,"content":"Clear and useful","rating":4}'));
+  });
+
+  it('Submit pressed twice in the same moment sends the review once', async () => {
+    const sent = recordRequests();
+    await openLive(live({ user_review_details: { rating: 3, content: 'Useful' } }));
+    fireEvent.press(screen.getByText('Rate Course'));
+    const submit = await screen.findByText('Submit');
+    // Both taps land before the page draws again.
+    act(() => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
+    await waitFor(() => expect(sent.filter((r) => r.startsWith('review-rating'))).toHaveLength(1));
+    await new Promise((done) => setTimeout(done, 50));
+    expect(sent.filter((r) => r.startsWith('review-rating'))).toHaveLength(1);
   });
 
   it('no earlier review and nothing typed: the error line and no request', async () => {

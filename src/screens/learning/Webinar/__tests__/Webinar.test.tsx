@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { storeWith } from '#/app/__tests__/support';
 import '#/components/__tests__/iconFonts';
+import { navigationRef } from '#/app/navigation';
 import { productPlain as P } from '#/store/product/plainActions';
 import { calendarState, savedEvents } from '#test/fakes/calendar';
 import { memory as secureMemory } from '#test/fakes/secureStorage';
@@ -72,6 +73,8 @@ async function openWebinar(record: WebinarRecord | null, { isLogin = true, showM
   return { store, state };
 }
 
+const recommendedCourses = (count: number) => Array.from({ length: count }, (_, i) => ({ id: 300 + i, name: `Course ${i}` }));
+
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const actionText = () => {
   if (screen.queryByText('Join Now')) return 'Join Now';
@@ -104,6 +107,29 @@ describe('the join timer', () => {
     await screen.findByText('Portfolio');
     await advance(600_000);
     expect(actionText()).toBe('waiting');
+    await advance(300_000);
+    expect(actionText()).toBe('Join Now');
+  });
+
+  it.each([
+    ['left half-way through: the rest of the wait, not all of it again', 300_000, 300_000],
+    ['left once "Join Now" showed: it is still there on return', 600_000, 0],
+  ])('counts from the fetch, not from each return to the page: %s', async (_case, before, after) => {
+    await openWebinar(webinar({ join_now_button_duration: 600, recommended_course: recommendedCourses(5) as never }));
+    await advance(before);
+    fireEvent.press(screen.getByText('View All'));
+    await showsStub('CourseList');
+    act(() => navigationRef.goBack());
+    await screen.findByTestId('webinar-screen');
+    await advance(after);
+    expect(actionText()).toBe('Join Now');
+  });
+
+  it('an enrolment on the way does not start the wait again', async () => {
+    await openWebinar(webinar({ is_enrolled: false, join_now_button_duration: 600 }));
+    await advance(300_000);
+    fireEvent.press(screen.getByText('Enroll for Free'));
+    await waitFor(() => expect(actionText()).toBe('waiting'));
     await advance(300_000);
     expect(actionText()).toBe('Join Now');
   });
@@ -175,6 +201,18 @@ describe('enrolment and the reminder', () => {
     fireEvent.press(buttons[buttons.length - 1]);
     await waitFor(() => expect(sent.filter((r) => r.startsWith('course_enroll'))).toHaveLength(1));
     await waitFor(() => expect(savedEvents).toHaveLength(1));
+  });
+
+  it('a completed webinar pressed twice in the same moment is enrolled once', async () => {
+    const sent = recordRequests();
+    await openWebinar(webinar({ id: 202, is_enrolled: false, is_completed: true }));
+    const button = screen.getByText('Enroll for Free');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await showsStub('LiveStreaming');
+    await advance(200);
+    await waitFor(() => expect(sent.filter((r) => r.startsWith('course_enroll'))).toHaveLength(1));
+    expect(stackNames()).toEqual(['MyTab', 'Webinar', 'LiveStreaming']);
   });
 
   it('a completed webinar opens the live page and enrols without a reminder', async () => {
