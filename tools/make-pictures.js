@@ -637,7 +637,8 @@ const entries = [
   ['NoSearchRecordIcon', 'placeholders/NoSearchRecordIcon.png', T('eye', C.grey, 'Nothing found', 'Try other words')],
   ['UnitDownloads', 'placeholders/UnitDownloads.png', T('download', C.grey, 'No downloads yet')],
   ['USER_IMG', 'placeholders/no-image.png', avatar('#B3B3B3')],
-  ['CouresDownloads', 'placeholders/CouresDownloads.png', T('play', C.grey, 'No downloads yet')],
+  // Under the downloads screens' own "No Downloads Yet": no words of its own.
+  ['CouresDownloads', 'placeholders/CouresDownloads.png', T('play', C.grey)],
   ['MyCertificatePlaceHolder', 'placeholders/MyCertificatePlaceHolder.png', scene('certificate', 400, 260, { bg: C.lightGrey, accent: C.grey })],
 ];
 

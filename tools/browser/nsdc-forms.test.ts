@@ -24,6 +24,13 @@ const choose = async (page: Page, placeholder: string, option: string) => {
   await page.getByText(option, { exact: true }).last().click();
 };
 
+/** Whether the whole of a node lies inside the window. */
+const inView = (locator: ReturnType<Page['getByText']>) =>
+  locator.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    return box.top >= 0 && box.bottom <= window.innerHeight;
+  });
+
 /** Signs in through the app's own e-mail login. */
 const signIn = async (page: Page, login: { email: string; password: string }) => {
   await page.goto(preview.appUrl);
@@ -50,7 +57,7 @@ describe('the skill-council profile form in the browser', () => {
     await seesText(page, 'Please Select Salutation');
     await shot(page, 'NSDCForm-first-check');
     await choose(page, 'Select Salutation', 'Mr.');
-    await choose(page, 'Select Gender', 'Male');
+    // The gender is left for later: "Next" at the foot of the page will have to show it.
     await page.getByText('DD-MM-YYYY', { exact: true }).click();
     await page.getByTestId('date-input').fill('2000-05-09');
     await shot(page, 'NSDCForm-date-picker');
@@ -69,6 +76,22 @@ describe('the skill-council profile form in the browser', () => {
     await page.getByTestId('id-proof-picture').waitFor({ state: 'visible', timeout: 20000 });
     await page.getByTestId('id-proof-box').scrollIntoViewIfNeeded();
     await shot(page, 'NSDCForm-id-proof');
+    // "Next" at the foot of the page, with the gender still missing far above it: the page scrolls up to that field.
+    const gender = page.getByTestId('nsdc-gender');
+    await page.getByTestId('nsdc-next').scrollIntoViewIfNeeded();
+    assert.equal(await inView(gender), false, 'the gender lies above the part of the page on show');
+    await page.getByTestId('nsdc-next').click();
+    await seesText(page, 'Please Select Gender');
+    await page.waitForFunction(
+      () => {
+        const box = document.querySelector('[data-testid="nsdc-gender"]')?.getBoundingClientRect();
+        return box !== undefined && box.top >= 0 && box.bottom <= window.innerHeight;
+      },
+      undefined,
+      { timeout: 5000 },
+    );
+    await shot(page, 'NSDCForm-scrolled-to-missing-field');
+    await choose(page, 'Select Gender', 'Male');
     await page.getByTestId('nsdc-next').click();
 
     // Step 2: the address; India's states, cities and districts.

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { fixtures } from '../stand-in/fixtures';
 import { phonePage, shot, signedInStorage, startPreview, type Preview } from './harness';
+import { contrast } from '../../test-support/contrast';
 import { openRoute, pressHomeCourse, seesHome, seesText, signInThroughStandIn } from './road';
 
 let preview: Preview;
@@ -25,6 +26,14 @@ async function openQuizFromCourse(page: Page, course: string): Promise<string> {
   assert.ok(quizItem, 'the sample curriculum holds a quiz');
   await page.getByText(quizItem.name, { exact: true }).first().click();
   await seesText(page, 'Complete this quiz and be a master of this course');
+  // The panel's header on the pale quiz picture: dark enough to read on its darker tone.
+  const panel = page.getByTestId('quiz-panel').locator('visible=true').first();
+  for (const text of [quizItem.name, 'Complete this quiz and be a master of this course', /Mins$/, /^Total Question: /]) {
+    const rgb = await panel.getByText(text).first().evaluate((el) => getComputedStyle(el).color);
+    const hex = `#${(rgb.match(/\d+/g) ?? []).slice(0, 3).map((n) => Number(n).toString(16).padStart(2, '0')).join('')}`;
+    assert.ok(contrast(hex, '#FFE7B3') >= 4.5, `${String(text)} is ${rgb} on the quiz picture`);
+  }
+  await shot(page, 'quiz-panel-header');
   await page.getByText('Start Quiz', { exact: true }).last().click();
   await seesText(page, 'Select any question');
   return quizItem.name;

@@ -40,21 +40,42 @@ const holdVideo = (page: Page) =>
     { timeout: 20000 },
   );
 
-/** Signed in, on a unit of the sample course, opened from its curriculum. */
-async function openUnit(unitName = 'Installing Python'): Promise<{ page: Page; token: string; close: () => Promise<void> }> {
+/** Signed in, on a unit of the sample course, opened from its curriculum; `failed` lists the requests that failed on the way. */
+async function openUnit(unitName = 'Installing Python'): Promise<{ page: Page; token: string; failed: string[]; close: () => Promise<void> }> {
   const token = await signInThroughStandIn(preview);
   const { context, page } = await phonePage(preview, { init: signedInStorage(token, fixtures.learner) });
+  // A network check that probes a server logs a failed request in the console whenever it is not answered.
+  const failed: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'HEAD') failed.push(`HEAD ${request.url()}`);
+  });
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /Failed to load resource/.test(message.text())) failed.push(`${message.text()} ${message.location().url}`);
+  });
   await page.goto(preview.appUrl);
   await openUnitFromHome(page, 'Python from Scratch', unitName);
   await holdVideo(page);
-  return { page, token, close: () => context.close() };
+  return { page, token, failed, close: () => context.close() };
 }
+
+/** The texts inside a node whose font is not the theme's (icon glyphs aside), with the font they draw in. */
+const textsOutsidePoppins = (page: Page, testID: string) =>
+  page.getByTestId(testID).evaluate((root) => {
+    const found: string[] = [];
+    for (const el of [root, ...root.querySelectorAll('*')]) {
+      const own = [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent ?? '').join('').trim();
+      if (own === '' || /^[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]+$/u.test(own)) continue;
+      const family = getComputedStyle(el).fontFamily;
+      if (!/Poppins/.test(family)) found.push(`${own} (${family})`);
+    }
+    return found;
+  });
 
 const unitTab = (page: Page, label: string) => page.getByTestId('unit-screen').getByText(label, { exact: true }).first();
 
 describe('the unit screen tabs in the browser', () => {
   test('Curriculum, search, Forums, Info and Download each show their content', async () => {
-    const { page, close } = await openUnit('Welcome to the course');
+    const { page, failed, close } = await openUnit('Welcome to the course');
     await page.getByTestId('unit-curriculum').waitFor({ state: 'visible', timeout: 20000 });
     // The course's first unit has a resource file.
     await page.getByText('Tutorial Files - Welcome to the course', { exact: true }).click();
@@ -79,6 +100,9 @@ describe('the unit screen tabs in the browser', () => {
     const info = page.getByTestId('unit-info');
     await info.getByText('Overview', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
     await info.getByText('FAQ', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+    // The course's HTML (the overview, what the course teaches) draws in the theme's font like the rest.
+    await info.getByText('Install Python and run a program', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+    assert.deepEqual(await textsOutsidePoppins(page, 'unit-info'), []);
     await shot(page, 'unit-tabs-info');
     await page.getByTestId('unit-tab-content').evaluate((el) => el.scrollBy(0, 1400));
     await shot(page, 'unit-tabs-info-lower');
@@ -88,6 +112,7 @@ describe('the unit screen tabs in the browser', () => {
     await seesText(page, 'No Downloads Yet');
     await shot(page, 'unit-tabs-download');
     assert.equal(await page.getByText('No record found').count(), 0);
+    assert.deepEqual(failed, []);
     await close();
   });
 

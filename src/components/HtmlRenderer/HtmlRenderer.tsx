@@ -2,7 +2,7 @@ import React, { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHTML, { defaultSystemFonts, type MixedStyleRecord, type RenderersProps } from '#/lazy/RenderHtml';
 import { openWebLink } from '#/services/webLinks';
-import { fontFamilies } from '#/theme/theme';
+import { fontFamilies, Regular } from '#/theme/theme';
 
 export interface HtmlRendererProps {
   /** The HTML; callers wrap the server's text in a div. */
@@ -15,6 +15,9 @@ export interface HtmlRendererProps {
 
 // The renderer drops font families it does not know, so the app's own are declared to it.
 const systemFonts = [...defaultSystemFonts, ...Object.values(fontFamilies)];
+
+// Every block inherits the app's font; a caller's tag styles choose another weight where they need one.
+const baseStyle = { fontFamily: Regular };
 
 // The renderer would hand any link to the system; only web addresses leave the app.
 const renderersProps: Partial<RenderersProps> = { a: { onPress: (_event, href) => void openWebLink(href) } };
@@ -45,6 +48,7 @@ function HtmlRenderer({ value, stylesheet }: HtmlRendererProps) {
       tagsStyles={stylesheet}
       ignoredDomTags={hidden}
       systemFonts={systemFonts}
+      baseStyle={baseStyle}
       renderersProps={renderersProps}
     />
   );

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { color } from '#/theme/color';
-import { Regular, wp } from '#/theme/theme';
+import { Bold, Regular, wp } from '#/theme/theme';
 import { badgeLook, courseTitle } from '../CourseCard/styles';
 
-const detail = { fontSize: wp(3), color: color._555555, fontWeight: '700' } as const;
+// The rating and the language in the bold face of the theme's font.
+const detail = { fontSize: wp(3), color: color._555555, fontFamily: Bold } as const;
 
 export default StyleSheet.create({
   card: {

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { HtmlRenderer } from '#/components';
 import { isWebLink } from '#/services/webLinks';
 import { openedUrls } from '#test/fakes/urlOpener';
+import { textsOutsideThemeFont } from '#test/themeFont';
 
 describe('HtmlRenderer links', () => {
   it.each([
@@ -53,5 +54,16 @@ describe('HtmlRenderer styles', () => {
     expect(screen.getByText('Kept')).toBeTruthy();
     expect(screen.queryByText('Hidden')).toBeNull();
     expect(screen.queryByTestId('br')).toBeNull();
+  });
+});
+
+describe('HtmlRenderer font', () => {
+  it.each([
+    ['paragraphs and a list', '<div><p>Learn Python.</p><ul><li>Write a loop</li></ul></div>'],
+    ['headings and bold words', '<div><h5>What you will learn</h5><p>Read <b>files</b> and <strong>lists</strong></p></div>'],
+    ['bare text in a div', '<div>Just words</div>'],
+  ])('%s draw in the theme font without a style of the caller', (_why, html) => {
+    render(<HtmlRenderer value={html} />);
+    expect(textsOutsideThemeFont(screen.root)).toEqual([]);
   });
 });

@@ -26,14 +26,14 @@ export default StyleSheet.create({
   tipHalf: { flex: 1, alignItems: 'center' },
   tipIcon: { width: wp(7), height: wp(7) },
 
-  // The quiz panel.
+  // The quiz panel: dark text, since the quiz picture is pale.
   quizBackground: { width: '100%', paddingHorizontal: wp(5), paddingVertical: wp(6), justifyContent: 'center' },
-  quizName: { fontFamily: Bold, fontSize: wp(5), color: color._WHITE },
-  quizLine: { fontFamily: Regular, fontSize: wp(3.5), color: color._WHITE, marginTop: wp(2) },
+  quizName: { fontFamily: Bold, fontSize: wp(5), color: color.gray383838 },
+  quizLine: { fontFamily: Regular, fontSize: wp(3.5), color: color.gray383838, marginTop: wp(2) },
   quizFacts: { flexDirection: 'row', alignItems: 'center', marginTop: wp(4) },
   quizFact: { flexDirection: 'row', alignItems: 'center', marginRight: wp(6) },
-  quizTimer: { width: wp(4.5), height: wp(4.5), marginRight: wp(1.5), tintColor: color._WHITE },
-  quizFactText: { fontFamily: Semi, fontSize: wp(3.5), color: color._WHITE },
+  quizTimer: { width: wp(4.5), height: wp(4.5), marginRight: wp(1.5), tintColor: color.gray383838 },
+  quizFactText: { fontFamily: Semi, fontSize: wp(3.5), color: color.gray383838 },
   resultBox: {
     flexDirection: 'row',
     alignItems: 'center',

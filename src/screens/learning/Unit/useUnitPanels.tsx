@@ -89,7 +89,11 @@ export function useUnitPanels({ kit, moves, storedUnits, offers, onUnitDownloade
     if (index !== state.get().tab) {
       if (from === 'download') downloads.endSelection();
       state.send({ type: 'tab', tab: index });
-      if (to === 'download') loadDownloads(unit.course_id);
+      if (to === 'download') {
+        // The engine may have removed rows since (a failed transfer): the curriculum's delete icons follow the table too.
+        loadDownloads(unit.course_id);
+        void storedUnits.load(unit.course_id);
+      }
     }
     if (to === 'search') tabs.clearSearch();
     if (to === 'forums') {

@@ -1,4 +1,4 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { Components, Widgets } from '#/components';
 import { Popups } from '#/popups';
 import type { PickerItem } from '#/popups/pickerItem';
@@ -16,6 +16,8 @@ export interface RowsForm {
   /** The handler of a typed field; typing clears its fault. */
   onText: (key: TextField, fault?: Fault) => (text: string) => void;
   onOpen: (field: ChoiceField) => void;
+  /** The layout handler of the row that shows a fault, so that "Next" can bring it into view. */
+  place: (fault: Fault) => (event: LayoutChangeEvent) => void;
 }
 
 export const YES_NO = [
@@ -31,7 +33,7 @@ function FaultText({ form, fault }: { form: RowsForm; fault: Fault }) {
 /** A choice field: its label and the box that opens its chooser. */
 export function ChoiceRow({ form, field, disable = false }: { form: RowsForm; field: ChoiceField; disable?: boolean }) {
   return (
-    <View>
+    <View onLayout={form.place(field)}>
       <Text style={styles.label}>{CHOICES[field].label}</Text>
       <Components.selectModal
         testID={`nsdc-${field}`}
@@ -59,25 +61,27 @@ interface TextRowProps {
 
 export function TextRow({ form, field, title, placeholder = title, fault, readOnly, keyboardType }: TextRowProps & { readOnly?: boolean; keyboardType?: 'email-address' | 'number-pad' | 'phone-pad' }) {
   return (
-    <Popups.InputField
-      testID={`nsdc-${field}`}
-      title={title}
-      titleStyle={styles.fieldTitle}
-      value={form.fields[field]}
-      placeholder={placeholder}
-      onChangeText={readOnly ? undefined : form.onText(field, fault)}
-      readOnly={readOnly}
-      keyboardType={keyboardType}
-      isError={fault ? form.errors[fault] === true : false}
-      errorMessage={fault ? M[fault] : ''}
-      mainContainerStyle={styles.field}
-    />
+    <View onLayout={fault ? form.place(fault) : undefined}>
+      <Popups.InputField
+        testID={`nsdc-${field}`}
+        title={title}
+        titleStyle={styles.fieldTitle}
+        value={form.fields[field]}
+        placeholder={placeholder}
+        onChangeText={readOnly ? undefined : form.onText(field, fault)}
+        readOnly={readOnly}
+        keyboardType={keyboardType}
+        isError={fault ? form.errors[fault] === true : false}
+        errorMessage={fault ? M[fault] : ''}
+        mainContainerStyle={styles.field}
+      />
+    </View>
   );
 }
 
 export function TextAreaRow({ form, field, title, placeholder = title, fault }: TextRowProps & { fault: Fault }) {
   return (
-    <View style={styles.field}>
+    <View style={styles.field} onLayout={form.place(fault)}>
       <Popups.TextArea testID={`nsdc-${field}`} label={title} labelStyle={styles.fieldTitle} value={form.fields[field]} placeholder={placeholder} onChangeText={form.onText(field, fault)} />
       <FaultText form={form} fault={fault} />
     </View>
@@ -96,7 +100,7 @@ interface RadioRowProps<V> {
 /** A bold title over a row of round radio buttons. */
 export function RadioRow<V>({ form, title, options, current, onPress, fault }: RadioRowProps<V>) {
   return (
-    <View style={styles.field}>
+    <View style={styles.field} onLayout={form.place(fault)}>
       <Text style={styles.boldLine}>{title}</Text>
       <View style={styles.radioRow}>
         {options.map((option) => (
@@ -112,7 +116,7 @@ export function RadioRow<V>({ form, title, options, current, onPress, fault }: R
 export function BirthDateRow({ form, onOpen }: { form: RowsForm; onOpen: () => void }) {
   const day = form.fields.birthDate;
   return (
-    <View>
+    <View onLayout={form.place('birthDate')}>
       <Text style={styles.label}>Birth Date</Text>
       <TouchableOpacity accessibilityRole="button" testID="nsdc-birthDate" style={styles.dateButton} onPress={onOpen}>
         <Text style={day === '' ? styles.datePlaceholder : styles.dateText}>{day === '' ? 'DD-MM-YYYY' : day}</Text>
@@ -136,7 +140,7 @@ export function MobileRow({ form, codes, mobileCode, onOpenCodes, onTyped }: Mob
   const isd91 = isIsd91(form.chosen);
   const { verification } = mobileCode;
   return (
-    <View style={styles.field}>
+    <View style={styles.field} onLayout={form.place('mobile')}>
       <Widgets.InputWithDropdown
         testID="nsdc-mobile"
         type={1}

@@ -1,11 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { NavigationHandle } from '#/app/navigation';
 import type { RootStackParamList } from '#/app/routes';
 import { useLatest } from '#/hooks/useLatest';
+import { useScrollAnchors } from '#/hooks/useScrollAnchors';
+import { useSingleFlight } from '#/hooks/useSingleFlight';
 import { Popups } from '#/popups';
 import type { PickerItem } from '#/popups/pickerItem';
 import { cityDistrictAction, stateListAction } from '#/store/global/actions';
@@ -67,6 +69,10 @@ export default function NSDCFormScreen({ navigation }: Props) {
   const [errors, setErrors] = useState<FormErrors>({});
   const [open, setOpen] = useState<Chooser>(null);
   const file = useIdProofFile();
+  // The message of a missing field can lie above the part of the page on show: "Next" brings its field into view.
+  const scroll = useRef<ScrollView>(null);
+  const anchors = useScrollAnchors<Fault>(scroll);
+  const saving = useSingleFlight();
 
   const birthDateBound = useMemo(() => latestBirthDate(), []);
 
@@ -80,6 +86,7 @@ export default function NSDCFormScreen({ navigation }: Props) {
   const { resetVerification } = mobileCode;
 
   const setStep = (next: Step) => {
+    anchors.forget();
     setStepNow(next);
     setShownSteps((current) => (current.has(next) ? current : new Set([...current, next])));
   };
@@ -128,17 +135,20 @@ export default function NSDCFormScreen({ navigation }: Props) {
       const { fault } = move;
       if (fault === 'file') file.markMissing();
       else setErrors((current) => withFault(current, fault));
+      // A missing dialling code is told under the number.
+      anchors.scrollTo(fault === 'isd' ? 'mobile' : fault);
     } else if (move.kind === 'step') {
       setStep(move.step);
     } else {
-      void dispatch(completeProfileAction(buildProfileRequest(fields, chosen, { content: file.content, type: file.type }), nav));
+      const request = buildProfileRequest(fields, chosen, { content: file.content, type: file.type });
+      void saving.run(() => dispatch(completeProfileAction(request, nav)));
     }
   };
 
   const previous = () => setStep(step === 3 ? 2 : 1);
 
   // Drawing.
-  const form: RowsForm = { fields, chosen, errors, onText: setField, onOpen: openChooser };
+  const form: RowsForm = { fields, chosen, errors, onText: setField, onOpen: openChooser, place: anchors.place };
 
   const stepOne = (
     <>
@@ -165,7 +175,7 @@ export default function NSDCFormScreen({ navigation }: Props) {
       <ChoiceRow form={form} field="religion" />
       <ChoiceRow form={form} field="idProof" />
       <TextRow form={form} field="idNumber" title="ID Proof Number" fault="idNumber" />
-      <View style={styles.field}>
+      <View style={styles.field} onLayout={anchors.place('file')}>
         <IdProofBox file={file} />
       </View>
       <RadioRow form={form} title="Disability" options={YES_NO} current={fields.disability} onPress={setField('disability', 'disability')} fault="disability" />
@@ -205,13 +215,15 @@ export default function NSDCFormScreen({ navigation }: Props) {
     <View style={styles.screen}>
       <GateHeader onLogout={logOut} />
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView style={styles.flex} contentContainerStyle={styles.body} bounces={false} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
+        <ScrollView ref={scroll} style={styles.flex} contentContainerStyle={styles.body} bounces={false} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
           <Text style={styles.title}>Complete Profile</Text>
           <View style={styles.band}>
             <Text style={styles.bandText}>Please update the following information to proceed your certificate</Text>
           </View>
           <StepIndicator step={step} />
-          <View style={styles.stepBody}>{step === 1 ? stepOne : step === 2 ? stepTwo : stepThree}</View>
+          <View style={styles.stepBody} onLayout={anchors.placeBlock} testID="nsdc-step-body">
+            {step === 1 ? stepOne : step === 2 ? stepTwo : stepThree}
+          </View>
           <StepButtons step={step} onPrevious={previous} onNext={submitProfileStep} />
         </ScrollView>
       </KeyboardAvoidingView>

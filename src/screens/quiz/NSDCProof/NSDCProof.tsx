@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { NavigationHandle } from '#/app/navigation';
 import type { RootStackParamList } from '#/app/routes';
 import { Components } from '#/components';
+import { useSingleFlight } from '#/hooks/useSingleFlight';
 import { readSettings } from '#/platform/settings';
 import { Popups } from '#/popups';
 import type { PickerItem } from '#/popups/pickerItem';
@@ -58,6 +59,7 @@ export default function NSDCProofScreen({ navigation }: Props) {
   const [idNumber, setIdNumber] = useState('');
   const [errors, setErrors] = useState({ idProof: false, idNumber: false });
   const file = useIdProofFile();
+  const saving = useSingleFlight();
   const sample = useMemo(() => {
     const host = readSettings().ASSETS_HOST.replace(/\/+$/, '');
     return host ? `${host}/${SAMPLE_ID_PATH}` : null;
@@ -80,7 +82,10 @@ export default function NSDCProofScreen({ navigation }: Props) {
     const fault = firstProofFault(type, idNumber, file.content);
     if (fault === 'file') file.markMissing();
     else if (fault) setErrors((current) => ({ ...current, [fault]: true }));
-    else if (type) void dispatch(updateNSDCProofAction(buildProofRequest(type, idNumber, { content: file.content, type: file.type }), nav));
+    else if (type) {
+      const request = buildProofRequest(type, idNumber, { content: file.content, type: file.type });
+      void saving.run(() => dispatch(updateNSDCProofAction(request, nav)));
+    }
   };
 
   return (

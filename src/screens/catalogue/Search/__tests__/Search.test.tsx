@@ -8,6 +8,7 @@ import type { HomeData } from '#/store/product/records';
 import { analyticsLog } from '#test/fakes/analytics';
 import { server, withFakeServer } from '#test/server';
 import { useStandIn } from '#test/standIn';
+import { textsOutsideThemeFont } from '#test/themeFont';
 import { mountCatalogue, showsStub, stackNames } from '../../__tests__/mountCatalogue';
 import SearchScreen, { NO_RESULTS_NOTE, NO_RESULTS_TITLE, SEARCH_PLACEHOLDER } from '../Search';
 
@@ -78,6 +79,14 @@ describe('search: what it shows', () => {
     type('excel+');
     expect(cardNames(excel)).toEqual(['Excel++ Tricks']);
     expect(searchEvents()).toEqual([]);
+  });
+
+  it('draws every text of the result cards in the theme font: names, counts, ratings and languages', async () => {
+    await openSearch();
+    type('e');
+    expect(screen.getAllByTestId('vertical-course-card').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('English').length).toBeGreaterThan(0);
+    expect(textsOutsideThemeFont(screen.getByTestId('search-results'))).toEqual([]);
   });
 
   it('without a hit shows the empty block, and logs the search with no results 10 ms later', async () => {

@@ -1,5 +1,7 @@
 import '#/components/__tests__/iconFonts';
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { ScrollView } from 'react-native';
 import { dialogShown, stackShape, storeWith } from '#/app/__tests__/support';
 import type { FormOptions, ServerConfiguration } from '#/store/global/records';
 import type { UserData } from '#/store/user/records';
@@ -223,6 +225,56 @@ describe('NSDCForm: the checks', () => {
     await openForm(learner({ isd_code: '44' }));
     fireEvent.changeText(screen.getByTestId('nsdc-mobile'), '+44 (79) 11-12a');
     expect(screen.getByTestId('nsdc-mobile').props.value).toBe('44791112');
+  });
+});
+
+describe('NSDCForm: "Next" stopped by a missing field', () => {
+  /** Tells the form where the row holding `testID` lies inside its step (the step starts 240 down the page). */
+  const layOut = (testID: string, y: number) => {
+    const withLayout = (node: ReactTestInstance | null): ReactTestInstance => (node?.props.onLayout ? node : withLayout(node?.parent ?? null));
+    fireEvent(screen.getByTestId('nsdc-step-body'), 'layout', { nativeEvent: { layout: { x: 0, y: 240, width: 390, height: 2000 } } });
+    fireEvent(withLayout(screen.getByTestId(testID)), 'layout', { nativeEvent: { layout: { x: 0, y, width: 358, height: 80 } } });
+  };
+
+  // The test renderer's scroll view is a mock whose calls outlive a test: each case starts from none.
+  const spyScroll = () => jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined).mockClear();
+
+  it.each<[string, UserData, string, number]>([
+    ['a choice field high on the page', { id: 1, email: 'a@b.c' }, 'nsdc-salutation', 0],
+    ['a typed field further down', learner({ father_name: '' }), 'nsdc-fatherName', 820],
+    ['the document box', learner({ isd_code: '44' }), 'id-proof-box', 1320],
+  ])('brings its field into view: %s', async (_why, user, testID, rowTop) => {
+    const scrollTo = spyScroll();
+    await openForm(user);
+    layOut(testID, rowTop);
+    await next();
+    // The row's top, less a little room for its label.
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 240 + rowTop - 12, animated: true });
+  });
+
+  it('a field of an earlier step is not scrolled to once the next step shows', async () => {
+    const scrollTo = spyScroll();
+    await openForm(learner());
+    layOut('nsdc-fatherName', 820);
+    await attach();
+    await next();
+    expect(onStep(2)).toBe(true);
+    await next();
+    // The address is missing, and its row has not been laid out yet: nothing moves.
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
+
+  it('Save pressed twice in the same moment sends the profile once', async () => {
+    const saves = script('update_profile', { status: 200, data: learner({ is_complete_profile: 1 }) });
+    const held = saves.holdNext();
+    await openForm(learner({ isd_code: '44' }));
+    await attach();
+    fireEvent.press(screen.getByTestId('nsdc-next'));
+    fireEvent.press(screen.getByTestId('nsdc-next'));
+    await flush();
+    held.release();
+    await flush();
+    expect(saves.bodies).toHaveLength(1);
   });
 });
 

@@ -141,6 +141,21 @@ describe('NSDCProof: Save', () => {
     expect(store.getState().user.userData).toEqual({ id: 503, show_nsdc_proof_page: 0 });
   });
 
+  it('Save pressed twice in the same moment sends the proof once', async () => {
+    const saves = script('update/nsdc-proof-details', { status: 200, data: { id: 503, show_nsdc_proof_page: 0 } });
+    const held = saves.holdNext();
+    await openProof();
+    await chooseType('PAN Card');
+    fireEvent.changeText(screen.getByTestId('proof-number'), 'ABCDE1234F');
+    await attach({ name: 'pan.pdf', type: 'application/pdf' });
+    fireEvent.press(screen.getByText('Save'));
+    fireEvent.press(screen.getByText('Save'));
+    await flush();
+    held.release();
+    await flush();
+    expect(saves.bodies).toHaveLength(1);
+  });
+
   it('a refused save shows the server box and keeps the form', async () => {
     const toasts = spyToasts();
     script('update/nsdc-proof-details', { status: 422, message: 'Unreadable document', header_message: 'Proof not saved' });
