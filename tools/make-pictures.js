@@ -635,7 +635,8 @@ const entries = [
   ['MyCertificateIcon', 'placeholders/MyCertificateIcon.png', glyph('certificate', C.grey, 160)],
   ['NoCertificateImg', 'placeholders/NoCertificateImg.png', T('certificate', C.grey, 'No certificates yet', 'Finish a course to earn one')],
   ['NoSearchRecordIcon', 'placeholders/NoSearchRecordIcon.png', T('eye', C.grey, 'Nothing found', 'Try other words')],
-  ['UnitDownloads', 'placeholders/UnitDownloads.png', T('download', C.grey, 'No downloads yet')],
+  // Under the widget's own "Nothing downloaded yet!": no words of its own.
+  ['UnitDownloads', 'placeholders/UnitDownloads.png', T('download', C.grey)],
   ['USER_IMG', 'placeholders/no-image.png', avatar('#B3B3B3')],
   // Under the downloads screens' own "No Downloads Yet": no words of its own.
   ['CouresDownloads', 'placeholders/CouresDownloads.png', T('play', C.grey)],
