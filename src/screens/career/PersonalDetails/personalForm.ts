@@ -96,6 +96,3 @@ export function personalPayload(texts: PersonalTexts, places: PersonalPlaces, fa
     address: texts.address,
   };
 }
-
-/** Whether an entry's id is the saved one (a number equals its text). */
-export const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && a !== '' && String(a) === String(b);

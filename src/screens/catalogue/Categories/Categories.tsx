@@ -15,7 +15,7 @@ import { HEADER_TITLE_STYLES, htmlOf } from '../shared/htmlTitle';
 import { openCatalogueItem, verticalCardFields } from '../shared/openCatalogueItem';
 import { filterCategoryCourses } from './filterCategoryCourses';
 import styles, { ARROW_SIZE, PLACEHOLDER_COLOR } from './styles';
-import { stringOf } from '#/services/fields';
+import { recordsOf, stringOf } from '#/services/fields';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Categories'>;
 
@@ -24,8 +24,6 @@ export const SEARCH_PLACEHOLDER = 'Search by Course';
 export const NO_LANGUAGE_TEXT = 'All Language';
 export const NO_DATA_TEXT = 'No Data found';
 
-const isRecord = <T extends object>(value: unknown): value is T => typeof value === 'object' && value !== null && !Array.isArray(value);
-const recordsOf = <T extends object>(value: unknown): T[] => (Array.isArray(value) ? value.filter((v): v is T => isRecord<T>(v)) : []);
 const pictureOf = (address: unknown) => (typeof address === 'string' && address !== '' ? { uri: address } : null);
 
 /**

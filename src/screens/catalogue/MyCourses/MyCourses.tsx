@@ -18,7 +18,7 @@ import { getCourseDetailAction, getUnitDetailsAction } from '#/store/product/act
 import type { AppDispatch, RootState } from '#/store/types';
 import { myCourseListAction } from '#/store/user/libraryActions';
 import { Images } from '#/theme/images';
-import { listOf } from '../MainTab/homeRows';
+import { recordsOf } from '#/services/fields';
 import { EMPTY_TEXTS, isUpgradeCard, RECOMMENDED_VIEW_ALL_ABOVE, UPGRADE_BUTTON_TEXT, upgradeSubTitle, type MyCourse } from './myCourseCards';
 import styles from './styles';
 
@@ -130,8 +130,8 @@ export default function MyCoursesScreen({ navigation }: Props) {
     );
   }
 
-  const courses = listOf<MyCourse>(myCourses);
-  const recommended = listOf<MyCourse>(recommendedCourses);
+  const courses = recordsOf<MyCourse>(myCourses);
+  const recommended = recordsOf<MyCourse>(recommendedCourses);
 
   if (courses.length === 0) {
     return (

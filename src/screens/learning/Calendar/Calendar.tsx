@@ -16,6 +16,7 @@ import type { AppDispatch, RootState } from '#/store/types';
 import { color } from '#/theme/color';
 import { Images } from '#/theme/images';
 import { AntDesign, MaterialCommunityIcons } from '#/theme/icons';
+import { listOf } from '#/services/fields';
 import styles from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Calendar'>;
@@ -38,7 +39,6 @@ interface RowMenu {
   courseId: LearningPlan['course_id'] | null;
 }
 
-const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /**
  * The learner's planned study events by date, as the server's learning plans hold them: edit a

@@ -10,6 +10,7 @@ import { HEADER_TITLE_STYLES, htmlOf } from '#/screens/catalogue/shared/htmlTitl
 import { getWebinarDetailAction } from '#/store/product/actions';
 import type { WebinarListDetail, WebinarSummary } from '#/store/product/records';
 import type { AppDispatch, RootState } from '#/store/types';
+import { recordsOf } from '#/services/fields';
 import styles from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'WebinarList'>;
@@ -18,8 +19,6 @@ export const DEFAULT_TITLE = 'Technology';
 export const UPCOMING_TITLE = 'Upcoming Webinar';
 export const COMPLETED_TITLE = 'Complete Webinar';
 
-const isRecord = (value: unknown): value is WebinarSummary => typeof value === 'object' && value !== null && !Array.isArray(value);
-const recordsOf = (value: unknown): WebinarSummary[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 /**
  * The webinars of one webinar category, upcoming ones first, then completed ones, as the search
@@ -34,8 +33,8 @@ export default function WebinarListScreen({ navigation }: Props) {
   const [detail, setDetail] = useState<WebinarListDetail | null>(stored);
   if (stored && stored !== detail) setDetail(stored);
   const title = detail ? (typeof detail.name === 'string' ? detail.name : '') : DEFAULT_TITLE;
-  const upcoming = recordsOf(detail?.upcoming_webinars);
-  const completed = recordsOf(detail?.completed_webinars);
+  const upcoming = recordsOf<WebinarSummary>(detail?.upcoming_webinars);
+  const completed = recordsOf<WebinarSummary>(detail?.completed_webinars);
 
   const open = (webinar: WebinarSummary) => {
     navigation.navigate('Webinar');

@@ -99,6 +99,7 @@ describe('the offer or what comes next', () => {
 
   test.each([
     [1, 'Update your resume, so that we \ncan connect you to employers.'],
+    [true, 'Update your resume, so that we \ncan connect you to employers.'],
     [0, 'Complete your resume, so that we \ncan connect you to employers.'],
     [undefined, 'Complete your resume, so that we \ncan connect you to employers.'],
   ])('resume_completed %s', async (resumeCompleted, text) => {
