@@ -12,7 +12,8 @@ import type { AppDispatch, RootState } from '#/store/types';
 import { color } from '#/theme/color';
 import { Feather } from '#/theme/icons';
 import { HEADER_TITLE_STYLES, htmlOf } from '../shared/htmlTitle';
-import { openCatalogueItem, verticalCardFields } from '../shared/openCatalogueItem';
+import { courseCardProps } from '#/components/shared/courseFields';
+import { openCatalogueItem } from '../shared/openCatalogueItem';
 import { filterCategoryCourses } from './filterCategoryCourses';
 import styles, { ARROW_SIZE, PLACEHOLDER_COLOR } from './styles';
 import { recordsOf, stringOf } from '#/services/fields';
@@ -153,7 +154,7 @@ export default function CategoriesScreen({ navigation }: Props) {
             keyboardShouldPersistTaps="handled"
             renderItem={({ item }) => (
               <Widgets.VerticalCourseCard
-                {...verticalCardFields(item)}
+                {...courseCardProps(item, 'iconThenImage')}
                 onPress={() => openCatalogueItem(item, nav, dispatch)}
               />
             )}

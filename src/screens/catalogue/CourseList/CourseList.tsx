@@ -9,7 +9,8 @@ import { Widgets } from '#/components';
 import type { CourseSummary } from '#/store/product/records';
 import type { AppDispatch } from '#/store/types';
 import { recordsOf } from '#/services/fields';
-import { openCatalogueItem, verticalCardFields } from '../shared/openCatalogueItem';
+import { courseCardProps } from '#/components/shared/courseFields';
+import { openCatalogueItem } from '../shared/openCatalogueItem';
 import styles from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CourseList'>;
@@ -45,7 +46,7 @@ export default function CourseListScreen({ navigation, route }: Props) {
         overScrollMode="never"
         renderItem={({ item }) => (
           <Widgets.VerticalCourseCard
-            {...verticalCardFields(item)}
+            {...courseCardProps(item, 'iconThenImage')}
             onPress={() => openCatalogueItem(item, nav, dispatch)}
           />
         )}

@@ -29,6 +29,7 @@ import { openDownloadNotification } from './downloadNotification';
 import { commonFields, continueFields, COURSE_ROW_EVENTS, courseCardFields, type CourseRowName, type EventPlace } from './events';
 import { categoryTitle, hasContent, homeRows, isLiveCourse, type HomeCourse } from './homeRows';
 import { recordsOf } from '#/services/fields';
+import { courseCardProps } from '#/components/shared/courseFields';
 import styles from './styles';
 
 /** A handle whose `navigate` acts only while the home tab is still the screen on show. */
@@ -230,12 +231,7 @@ export default function MainTabScreen({ navigation }: Props) {
               {rows.continueCourses.map((course, index) => (
                 <Widgets.ProgressCard
                   key={`${String(course.id)}-${index}`}
-                  name={course.name}
-                  ratting={course.average_rating}
-                  language={course.course_language}
-                  enrollCount={course.num_of_student}
-                  commentCount={course.comment_count}
-                  imgUrl={course.app_icon}
+                  {...courseCardProps(course, 'icon')}
                   progressStatus={course.progress}
                   containerStyle={styles.continueCard}
                   onPress={() => openContinue(course)}

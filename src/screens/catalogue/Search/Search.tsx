@@ -13,7 +13,8 @@ import { Feather, FontAwesome } from '#/theme/icons';
 import { Images } from '#/theme/images';
 import { theme } from '#/theme/theme';
 import { commonEventFields, flatField } from '../shared/catalogueEvents';
-import { openCatalogueItem, verticalCardFields } from '../shared/openCatalogueItem';
+import { courseCardProps } from '#/components/shared/courseFields';
+import { openCatalogueItem } from '../shared/openCatalogueItem';
 import { orderSearchResults, type SearchRecord } from './orderSearchResults';
 import { recordsOf } from '#/services/fields';
 import styles, { ROW_ICON_SIZE, SEARCH_ICON_SIZE } from './styles';
@@ -157,7 +158,7 @@ export default function SearchScreen({ navigation }: Props) {
         keyboardShouldPersistTaps="always"
         renderItem={({ item }) => (
           <Widgets.VerticalCourseCard
-            {...verticalCardFields(item)}
+            {...courseCardProps(item, 'iconThenImage')}
             onPress={() => openResult(item, text, results.length)}
           />
         )}
