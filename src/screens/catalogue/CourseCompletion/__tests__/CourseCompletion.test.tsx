@@ -160,6 +160,21 @@ describe('buying the certificate', () => {
     expect(routeParams()).toEqual({ isComplete: 1, previousScreen: 'CourseCompletion' });
     expect(analyticsLog.find((e) => e.name === 'course_completion_payment_attempted')?.params).toMatchObject({ course_name: 'Python for Beginners', screen_name: 'CourseCompletion' });
   });
+
+  test('"Buy Now" orders nothing for a course id that is a blank text', async () => {
+    const orders: unknown[] = [];
+    server.use(
+      http.post(api('generate-payment-id'), async ({ request }) => {
+        orders.push(await request.json());
+        return HttpResponse.json({ status: 500, message: 'No course' });
+      }),
+    );
+    await openPage({ ...RECORD, course_id: ' ' });
+    fireEvent.press(screen.getByText('Buy Now'));
+    await act(async () => {});
+    expect(orders).toEqual([]);
+    expect(openedCheckouts).toHaveLength(0);
+  });
 });
 
 describe('leaving the page', () => {
