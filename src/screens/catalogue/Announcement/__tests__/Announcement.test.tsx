@@ -117,7 +117,7 @@ describe('the page', () => {
 
   test('a country or state whose id is a blank text is no choice: no state request for it, no entry in the picker', async () => {
     const sent = answerServer();
-    await openForm({ countries: [{ id: ' ', title: 'Blank' }, { id: 3, title: 'Elsewhere' }] });
+    await openForm({ countries: [{ id: ' ' as never, title: 'Blank' }, { id: 3, title: 'Elsewhere' }] });
     expect(sent.states).toEqual([{ country_id: 3 }]);
     fireEvent.press(screen.getByTestId('lead-state'));
     const picker = within(screen.getByTestId('dropdown-modal'));

@@ -192,7 +192,7 @@ describe('presses', () => {
   });
 
   it('draws a card for each course record, never a blank one for an entry that is a list', async () => {
-    await openMyCourses({ myCourses: [course(11), [course(12)]], recommendedCourses: [...recommended(1), [recommended(1, 400)[0]]] });
+    await openMyCourses({ myCourses: [course(11), [course(12)] as never], recommendedCourses: [...recommended(1), [recommended(1, 400)[0]]] });
     expect(screen.getAllByTestId('progress-card')).toHaveLength(1);
     expect(screen.getAllByTestId('course-card')).toHaveLength(1);
   });
