@@ -73,6 +73,29 @@ const hubPatterns = [
   },
 ];
 
+// The download engine's statements stay inside src/downloads/: everything else calls its named
+// queries (getCourseSpecificDetail, deleteUnitDownload, courseHasRows, ...).
+const rawStatementsRestriction = {
+  selector: "MemberExpression[property.name='directExeucuteQuery'], ImportSpecifier[imported.name='directExeucuteQuery'], Property[key.name='directExeucuteQuery']",
+  message: 'Raw statements stay inside src/downloads/: call (or add) a named query of the download engine.',
+};
+
+// Server fields are read by one set of readers, each with one meaning; a private copy drifts
+// (NaN written out, a flag of 2 taken as on, a blank id matching another). Tests keep to it too.
+const FIELD_READERS_FILE = 'src/services/fields.ts';
+const FIELD_READER_NAMES = '/^(isRecord|recordOf|textOf|stringOf|numberOf|flagOn|flagOff|flagSet|filled|sameId|isSet|listOf|recordsOf)$/';
+// Files being split on other branches that still hold a private reader; each leaves this list
+// when its reader moves to the shared file.
+const READERS_PENDING = ['src/store/product/actions.ts'];
+const fieldReaderMessage = `A private field reader: import it from ${FIELD_READERS_FILE} (or add a reader there, named for what it means).`;
+const fieldReaderRestrictions = [
+  { selector: `FunctionDeclaration[id.name=${FIELD_READER_NAMES}]`, message: fieldReaderMessage },
+  {
+    selector: `VariableDeclarator[id.name=${FIELD_READER_NAMES}][init.type=/^(ArrowFunctionExpression|FunctionExpression)$/]`,
+    message: fieldReaderMessage,
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -104,19 +127,20 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [...heavyLibraryPatterns, ...iconPatterns, ...hubPatterns] }] },
   },
   {
-    // The download engine's statements stay inside src/downloads/: everything else calls its named
-    // queries (getCourseSpecificDetail, deleteUnitDownload, courseHasRows, ...).
+    // One option list holds both restrictions: a later block that set the rule again would
+    // replace the earlier one's selectors instead of adding to them.
     files: ['src/**/*.{ts,tsx}', 'test-support/**/*.{ts,tsx}'],
-    ignores: ['src/downloads/**', '**/__tests__/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[property.name='directExeucuteQuery'], ImportSpecifier[imported.name='directExeucuteQuery'], Property[key.name='directExeucuteQuery']",
-          message: "Raw statements stay inside src/downloads/: call (or add) a named query of the download engine.",
-        },
-      ],
-    },
+    ignores: ['src/downloads/**', '**/__tests__/**', FIELD_READERS_FILE],
+    rules: { 'no-restricted-syntax': ['error', rawStatementsRestriction, ...fieldReaderRestrictions] },
+  },
+  {
+    files: ['src/downloads/**/*.{ts,tsx}', 'src/**/__tests__/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...fieldReaderRestrictions] },
+  },
+  {
+    files: ['test-support/**/*.{ts,tsx}', FIELD_READERS_FILE, ...READERS_PENDING],
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', rawStatementsRestriction] },
   },
   {
     files: ['tools/**', 'test-support/**', '**/__tests__/**', '*.config.js', '*.config.ts', 'eslint.config.js'],

@@ -1,4 +1,5 @@
 import { storage } from '#/platform/storage';
+import { isRecord } from '#/services/fields';
 import { logger } from '#/services/logger';
 import type { DownloadSetting } from './types';
 
@@ -25,7 +26,7 @@ export function parseDownloadSetting(raw: string | null | undefined): StoredDown
   if (raw == null) return null;
   try {
     const value: unknown = JSON.parse(raw);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as StoredDownloadSetting) : null;
+    return isRecord(value) ? (value as StoredDownloadSetting) : null;
   } catch {
     return null;
   }

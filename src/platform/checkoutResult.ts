@@ -4,6 +4,8 @@
  * the server checks the signature over them.
  */
 
+import { isRecord, textOf } from '#/services/fields';
+
 export interface CheckoutOptions {
   image: string;
   description: unknown;
@@ -37,10 +39,6 @@ export interface CheckoutService {
 /** The reason the checkout reports when the learner closed it. */
 export const PAYMENT_CANCELLED = 'payment_cancelled';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
-
 export function checkoutSuccessOf(data: unknown): CheckoutSuccess {
   const record = isRecord(data) ? data : {};
   return {
@@ -70,5 +68,5 @@ export function checkoutFailureOf(failure: unknown): CheckoutError {
   const data = isRecord(failure) ? failure : {};
   const inner = errorRecordOf(data);
   const source = inner ?? data;
-  return { reason: text(source.reason), description: text(source.description), code: source.code ?? data.code };
+  return { reason: textOf(source.reason), description: textOf(source.description), code: source.code ?? data.code };
 }

@@ -3,6 +3,7 @@ import { share } from '#/platform/share';
 import { storage } from '#/platform/storage';
 import { urlOpener } from '#/platform/urlOpener';
 import { AppConfig } from './AppConfig';
+import { stringOf } from './fields';
 import { logger } from './logger';
 import { toast } from './toast';
 
@@ -39,7 +40,6 @@ const TWITTER_INTENT = 'https://twitter.com/intent/tweet';
 const REFERRAL_PICTURE_PATH = '/images/referral_share.png';
 
 const siteAddress = (): string => AppConfig.QUOMINDRA_LINK;
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const enc = (value: string | number): string => encodeURIComponent(String(value));
 
 const isText = (value: unknown): value is string => typeof value === 'string';
@@ -105,7 +105,7 @@ export async function onSocialShare(content?: ShareContent | null, referralCode?
   } catch (error) {
     logger.warn('share: reading the cached share link failed', { error });
   }
-  if (!filled(link)) {
+  if (link === null || link === '') {
     link = asReferral === true ? `${siteAddress()}/r/${enc(referralCode ?? '')}` : siteAddress();
     try {
       await storage.setItem(REFERRAL_LINK_KEY, link);
@@ -121,7 +121,7 @@ export async function onSocialShare(content?: ShareContent | null, referralCode?
  * editable text there, so an erased one shares the default rather than a bare link.
  */
 export async function onSocialShareReferral(content?: ShareContent | null, message?: string | null): Promise<void> {
-  const text = filled(message) ? message : filled(content?.general_share_message) ? content.general_share_message : DEFAULT_SHARE_MESSAGE;
+  const text = stringOf(message) || stringOf(content?.general_share_message) || DEFAULT_SHARE_MESSAGE;
   await openSheet('referral', text, siteFor(content));
 }
 
@@ -145,7 +145,7 @@ export async function onWebinarSocialShare(content?: ShareContent | null, referr
 /** A WhatsApp-only share of the message, the link and a picture; without the picture nothing is shared. */
 export async function whatsAppShare(content?: ShareContent | null, message?: string | null): Promise<void> {
   const text = `${messageFor(content, message)} ${siteFor(content)}`;
-  const pictureUrl = filled(content?.imageUrl) ? content.imageUrl : `${siteAddress()}${REFERRAL_PICTURE_PATH}`;
+  const pictureUrl = stringOf(content?.imageUrl) || `${siteAddress()}${REFERRAL_PICTURE_PATH}`;
   let base64: string;
   try {
     base64 = await pictures.downloadAsBase64(pictureUrl);

@@ -1,4 +1,5 @@
 import { storage } from '#/platform/storage';
+import { isRecord } from '#/services/fields';
 import { logger } from '#/services/logger';
 
 /**
@@ -70,12 +71,10 @@ function serial<R>(task: () => Promise<R>): Promise<R> {
 const ownerOf = (learnerId: LearnerId | null | undefined): string | null =>
   learnerId === null || learnerId === undefined || learnerId === '' ? null : String(learnerId);
 
-const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A stored value in either form: `{ learnerId, body }`, or a bare body from before owners were kept. */
 function toEntry<T>(value: unknown): StoredEntry<T> | null {
-  if (!isObject(value)) return null;
-  if ('body' in value && isObject(value.body) && 'learnerId' in value) {
+  if (!isRecord(value)) return null;
+  if ('body' in value && isRecord(value.body) && 'learnerId' in value) {
     return { learnerId: ownerOf(value.learnerId as LearnerId | null), body: value.body as T };
   }
   return { learnerId: null, body: value as T };

@@ -5,6 +5,7 @@ import type { NavigationHandle } from '#/app/navigation';
 import type { CourseSummary } from '#/store/product/records';
 import { Bold, theme, wp } from '#/theme/theme';
 import CourseCard from '../CourseCard';
+import { courseCardProps } from '../shared/courseFields';
 
 export interface DashboardProps {
   navigation?: Pick<NavigationHandle, 'navigate' | 'dispatch'> | null;
@@ -34,13 +35,7 @@ export default function Dashboard({ navigation, courses }: DashboardProps) {
         renderItem={({ item }) => (
           <CourseCard
             type={1}
-            name={item.name}
-            ratting={item.average_rating}
-            language={item.course_language}
-            enrollCount={item.num_of_student}
-            commentCount={item.comment_count}
-            imgUrl={item.app_image}
-            course_type={item.course_type}
+            {...courseCardProps(item, 'image')}
             containerStyle={styles.card}
             onPress={() => openCourse(item.id)}
           />

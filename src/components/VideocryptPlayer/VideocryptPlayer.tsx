@@ -12,6 +12,7 @@ import { videoQualityTrack, videoSpeed } from '#/store/product';
 import type { UnitDetail, VideoQualityTrack } from '#/store/product/records';
 import type { RootState } from '#/store/types';
 import { Images } from '#/theme/images';
+import { flagSet, recordOf } from '#/services/fields';
 import { FullScreenChip } from '../shared/player/FullScreenChip';
 import { ChoiceMenu, SpeedMenu, SpeedQualitySettings } from '../shared/player/PlayerMenus';
 import { adEventName, rateOf, secondsOf } from '../shared/player/playback';
@@ -67,13 +68,11 @@ export const QUALITIES: { label: string; value: VideoQualityTrack['value'] }[] =
   { label: '360p', value: 360 },
 ];
 
-const isSet = (v: unknown): boolean => v === true || (typeof v === 'number' && v !== 0) || v === '1' || v === 'true';
 const isZero = (v: unknown): boolean => v === 0 || v === '0';
-const recordOf = (v: unknown): Record<string, unknown> | null => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null);
 
 /** The learner of a free, ad-supported course who is enrolled and has not paid sees the ad-free offer. */
 function bannerApplies(unit: UnitDetail | null | undefined): boolean {
-  return !!unit && isZero(unit.course_type) && !isSet(unit.paid_status) && isSet(unit.is_enrolled);
+  return !!unit && isZero(unit.course_type) && !flagSet(unit.paid_status) && flagSet(unit.is_enrolled);
 }
 
 /** The track the video view plays: none chosen (or "auto") lets the view choose by bandwidth. */
@@ -220,7 +219,7 @@ export default function VideocryptPlayer(props: VideocryptPlayerProps) {
         break;
       case 'ALL_ADS_COMPLETED':
         setAdRunning(false);
-        setBannerVisible(isSet(latest.current.unitDetail?.is_enrolled));
+        setBannerVisible(flagSet(latest.current.unitDetail?.is_enrolled));
         seek(1);
         break;
       default:
@@ -229,7 +228,7 @@ export default function VideocryptPlayer(props: VideocryptPlayerProps) {
   };
 
   const offer = recordOf(unit?.upgrade_course_modal_details);
-  const showBanner = !loading && bannerVisible && !!unit && isZero(unit.course_type) && isSet(unit.is_enrolled);
+  const showBanner = !loading && bannerVisible && !!unit && isZero(unit.course_type) && flagSet(unit.is_enrolled);
   const overlayShown = readyForDisplay && controlsVisible && duration > 0 && !adRunning;
   const menusShown = controlsVisible && !paused && !adRunning;
   const qualityText = qualityLabel === 'auto' ? 'Auto' : qualityLabel === undefined || qualityLabel === null ? '' : String(qualityLabel);

@@ -1,4 +1,5 @@
 import { readSettings } from '#/platform/settings';
+import { textOf } from '#/services/fields';
 
 export interface VimeoPageHosts {
   /** Vimeo's player host, e.g. "https://player.vimeo.com". */
@@ -49,7 +50,7 @@ export function startSecondOf(value: unknown): number {
 
 /** The video id as text: a text or a number, anything else counts as no id. */
 export function videoIdOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  return textOf(value);
 }
 
 /**

@@ -1,4 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
+import { stringOf } from '#/services/fields';
+import type { CourseSummary } from '#/store/product/records';
 import { Images } from '#/theme/images';
 
 /**
@@ -46,3 +48,30 @@ export function ratingWithReviews(rating: unknown, reviews: unknown, zeroWhenMis
 /** Whether a value counts as this number, sent either as a number or as its text. */
 export const isNumber = (value: unknown, expected: number): boolean =>
   (typeof value === 'number' || typeof value === 'string') && value !== '' && Number(value) === expected;
+
+/**
+ * Which picture field a list's course cards show: `app_image`, `app_icon`, or `app_icon` and, when
+ * a record has none, its `app_image` (the catalogue lists, which send either name).
+ */
+export type CardPictureRule = 'image' | 'icon' | 'iconThenImage';
+
+const PICTURE_FIELDS: Record<CardPictureRule, readonly ('app_icon' | 'app_image')[]> = {
+  image: ['app_image'],
+  icon: ['app_icon'],
+  iconThenImage: ['app_icon', 'app_image'],
+};
+
+type CardRecord = Pick<CourseSummary, 'name' | 'average_rating' | 'course_language' | 'num_of_student' | 'comment_count' | 'app_icon' | 'app_image' | 'course_type'>;
+
+/** What a course card (carousel, vertical or progress card) shows of a server course record; the press and the layout are the caller's. */
+export function courseCardProps(course: CardRecord, picture: CardPictureRule) {
+  return {
+    name: course.name,
+    ratting: course.average_rating,
+    language: course.course_language,
+    enrollCount: course.num_of_student,
+    commentCount: course.comment_count,
+    imgUrl: PICTURE_FIELDS[picture].map((field) => stringOf(course[field])).find((address) => address !== ''),
+    course_type: course.course_type,
+  };
+}

@@ -12,6 +12,7 @@ import { systemToast } from '#/platform/systemToast';
 import { ApiService } from '#/services/ApiService';
 import { logEventAnalytics } from '#/services/analytics';
 import { isSuccess } from '#/services/apiTypes';
+import { textOf } from '#/services/fields';
 import { logger } from '#/services/logger';
 import { toast } from '#/services/toast';
 import type { CourseSummary, CurriculumItem, CurriculumSection, Identifier } from '#/store/product/records';
@@ -97,7 +98,6 @@ interface Pending {
 }
 
 const emptyReport = (): QueueReport => ({ queued: [], skipped: [], failed: [] });
-const sizeText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 const param = (value: unknown): string | number | boolean | undefined =>
   typeof value === 'string' || typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
 
@@ -229,8 +229,8 @@ export class DownloadStart {
     this.update({
       sheet: {
         courseName: course.name,
-        unitSdSize: sizeText(item.download_sd_url_size),
-        unitHdSize: sizeText(item.download_hd_url_size),
+        unitSdSize: textOf(item.download_sd_url_size),
+        unitHdSize: textOf(item.download_hd_url_size),
         courseSdSize: course.sdSize ?? 0,
         courseHdSize: course.hdSize ?? 0,
       },

@@ -30,6 +30,7 @@ describe('checkout', () => {
     ['a flat record', { reason: 'payment_failed', description: 'Bank down', code: 1 }, { reason: 'payment_failed', description: 'Bank down', code: 1 }],
     ['a plain-text description', { code: 0, description: 'Payment cancelled' }, { reason: '', description: 'Payment cancelled', code: 0 }],
     ['no record at all', undefined, { reason: '', description: '', code: undefined }],
+    ['a reason and description that are not text (never "[object Object]" or "true")', { code: 3, error: { reason: { kind: 'x' }, description: true } }, { reason: '', description: '', code: 3 }],
     ['a missing native module', new Error('RNRazorpayCheckout could not be found'), { reason: 'checkout_unavailable', description: 'RNRazorpayCheckout could not be found' }],
   ])('reads a failure from %s, and never rejects', async (_case, failure, error) => {
     mockOpen.mockRejectedValueOnce(failure);

@@ -17,6 +17,3 @@ export function offeredQualities(preference: unknown): DownloadQuality[] {
   if (preference === 1) return ['HD'];
   return ['SD'];
 }
-
-/** A size as the server sent it (a text, sometimes a number); anything else shows as empty. */
-export const sizeText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');

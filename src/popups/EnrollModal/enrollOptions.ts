@@ -1,4 +1,4 @@
-import { textOf } from '../ReferralShare/referralShare';
+import { recordOf, textOf } from '#/services/fields';
 
 /** One enrolment option as the server lists it in `static_data.enroll_modal`. */
 export interface EnrollModalOption {
@@ -29,9 +29,6 @@ export interface EnrollSelection {
   isPayment: boolean | undefined;
   buttonText: string;
 }
-
-const recordOf = (value: unknown): Record<string, unknown> | undefined =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
 
 /** The options of the record, in display order; an entry that is not a record counts as an empty option. */
 export function enrollOptionsOf(staticData: unknown): EnrollModalOption[] {

@@ -1,7 +1,7 @@
 import { device } from '#/platform/device';
 import { logEventAnalytics } from '#/services/analytics';
 import { AppConfig } from '#/services/AppConfig';
-import { textOf } from '#/services/fields';
+import { recordOf, textOf } from '#/services/fields';
 import { postOnFacebook, tweetNow, whatsAppShare, type ShareContent } from '#/services/share';
 import type { ServerConfiguration } from '#/store/global/records';
 import type { RootState } from '#/store/types';
@@ -16,9 +16,6 @@ export type SharePlatform = 'facebook' | 'whatsapp' | 'twitter' | 'multi_platfor
 
 // The pop-ups read server texts through the one field reader.
 export { textOf };
-
-const recordOf = (value: unknown): Record<string, unknown> | undefined =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
 
 /** An object with at least one key: the only kind of content record the referral pieces draw. */
 export const isFilledRecord = (value: unknown): value is Record<string, unknown> => {

@@ -3,6 +3,7 @@ import { Image, Text, TouchableOpacity, View, type StyleProp, type TextStyle, ty
 import { color } from '#/theme/color';
 import { Images } from '#/theme/images';
 import { theme } from '#/theme/theme';
+import { stringOf } from '#/services/fields';
 import styles, { BOX_SIZE, PLAY_SIZE, TRASH_SIZE, TROPHY_SIZE } from './styles';
 import { AntDesign, Fontisto, MaterialCommunityIcons } from '#/theme/icons';
 
@@ -41,8 +42,6 @@ export interface VideoRowProps {
 export const PRESS_GUARD_MS = 1000;
 
 const TROPHY_COLOURS: Record<number, string> = { 0: color._DDDDDD, 1: color._Orange, 2: color._green };
-
-const filled = (text: unknown): text is string => typeof text === 'string' && text !== '';
 
 /** One item of a course's curriculum: a unit video, an assignment or a quiz. */
 export default function VideoRow(props: VideoRowProps) {
@@ -84,7 +83,7 @@ export default function VideoRow(props: VideoRowProps) {
     );
   }
 
-  const hasLeftIcon = filled(props.leftIcon);
+  const hasLeftIcon = stringOf(props.leftIcon) !== '';
   const trophyColour = props.status !== null && props.status !== undefined ? TROPHY_COLOURS[props.status] : undefined;
 
   return (
@@ -110,7 +109,7 @@ export default function VideoRow(props: VideoRowProps) {
           style={[styles.titleColumn, !hasLeftIcon && styles.titleIndent]}
         >
           <Text style={[styles.title, props.titleStyle]}>{props.title ?? ''}</Text>
-          {filled(props.duration) ? (
+          {stringOf(props.duration) !== '' ? (
             <View style={styles.durationRow}>
               <Image source={Images.videoPlay} style={styles.playPicture} />
               <Text style={[styles.duration, props.titleStyle, styles.durationShifted]}>{props.duration}</Text>

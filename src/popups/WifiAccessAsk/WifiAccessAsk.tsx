@@ -1,7 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { QualityRow, SheetButtons, sheetStyles } from '../DownloadQuality/QualityRow';
-import { HD_LABEL, SD_LABEL, SD_PREFERRED_LABEL, offeredQualities, sizeText, type DownloadQuality } from '../DownloadQuality/quality';
+import { HD_LABEL, SD_LABEL, SD_PREFERRED_LABEL, offeredQualities, type DownloadQuality } from '../DownloadQuality/quality';
+import { textOf } from '#/services/fields';
 import { usePickSheet } from '../DownloadQuality/usePickSheet';
 import { SheetFrame } from '../SheetFrame/SheetFrame';
 
@@ -44,8 +45,8 @@ export function defaultUnitPick(preference: unknown, sdSize: string, hdSize: str
  */
 export default function WifiAccessAsk(props: WifiAccessAskProps) {
   const { isVisible, askWholeCourse, onRequestClose, OnLeftPress, OnRightPress, settingsDownloadSize, subscribe } = props;
-  const unitSd = sizeText(props.download_sd_url_size);
-  const unitHd = sizeText(props.download_hd_url_size);
+  const unitSd = textOf(props.download_sd_url_size);
+  const unitHd = textOf(props.download_hd_url_size);
   const { shown, pick, setPick, close } = usePickSheet<QualityPick>(
     isVisible,
     askWholeCourse === true,
@@ -54,7 +55,7 @@ export default function WifiAccessAsk(props: WifiAccessAskProps) {
     onRequestClose,
   );
   const qualities = offeredQualities(settingsDownloadSize);
-  const sizes = { unit: { SD: unitSd, HD: unitHd }, course: { SD: sizeText(props.downloadAllSDVideo), HD: sizeText(props.downloadAllHDVideo) } };
+  const sizes = { unit: { SD: unitSd, HD: unitHd }, course: { SD: textOf(props.downloadAllSDVideo), HD: textOf(props.downloadAllHDVideo) } };
   const labelOf = (scope: QualityPick['scope'], quality: DownloadQuality) =>
     quality === 'HD' ? HD_LABEL : scope === 'unit' && settingsDownloadSize === 0 ? SD_PREFERRED_LABEL : SD_LABEL;
 

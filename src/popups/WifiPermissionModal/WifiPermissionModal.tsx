@@ -1,7 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { QualityRow, SheetButtons, sheetStyles } from '../DownloadQuality/QualityRow';
-import { HD_LABEL, SD_LABEL, SD_PREFERRED_LABEL, offeredQualities, sizeText, type DownloadQuality } from '../DownloadQuality/quality';
+import { HD_LABEL, SD_LABEL, SD_PREFERRED_LABEL, offeredQualities, type DownloadQuality } from '../DownloadQuality/quality';
+import { textOf } from '#/services/fields';
 import { usePickSheet } from '../DownloadQuality/usePickSheet';
 import { SheetFrame } from '../SheetFrame/SheetFrame';
 
@@ -30,7 +31,7 @@ export default function WifiPermissionModal({ isVisible, askWholeCourse, onReque
     String(settingsDownloadSize),
     onRequestClose,
   );
-  const sizes = { SD: sizeText(downloadAllSDVideo), HD: sizeText(downloadAllHDVideo) };
+  const sizes = { SD: textOf(downloadAllSDVideo), HD: textOf(downloadAllHDVideo) };
 
   const download = () => {
     // A fixed preference decides the quality whatever row is marked.

@@ -1,7 +1,7 @@
 import type { ContactForm, ServerConfiguration } from '#/store/global/records';
 import { isValidEmail } from '#/services/isValidEmail';
 import type { PickerItem } from '#/popups/pickerItem';
-import { textOf } from '#/services/fields';
+import { recordOf, textOf } from '#/services/fields';
 
 /** The dialling code the mobile field shows, and the form sends, while no code was chosen. */
 export const DEFAULT_ISD_CODE = 91;
@@ -51,9 +51,6 @@ export function buildContactRequest(fields: ContactFields, isd: PickerItem | nul
   };
 }
 
-const record = (value: unknown): Record<string, unknown> | null =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-
 /** A number the server may send as text or as a number; anything else is no number. */
 
 /** The ISD list: one entry per dialling code, labelled by its text and valued by the code, in the server's order. */
@@ -61,7 +58,7 @@ export function isdItems(config: ServerConfiguration | null | undefined): Picker
   const list = config?.country_code_list;
   if (!Array.isArray(list)) return [];
   return list.flatMap((entry: unknown) => {
-    const row = record(entry);
+    const row = recordOf(entry);
     const id = row?.id;
     if (typeof id !== 'number' && (typeof id !== 'string' || id === '')) return [];
     return [{ label: textOf(row?.isd_code), value: id }];
@@ -82,9 +79,9 @@ export interface ContactChannels {
  * with one missing, the greeting stands in so that nothing ever sends "undefined".
  */
 export function contactChannels(config: ServerConfiguration | null | undefined): ContactChannels {
-  const site = record(config?.site_configurations);
-  const messages = record(config?.contact_request_messages);
-  const mail = record(messages?.email_message);
+  const site = recordOf(config?.site_configurations);
+  const messages = recordOf(config?.contact_request_messages);
+  const mail = recordOf(messages?.email_message);
   const text = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
   return {
     phone: textOf(site?.contact_no),

@@ -10,6 +10,7 @@ import { deleteNotificationAction, getNotificationsListWithoutLoadingAction } fr
 import type { NotificationItem, NotificationSection } from '#/store/notification/records';
 import type { AppDispatch, RootState } from '#/store/types';
 import { Images } from '#/theme/images';
+import { textOf } from '#/services/fields';
 import { useAppShare } from '#/hooks/useAppShare';
 import { openNotification, type NotificationNavigation } from './openNotification';
 import { sectionsOf } from './sections';
@@ -19,7 +20,6 @@ import { Feather } from '#/theme/icons';
 type Props = NativeStackScreenProps<RootStackParamList, 'NotificationList'>;
 
 const pictureOf = (item: NotificationItem) => (typeof item.image === 'string' && item.image !== '' ? item.image : Images.course);
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
 /** The learner's notifications by day: a tap opens one, a swipe to the left offers to delete it, a pull reloads them. */
 export default function NotificationListScreen({ navigation }: Props) {

@@ -1,7 +1,7 @@
 import type { PickerItem } from '#/popups/pickerItem';
 import type { FormOptions, ServerConfiguration, StateRecord, CityRecord } from '#/store/global/records';
 import type { UserData } from '#/store/user/records';
-import { stringOf } from '#/services/fields';
+import { recordOf, stringOf } from '#/services/fields';
 
 /**
  * A pick field's content: an entry of its list, or, right after filling from the stored record,
@@ -27,7 +27,6 @@ export function resolvePick(pick: Pick, list: readonly PickerItem[]): PickerItem
 export const valueOfPick = (pick: Pick, list: readonly PickerItem[]): string | number | null => resolvePick(pick, list)?.value ?? (pick && 'raw' in pick ? pick.raw : null);
 
 const records = <T>(list: unknown): T[] => (Array.isArray(list) ? (list.filter((item) => item !== null && typeof item === 'object') as T[]) : []);
-const optionMap = (map: unknown): Record<string, unknown> => (map !== null && typeof map === 'object' && !Array.isArray(map) ? (map as Record<string, unknown>) : {});
 
 /** Countries of the configuration: `title` and `id`. */
 export const countryEntriesOf = (configData: ServerConfiguration | null | undefined): PickerItem[] =>
@@ -35,11 +34,11 @@ export const countryEntriesOf = (configData: ServerConfiguration | null | undefi
 
 /** Education levels: each key of the label-to-value record is the label. */
 export const educationEntriesOf = (formData: FormOptions | null | undefined): PickerItem[] =>
-  Object.entries(optionMap(formData?.education_level)).flatMap(([label, value]) => (isValue(value) ? [{ label, value }] : []));
+  Object.entries(recordOf(formData?.education_level) ?? {}).flatMap(([label, value]) => (isValue(value) ? [{ label, value }] : []));
 
 /** Occupations: each key of the key-to-text record is the value, its text the label. */
 export const occupationEntriesOf = (formData: FormOptions | null | undefined): PickerItem[] =>
-  Object.entries(optionMap(formData?.occupations)).map(([value, label]) => ({ label: String(label ?? ''), value }));
+  Object.entries(recordOf(formData?.occupations) ?? {}).map(([value, label]) => ({ label: String(label ?? ''), value }));
 
 export interface StateEntry extends PickerItem {
   countyId?: unknown;

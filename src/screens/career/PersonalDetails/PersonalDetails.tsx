@@ -8,6 +8,7 @@ import { Components } from '#/components';
 import { Popups } from '#/popups';
 import { cityDistrictAction, stateListAction } from '#/store/global/actions';
 import type { AppDispatch, RootState } from '#/store/types';
+import { sameId } from '#/services/fields';
 import { cityEntriesOf, countryEntriesOf, stateEntriesOf } from '#/screens/account/UpdateProfile/profileForm';
 import { EditorFooter, EditorScreen, FieldError, FieldLabel } from '../resume/EditorParts';
 import { resumeContentOf } from '../resume/resumeRecord';
@@ -19,7 +20,6 @@ import {
   PERSONAL_MESSAGES as M,
   personalPayload,
   placesFromUser,
-  sameId,
   textsFromResume,
   textsFromUser,
   type FallbackIds,

@@ -1,5 +1,5 @@
 import type { UserData } from '#/store/user/records';
-import { isRecord } from '#/services/fields';
+import { isRecord, textOf } from '#/services/fields';
 
 /** A chosen country, state or city: an entry of its list, or (from the profile) a name without an id. */
 export interface Place {
@@ -27,29 +27,28 @@ export interface PersonalPlaces {
 
 export type FallbackIds = { country?: unknown; state?: unknown; city?: unknown };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 
 /** The fields as the saved resume fills them, the profile standing in for an empty number or PIN code. */
 export function textsFromResume(content: Record<string, unknown>, user: UserData | null | undefined, was: PersonalTexts): PersonalTexts {
   const social = isRecord(content.social_links) ? content.social_links : {};
   const linked = social.linked_in;
   return {
-    name: text(content.name) || text(content.username),
-    address: text(content.address),
+    name: textOf(content.name) || textOf(content.username),
+    address: textOf(content.address),
     linkedIn: typeof linked === 'string' ? linked : null,
-    phone: text(content.phone_number) || text(user?.mobile_number),
+    phone: textOf(content.phone_number) || textOf(user?.mobile_number),
     // A stored empty designation leaves the field as it was.
-    title: text(content.title) !== '' ? text(content.title) : was.title,
-    pin: text(content.pin_code) || text(user?.pin_code),
+    title: textOf(content.title) !== '' ? textOf(content.title) : was.title,
+    pin: textOf(content.pin_code) || textOf(user?.pin_code),
   };
 }
 
 /** The fields of a resume that has no content yet, from the learner's profile. */
 export function textsFromUser(user: UserData | null | undefined, was: PersonalTexts): PersonalTexts {
-  return { ...was, name: text(user?.first_name), address: text(user?.address), pin: text(user?.pin_code), phone: text(user?.mobile_number) };
+  return { ...was, name: textOf(user?.first_name), address: textOf(user?.address), pin: textOf(user?.pin_code), phone: textOf(user?.mobile_number) };
 }
 
-const named = (name: unknown): Place | null => (text(name) !== '' ? { label: text(name) } : null);
+const named = (name: unknown): Place | null => (textOf(name) !== '' ? { label: textOf(name) } : null);
 
 /** The profile's country, state and city by name; their ids are sent from the fallback. */
 export const placesFromUser = (user: UserData | null | undefined): PersonalPlaces => ({ country: named(user?.country), state: named(user?.state), city: named(user?.city) });
@@ -96,6 +95,3 @@ export function personalPayload(texts: PersonalTexts, places: PersonalPlaces, fa
     address: texts.address,
   };
 }
-
-/** Whether an entry's id is the saved one (a number equals its text). */
-export const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && a !== '' && String(a) === String(b);

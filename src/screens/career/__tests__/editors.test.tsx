@@ -101,6 +101,13 @@ describe('saving a section', () => {
     expect([shownIn('personal-country'), shownIn('personal-state'), shownIn('personal-city')]).toEqual(['India', 'Kerala', 'Kochi']);
   });
 
+  it('a saved state id that is a blank text picks no state, even one sent with the same blank id', async () => {
+    server.use(http.post(api('state'), () => HttpResponse.json({ status: 200, data: [{ id: ' ', name: 'Nowhere', country_id: 101 }] })));
+    await single('PersonalDetails', 'user_details', resumeDetail({}, { name: 'Asha', country_id: 101, state_id: ' ', title: '' }));
+    await flush();
+    expect([shownIn('personal-country'), shownIn('personal-state')]).toEqual(['India', 'Please Select State']);
+  });
+
   it.each([
     ['an optional section offers Skip in the wizard', true, 0, true],
     ['a required one does not', true, 1, false],

@@ -18,20 +18,17 @@ import { Images } from '#/theme/images';
 import { digitsOnly, firstLeadFault, leadRequestOf, sendPromotionLead, type LeadField, type LeadFields } from './promotionLead';
 import { BENEFITS, FAQ } from './texts';
 import styles from './styles';
-import { isRecord } from '#/services/fields';
+import { filled, isRecord, recordsOf, textOf } from '#/services/fields';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Announcement'>;
 
 const NO_ERRORS: Record<Exclude<LeadField, 'state'>, boolean> = { name: false, mobile: false, email: false };
 const STATE_MESSAGE = 'Please Select State';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-const isId = (value: unknown): value is string | number => (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 
 /** The states of the last state list the server sent, as pick-list entries in its order. */
 function stateChoicesOf(list: unknown): PickerItem[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter(isRecord).flatMap((entry) => (isId(entry.id) && typeof entry.name === 'string' ? [{ label: entry.name, value: entry.id }] : []));
+  return recordsOf(list).flatMap((entry) => (filled(entry.id) && typeof entry.name === 'string' ? [{ label: entry.name, value: entry.id }] : []));
 }
 
 /** The promotion lead form: a learner asks for trainer-led learning of one course. */
@@ -59,7 +56,7 @@ export default function AnnouncementScreen({ navigation, route }: Props) {
       const countries = isRecord(global.configData) && Array.isArray(global.configData.country_list) ? global.configData.country_list : [];
       if (global.configData) {
         for (const country of countries) {
-          if (isRecord(country) && isId(country.id)) void dispatch(stateListAction({ country_id: country.id }));
+          if (isRecord(country) && filled(country.id)) void dispatch(stateListAction({ country_id: country.id }));
         }
       }
       const userData = user.userData;
@@ -68,7 +65,7 @@ export default function AnnouncementScreen({ navigation, route }: Props) {
           name: textOf(userData.first_name),
           mobile: textOf(userData.mobile_number),
           email: textOf(userData.email),
-          state: isId(userData.state_id) || textOf(userData.state) !== '' ? { name: textOf(userData.state), id: userData.state_id as string | number } : null,
+          state: filled(userData.state_id) || textOf(userData.state) !== '' ? { name: textOf(userData.state), id: userData.state_id as string | number } : null,
         });
       }
     }, [dispatch, store]),

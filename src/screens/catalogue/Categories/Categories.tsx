@@ -12,10 +12,11 @@ import type { AppDispatch, RootState } from '#/store/types';
 import { color } from '#/theme/color';
 import { Feather } from '#/theme/icons';
 import { HEADER_TITLE_STYLES, htmlOf } from '../shared/htmlTitle';
-import { openCatalogueItem, verticalCardFields } from '../shared/openCatalogueItem';
+import { courseCardProps } from '#/components/shared/courseFields';
+import { openCatalogueItem } from '../shared/openCatalogueItem';
 import { filterCategoryCourses } from './filterCategoryCourses';
 import styles, { ARROW_SIZE, PLACEHOLDER_COLOR } from './styles';
-import { stringOf } from '#/services/fields';
+import { recordsOf, stringOf } from '#/services/fields';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Categories'>;
 
@@ -24,8 +25,6 @@ export const SEARCH_PLACEHOLDER = 'Search by Course';
 export const NO_LANGUAGE_TEXT = 'All Language';
 export const NO_DATA_TEXT = 'No Data found';
 
-const isRecord = <T extends object>(value: unknown): value is T => typeof value === 'object' && value !== null && !Array.isArray(value);
-const recordsOf = <T extends object>(value: unknown): T[] => (Array.isArray(value) ? value.filter((v): v is T => isRecord<T>(v)) : []);
 const pictureOf = (address: unknown) => (typeof address === 'string' && address !== '' ? { uri: address } : null);
 
 /**
@@ -155,7 +154,7 @@ export default function CategoriesScreen({ navigation }: Props) {
             keyboardShouldPersistTaps="handled"
             renderItem={({ item }) => (
               <Widgets.VerticalCourseCard
-                {...verticalCardFields(item)}
+                {...courseCardProps(item, 'iconThenImage')}
                 onPress={() => openCatalogueItem(item, nav, dispatch)}
               />
             )}

@@ -1,5 +1,5 @@
 import type { Id } from '#/services/ApiService';
-import { isRecord, textOf } from '#/services/fields';
+import { filled, flagOn, isRecord, numberOf, recordsOf, textOf } from '#/services/fields';
 
 /**
  * The course-completion record (`course_complete_screen_details` of a mark-complete or quiz reply),
@@ -22,12 +22,6 @@ export interface CompletionRecord {
 export const REFER_TITLE = 'Refer and Earn';
 export const REFER_TEXT = 'Earn Points and win exciting gift \nvouchures.';
 
-const numberOf = (value: unknown): number => {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : 0;
-};
-const isId = (value: unknown): value is Id => (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
-const listOf = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 const isZero = (value: unknown): boolean => value === 0 || value === '0';
 
 export function completionRecordOf(data: unknown): CompletionRecord | null {
@@ -36,11 +30,11 @@ export function completionRecordOf(data: unknown): CompletionRecord | null {
   const referral = isRecord(data.referral_static_details) ? data.referral_static_details : null;
   const referralImage = referral ? textOf(referral.image) : '';
   return {
-    courseId: isId(data.course_id) ? data.course_id : undefined,
+    courseId: filled(data.course_id) ? data.course_id : undefined,
     courseName: textOf(data.course_name),
     courseImage: textOf(data.course_image),
     offersCertificate: isZero(data.course_type) && (isZero(data.paid_status) || data.paid_status === false),
-    resumeCompleted: numberOf(data.resume_completed) === 1,
+    resumeCompleted: flagOn(data.resume_completed),
     certificate: {
       title: textOf(certificate.title),
       subTitle: textOf(certificate.sub_title),
@@ -52,9 +46,9 @@ export function completionRecordOf(data: unknown): CompletionRecord | null {
       title: (referral && textOf(referral.title)) || REFER_TITLE,
       description: (referral && textOf(referral.description)) || REFER_TEXT,
     },
-    ratings: listOf(data.ratings_array).map((entry) => ({ rating: numberOf(entry.rating), percent: Math.max(0, Math.min(100, numberOf(entry.percent))) })),
-    averageRating: numberOf(data.average_rating),
-    testimonials: listOf(data.testimonials).map((entry) => ({ author: textOf(entry.author), content: textOf(entry.content), media: textOf(entry.media).trim(), rating: numberOf(entry.rating) })),
+    ratings: recordsOf(data.ratings_array).map((entry) => ({ rating: numberOf(entry.rating) ?? 0, percent: Math.max(0, Math.min(100, numberOf(entry.percent) ?? 0)) })),
+    averageRating: numberOf(data.average_rating) ?? 0,
+    testimonials: recordsOf(data.testimonials).map((entry) => ({ author: textOf(entry.author), content: textOf(entry.content), media: textOf(entry.media).trim(), rating: numberOf(entry.rating) ?? 0 })),
   };
 }
 
@@ -63,5 +57,5 @@ export function siteStatisticsOf(configData: unknown): { starRatings: number; le
   const site = isRecord(configData) && isRecord(configData.site_configurations) ? configData.site_configurations : null;
   const stats = site && isRecord(site.website_statistics) ? site.website_statistics : null;
   if (!stats) return null;
-  return { starRatings: numberOf(stats.star_ratings), learners: textOf(stats.learners) };
+  return { starRatings: numberOf(stats.star_ratings) ?? 0, learners: textOf(stats.learners) };
 }

@@ -8,14 +8,15 @@ import type { RootStackParamList } from '#/app/routes';
 import { Widgets } from '#/components';
 import type { CourseSummary } from '#/store/product/records';
 import type { AppDispatch } from '#/store/types';
-import { openCatalogueItem, verticalCardFields } from '../shared/openCatalogueItem';
+import { recordsOf } from '#/services/fields';
+import { courseCardProps } from '#/components/shared/courseFields';
+import { openCatalogueItem } from '../shared/openCatalogueItem';
 import styles from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CourseList'>;
 
 export const DEFAULT_TITLE = 'Top Courses';
 
-const isRecord = (value: unknown): value is CourseSummary => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A titled list of the courses the opening screen hands over ("Featured", "Recommended", "Top
@@ -28,7 +29,7 @@ export default function CourseListScreen({ navigation, route }: Props) {
   // Read from the parameters at every draw, so new parameters show at once.
   const data = (route.params as Partial<RootStackParamList['CourseList']> | undefined)?.data;
   const title = typeof data?.name === 'string' ? data.name : DEFAULT_TITLE;
-  const courses = Array.isArray(data?.courses) ? (data.courses as unknown[]).filter(isRecord) : [];
+  const courses = recordsOf<CourseSummary>(data?.courses);
 
   const share = useAppShare();
 
@@ -45,7 +46,7 @@ export default function CourseListScreen({ navigation, route }: Props) {
         overScrollMode="never"
         renderItem={({ item }) => (
           <Widgets.VerticalCourseCard
-            {...verticalCardFields(item)}
+            {...courseCardProps(item, 'iconThenImage')}
             onPress={() => openCatalogueItem(item, nav, dispatch)}
           />
         )}

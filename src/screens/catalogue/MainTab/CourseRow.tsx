@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, Text, TouchableOpacity } from 'react-native';
 import { Widgets } from '#/components';
+import { courseCardProps } from '#/components/shared/courseFields';
 import { AntDesign } from '#/theme/icons';
 import { theme } from '#/theme/theme';
 import { rowItems, type HomeCourse } from './homeRows';
@@ -25,13 +26,7 @@ export default function CourseRow({ testID, courses, cardType, onCourse, onViewA
           <Widgets.CourseCard
             key={`${String(item.course.id)}-${item.position}`}
             type={cardType}
-            name={item.course.name}
-            imgUrl={item.course.app_image}
-            ratting={item.course.average_rating}
-            language={item.course.course_language}
-            enrollCount={item.course.num_of_student}
-            commentCount={item.course.comment_count}
-            course_type={item.course.course_type}
+            {...courseCardProps(item.course, 'image')}
             containerStyle={styles.rowCard}
             onPress={() => onCourse(item.course, item.position)}
           />

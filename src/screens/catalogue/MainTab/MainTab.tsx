@@ -27,7 +27,9 @@ import BannerCarousel from './BannerCarousel';
 import CourseRow from './CourseRow';
 import { openDownloadNotification } from './downloadNotification';
 import { commonFields, continueFields, COURSE_ROW_EVENTS, courseCardFields, type CourseRowName, type EventPlace } from './events';
-import { categoryTitle, hasContent, homeRows, isLiveCourse, listOf, type HomeCourse } from './homeRows';
+import { categoryTitle, hasContent, homeRows, isLiveCourse, type HomeCourse } from './homeRows';
+import { recordsOf } from '#/services/fields';
+import { courseCardProps } from '#/components/shared/courseFields';
 import styles from './styles';
 
 /** A handle whose `navigate` acts only while the home tab is still the screen on show. */
@@ -137,7 +139,7 @@ export default function MainTabScreen({ navigation }: Props) {
   };
 
   const viewCategory = (row: TopCoursesGroup, inPlaceOf: HomeCourse) => {
-    const courses = listOf<HomeCourse>(row.courses);
+    const courses = recordsOf<HomeCourse>(row.courses);
     logEventAnalytics('VeiwAllButton', {
       ...commonFields(place()),
       course_category: typeof row.name === 'string' ? row.name : undefined,
@@ -229,12 +231,7 @@ export default function MainTabScreen({ navigation }: Props) {
               {rows.continueCourses.map((course, index) => (
                 <Widgets.ProgressCard
                   key={`${String(course.id)}-${index}`}
-                  name={course.name}
-                  ratting={course.average_rating}
-                  language={course.course_language}
-                  enrollCount={course.num_of_student}
-                  commentCount={course.comment_count}
-                  imgUrl={course.app_icon}
+                  {...courseCardProps(course, 'icon')}
                   progressStatus={course.progress}
                   containerStyle={styles.continueCard}
                   onPress={() => openContinue(course)}
@@ -297,7 +294,7 @@ export default function MainTabScreen({ navigation }: Props) {
               </View>
               <CourseRow
                 testID={`home-category-${index}-row`}
-                courses={listOf<HomeCourse>(row.courses)}
+                courses={recordsOf<HomeCourse>(row.courses)}
                 cardType={1}
                 onCourse={(course, position) => openCourse('category', course, position, name)}
                 onViewAll={(inPlaceOf) => viewCategory(row, inPlaceOf)}

@@ -1,3 +1,4 @@
+import { recordsOf } from '#/services/fields';
 import type { CourseSummary, NextCurriculumDetails, PromotionBanner, TopCoursesGroup } from '#/store/product/records';
 
 /** A course as the home rows draw it: a list item with the fields of the Continue and category rows. */
@@ -19,12 +20,6 @@ export interface HomeRows {
   categoryRows: TopCoursesGroup[];
 }
 
-/** A list missing from the store (or of the wrong kind) is an empty one; so are holes in it. */
-export function listOf<T>(value: unknown): T[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter((item): item is T => typeof item === 'object' && item !== null);
-}
-
 /** How many course cards a row shows; the place after them holds "View All". */
 export const CARDS_IN_A_ROW = 7;
 
@@ -41,12 +36,12 @@ export function homeRows({ product, user }: HomeSlices): HomeRows {
   const banners = product.promotionBanners as { with_login_banners?: unknown; without_login_banners?: unknown } | null | undefined;
   const bannerSet = typeof banners === 'object' && banners !== null ? (user.isLogin === true ? banners.with_login_banners : banners.without_login_banners) : [];
   return {
-    banners: listOf<PromotionBanner>(bannerSet),
-    continueCourses: listOf<HomeCourse>(user.continueCourse),
-    featured: cutToEight(listOf<HomeCourse>(product.popularCourses)),
-    recommended: cutToEight(listOf<HomeCourse>(user.recommendedCourses)),
-    webinars: listOf<HomeCourse>(product.webinarList),
-    categoryRows: listOf<TopCoursesGroup>(product.topCourses),
+    banners: recordsOf<PromotionBanner>(bannerSet),
+    continueCourses: recordsOf<HomeCourse>(user.continueCourse),
+    featured: cutToEight(recordsOf<HomeCourse>(product.popularCourses)),
+    recommended: cutToEight(recordsOf<HomeCourse>(user.recommendedCourses)),
+    webinars: recordsOf<HomeCourse>(product.webinarList),
+    categoryRows: recordsOf<TopCoursesGroup>(product.topCourses),
   };
 }
 

@@ -18,7 +18,8 @@ import { getCourseDetailAction, getUnitDetailsAction } from '#/store/product/act
 import type { AppDispatch, RootState } from '#/store/types';
 import { myCourseListAction } from '#/store/user/libraryActions';
 import { Images } from '#/theme/images';
-import { listOf } from '../MainTab/homeRows';
+import { recordsOf } from '#/services/fields';
+import { courseCardProps } from '#/components/shared/courseFields';
 import { EMPTY_TEXTS, isUpgradeCard, RECOMMENDED_VIEW_ALL_ABOVE, UPGRADE_BUTTON_TEXT, upgradeSubTitle, type MyCourse } from './myCourseCards';
 import styles from './styles';
 
@@ -130,8 +131,8 @@ export default function MyCoursesScreen({ navigation }: Props) {
     );
   }
 
-  const courses = listOf<MyCourse>(myCourses);
-  const recommended = listOf<MyCourse>(recommendedCourses);
+  const courses = recordsOf<MyCourse>(myCourses);
+  const recommended = recordsOf<MyCourse>(recommendedCourses);
 
   if (courses.length === 0) {
     return (
@@ -163,12 +164,7 @@ export default function MyCoursesScreen({ navigation }: Props) {
           <Widgets.ProgressCard
             key={`${String(course.id)}-${index}`}
             isMyCourse
-            name={course.name}
-            imgUrl={course.app_icon}
-            ratting={course.average_rating}
-            commentCount={course.comment_count}
-            enrollCount={course.num_of_student}
-            language={course.course_language}
+            {...courseCardProps(course, 'icon')}
             progressStatus={course.progress}
             isUpgrade={isUpgradeCard(course)}
             download_certificate_enable={course.download_certificate_enable}
@@ -202,13 +198,7 @@ export default function MyCoursesScreen({ navigation }: Props) {
                 <Widgets.CourseCard
                   key={`${String(course.id)}-${index}`}
                   type={1}
-                  name={course.name}
-                  ratting={course.average_rating}
-                  language={course.course_language}
-                  enrollCount={course.num_of_student}
-                  commentCount={course.comment_count}
-                  imgUrl={course.app_image}
-                  course_type={course.course_type}
+                  {...courseCardProps(course, 'image')}
                   containerStyle={styles.rowCard}
                   onPress={() => openRecommended(course)}
                 />

@@ -13,8 +13,10 @@ import { Feather, FontAwesome } from '#/theme/icons';
 import { Images } from '#/theme/images';
 import { theme } from '#/theme/theme';
 import { commonEventFields, flatField } from '../shared/catalogueEvents';
-import { openCatalogueItem, verticalCardFields } from '../shared/openCatalogueItem';
+import { courseCardProps } from '#/components/shared/courseFields';
+import { openCatalogueItem } from '../shared/openCatalogueItem';
 import { orderSearchResults, type SearchRecord } from './orderSearchResults';
+import { recordsOf } from '#/services/fields';
 import styles, { ROW_ICON_SIZE, SEARCH_ICON_SIZE } from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Search'>;
@@ -32,8 +34,6 @@ interface SearchLists {
   topSearches: SearchRecord[];
 }
 
-const isRecord = (value: unknown): value is SearchRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
-const recordsOf = (value: unknown): SearchRecord[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 const nameOf = (record: SearchRecord): string => (typeof record.name === 'string' ? record.name : '');
 const keyOf = (record: SearchRecord, index: number): string => `${String(record.id)}-${index}`;
 
@@ -44,9 +44,9 @@ function listsOf(product: ProductState, previous: SearchLists): SearchLists {
   if (!product.homeData) return previous;
   const { allCourseList } = product;
   return {
-    courses: allCourseList ? recordsOf(allCourseList.courses) : previous.courses,
-    webinars: allCourseList ? recordsOf(allCourseList.webinars) : previous.webinars,
-    topSearches: recordsOf(product.topSearch),
+    courses: allCourseList ? recordsOf<SearchRecord>(allCourseList.courses) : previous.courses,
+    webinars: allCourseList ? recordsOf<SearchRecord>(allCourseList.webinars) : previous.webinars,
+    topSearches: recordsOf<SearchRecord>(product.topSearch),
   };
 }
 
@@ -158,7 +158,7 @@ export default function SearchScreen({ navigation }: Props) {
         keyboardShouldPersistTaps="always"
         renderItem={({ item }) => (
           <Widgets.VerticalCourseCard
-            {...verticalCardFields(item)}
+            {...courseCardProps(item, 'iconThenImage')}
             onPress={() => openResult(item, text, results.length)}
           />
         )}

@@ -1,5 +1,5 @@
 import type { CourseSummary } from '#/store/product/records';
-import { stringOf } from '#/services/fields';
+import { recordsOf, stringOf } from '#/services/fields';
 
 /** A course or webinar as the search finds it; webinars are course records with `course_type` 4. */
 export interface SearchRecord extends CourseSummary {
@@ -13,9 +13,6 @@ export interface SearchCandidates {
   webinars?: readonly unknown[] | null;
 }
 
-const isRecord = (value: unknown): value is SearchRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const listOf = (value: readonly unknown[] | null | undefined): SearchRecord[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 
 // A blank after the query ends a whole word: a space, a tab or any other white space.
@@ -48,7 +45,7 @@ function keywordMatch(record: SearchRecord, trimmedQuery: string): boolean {
  * characters, ignoring letter case: nothing typed acts as a pattern.
  */
 export function orderSearchResults(query: string, candidates: SearchCandidates): SearchRecord[] {
-  const all = [...listOf(candidates.courses), ...listOf(candidates.webinars)];
+  const all = [...recordsOf<SearchRecord>(candidates.courses), ...recordsOf<SearchRecord>(candidates.webinars)];
   const lowerQuery = query.toLowerCase();
   const keywordQuery = query.toUpperCase().trim();
   const tiers: SearchRecord[][] = [[], [], [], [], [], []];

@@ -19,13 +19,13 @@ import { FontAwesome } from '#/theme/icons';
 import { Images } from '#/theme/images';
 import { commonEventFields, flatField } from '../shared/catalogueEvents';
 import { htmlOf } from '../shared/htmlTitle';
+import { recordsOf } from '#/services/fields';
 import styles, { CATEGORY_NAME_STYLES, SEARCH_ICON_SIZE } from './styles';
 
 type Props = CompositeScreenProps<BottomTabScreenProps<MyTabParamList, 'SearchTab'>, NativeStackScreenProps<RootStackParamList>>;
 
 export const SEARCH_ENTRY_TEXT = 'Search Category/ Course';
 
-const isRecord = (value: unknown): value is CourseCategory => typeof value === 'object' && value !== null && !Array.isArray(value);
 const hasId = (category: CourseCategory): boolean => category.id !== undefined && category.id !== null && category.id !== '';
 
 /** "12+ Courses", or nothing when the server sends no count. */
@@ -51,7 +51,7 @@ export default function SearchTabScreen({ navigation }: Props) {
     useCallback(() => {
       scroll.current?.scrollTo({ y: 0, animated: true });
       const configData = store.getState().global.configData;
-      if (configData) setCategories(Array.isArray(configData.category_list) ? configData.category_list.filter(isRecord) : []);
+      if (configData) setCategories(recordsOf<CourseCategory>(configData.category_list));
     }, [store]),
   );
 

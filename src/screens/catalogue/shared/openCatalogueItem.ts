@@ -28,23 +28,3 @@ export function openCatalogueItem(item: CatalogueItem, navigation: NavigationHan
   navigation.navigate('Course');
   void dispatch(getCourseDetailAction({ course_id: item.id }, navigation));
 }
-
-/** A card's picture: `app_icon`, which these lists send, or `app_image`, its name in other lists. */
-export function cardPicture(item: Pick<CourseSummary, 'app_icon' | 'app_image'>): string | undefined {
-  if (typeof item.app_icon === 'string' && item.app_icon !== '') return item.app_icon;
-  return typeof item.app_image === 'string' && item.app_image !== '' ? item.app_image : undefined;
-}
-
-/** What a vertical course card shows of a catalogue record (the press is the caller's). */
-export function verticalCardFields(item: CourseSummary) {
-  return {
-    name: item.name,
-    ratting: item.average_rating,
-    language: item.course_language,
-    enrollCount: item.num_of_student,
-    commentCount: item.comment_count,
-    imgUrl: cardPicture(item),
-    course_type: item.course_type,
-    free: String(item.course_type) !== '2',
-  };
-}

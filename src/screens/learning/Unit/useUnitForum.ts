@@ -5,7 +5,7 @@ import { isSuccess, messageOf, type ApiResult } from '#/services/apiTypes';
 import { logger } from '#/services/logger';
 import { toast } from '#/services/toast';
 import type { UnitDetail } from '#/store/product/records';
-import { filled } from '#/services/fields';
+import { filled, recordsOf } from '#/services/fields';
 
 export interface ForumSort {
   text: string;
@@ -28,7 +28,6 @@ export interface UnitForumTopic {
   redirect_url?: string;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The forum category the unit belongs to, or null when it lacks one of its three fields. */
 export function forumCategoryOf(unit: UnitDetail | null | undefined): { tag: unknown; category_id: unknown; category_slug: unknown } | null {
@@ -80,7 +79,7 @@ export function useUnitForum(pauseVideo: () => void) {
     }
     // A later load (another unit, another sort) answers for what is on show now.
     if (ticket !== loads.current) return;
-    if (isSuccess(result)) setTopics(Array.isArray(result.data) ? result.data.filter(isRecord) : []);
+    if (isSuccess(result)) setTopics(recordsOf(result.data));
     else showRefusal(result);
   }, []);
 

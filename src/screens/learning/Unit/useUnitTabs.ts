@@ -1,11 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
-import { isRecord } from '#/services/fields';
+import { recordsOf } from '#/services/fields';
 import type { CourseSummary, CurriculumSection, UnitDetail } from '#/store/product/records';
 import type { Attachment } from './tabs/CurriculumTab';
 import { filterCurriculum, pressSectionAt, type SearchOutcome } from './tabs/curriculumSearch';
 import type { Faq, Testimonial } from './tabs/InfoTab';
 
-const recordsOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
 
 const NO_SEARCH: SearchOutcome = { hits: [], highlighted: null, noResults: false };
 

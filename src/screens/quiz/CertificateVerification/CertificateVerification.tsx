@@ -8,7 +8,6 @@ import { plain } from '#/components/shared/courseFields';
 import { Popups } from '#/popups';
 import { useSingleFlight } from '#/hooks';
 import { useAppShare } from '#/hooks/useAppShare';
-import { listOf } from '#/screens/quiz/shared/historyRecords';
 import { ApiService } from '#/services/ApiService';
 import { isSuccess, messageOf } from '#/services/apiTypes';
 import { logger } from '#/services/logger';
@@ -21,7 +20,7 @@ import { FontAwesome } from '#/theme/icons';
 import { Images } from '#/theme/images';
 import { DETAIL_LINES, type VerificationBody } from './verification';
 import styles from './styles';
-import { stringOf } from '#/services/fields';
+import { recordsOf, stringOf } from '#/services/fields';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CertificateVerification'>;
 
@@ -29,7 +28,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'CertificateVerification
 export default function CertificateVerificationScreen({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const site = useSelector((s: RootState) => s.global.configData?.site_configurations);
-  const testimonials = listOf(useSelector((s: RootState) => s.global.configData?.certificate_testimonials));
+  const testimonials = recordsOf(useSelector((s: RootState) => s.global.configData?.certificate_testimonials));
   const share = useAppShare();
   const [candidateId, setCandidateId] = useState('');
   const [certificateId, setCertificateId] = useState('');

@@ -7,14 +7,14 @@ import { Components, Widgets } from '#/components';
 import { certificateVariant, requestCertificateDownload } from '#/flows/certificate';
 import { Popups } from '#/popups';
 import { useAppShare } from '#/hooks/useAppShare';
-import { coursePicture, listOf } from '#/screens/quiz/shared/historyRecords';
+import { coursePicture } from '#/screens/quiz/shared/historyRecords';
 import { getCourseDetailAction, getWebinarDetailAction } from '#/store/product/actions';
 import { myCertificateAction } from '#/store/user';
 import type { AppDispatch, RootState } from '#/store/types';
 import { Images } from '#/theme/images';
 import { certificateRowOf, type CertificateRowView } from './certificateRow';
 import styles from './styles';
-import { stringOf } from '#/services/fields';
+import { recordsOf, stringOf } from '#/services/fields';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MyCertificate'>;
 
@@ -22,7 +22,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'MyCertificate'>;
 export default function MyCertificateScreen({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const handle = navigation as unknown as NavigationHandle;
-  const rows = listOf(useSelector((s: RootState) => s.user.myCertificateList)).map(certificateRowOf);
+  const rows = recordsOf(useSelector((s: RootState) => s.user.myCertificateList)).map(certificateRowOf);
   const emptyPicture = stringOf(useSelector((s: RootState) => s.global.configData?.site_configurations?.my_courses_page_image));
   const share = useAppShare();
 

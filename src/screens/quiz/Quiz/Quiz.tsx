@@ -17,11 +17,11 @@ import QuestionPage from './QuestionPage';
 import QuestionPalette from './QuestionPalette';
 import QuizCountdown from './QuizCountdown';
 import { useQuizAttempt } from './useQuizAttempt';
+import { stringOf } from '#/services/fields';
 import styles, { FIRST_PAGER_HEIGHT, RING_RADIUS, RING_WIDTH } from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Quiz'>;
 
-const plainName = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The timed quiz player: one question at a time, saved as the learner moves on, submitted whole. */
 export default function QuizScreen({ navigation }: Props) {
@@ -53,7 +53,7 @@ export default function QuizScreen({ navigation }: Props) {
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View style={styles.whiteBox}>
-          <Text style={styles.quizName}>{plainName(quiz.record?.name)}</Text>
+          <Text style={styles.quizName}>{stringOf(quiz.record?.name)}</Text>
           {upgrade.bannerShown ? <UpgradeBanner onPress={upgrade.showDialog} style={styles.banner} /> : null}
         </View>
         {count > 0 ? (

@@ -15,11 +15,11 @@ import { useQuizUpgrade } from '#/screens/quiz/shared/useQuizUpgrade';
 import { onSocialShare } from '#/services/share';
 import { getCourseDetailAction, quizDetailsAction } from '#/store/product/actions';
 import type { AppDispatch, RootState } from '#/store/types';
+import { stringOf } from '#/services/fields';
 import styles from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'QuizResult'>;
 
-const titleOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The attempt just submitted: its summary, the review of every question, and where to go next. */
 export default function QuizResultScreen({ navigation, route }: Props) {
@@ -74,7 +74,7 @@ export default function QuizResultScreen({ navigation, route }: Props) {
       {result ? (
         <ScrollView style={styles.fill} testID="quiz-result">
           <View style={styles.titleBlock}>
-            <Text style={styles.title}>{titleOf(result.title)}</Text>
+            <Text style={styles.title}>{stringOf(result.title)}</Text>
           </View>
           {upgrade.bannerShown ? (
             <View style={styles.bannerStrip}>

@@ -5,7 +5,8 @@ import type { NavigationHandle } from '#/app/navigation';
 import type { RootStackParamList } from '#/app/routes';
 import { Widgets } from '#/components';
 import { useAppShare } from '#/hooks/useAppShare';
-import { coursePicture, listOf } from '#/screens/quiz/shared/historyRecords';
+import { coursePicture } from '#/screens/quiz/shared/historyRecords';
+import { recordsOf } from '#/services/fields';
 import { plain } from '#/components/shared/courseFields';
 import { myCourseQuizResultsAction } from '#/store/user';
 import type { AppDispatch, RootState } from '#/store/types';
@@ -19,7 +20,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'QuizResultList'>;
 export default function QuizResultListScreen({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const handle = navigation as unknown as NavigationHandle;
-  const courses = listOf(useSelector((s: RootState) => s.user.myQuizResult));
+  const courses = recordsOf(useSelector((s: RootState) => s.user.myQuizResult));
   const share = useAppShare();
 
   return (

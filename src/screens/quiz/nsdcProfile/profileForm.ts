@@ -4,6 +4,7 @@ import type { CityRecord, FormOptions, ServerConfiguration, StateRecord } from '
 import type { UserData } from '#/store/user/records';
 import { asksForCode, isdEntriesOf } from '#/screens/account/mobileVerification';
 import { cityEntriesOf, countryEntriesOf, entryPick, rawPick, resolvePick, stateEntriesOf, type Pick } from '#/screens/account/UpdateProfile/profileForm';
+import { textOf } from '#/services/fields';
 
 /**
  * The skill-council profile form as data: its option lists, the prefill from the learner's
@@ -176,7 +177,6 @@ export const EMPTY_FIELDS: ProfileFields = {
 };
 
 /** A stored text as the form holds it: a number is written out, anything else absent is the empty text. */
-const storedText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 
 /** A stored 0/1 switch: absent is 0; a value that is neither counts as nothing chosen. */
 function storedSwitch(value: unknown): 0 | 1 | null {
@@ -195,22 +195,22 @@ export interface Verification {
 export function fillProfileFromUser(user: UserData): { fields: ProfileFields; verification: Verification } {
   const fields: ProfileFields = {
     ...EMPTY_FIELDS,
-    username: storedText(user.username),
-    certificateName: storedText(user.certificate_name),
-    email: storedText(user.email),
-    mobile: storedText(user.mobile_number),
-    birthDate: storedText(user.birth_date),
-    fatherName: storedText(user.father_name),
-    motherName: storedText(user.mother_name),
+    username: textOf(user.username),
+    certificateName: textOf(user.certificate_name),
+    email: textOf(user.email),
+    mobile: textOf(user.mobile_number),
+    birthDate: textOf(user.birth_date),
+    fatherName: textOf(user.father_name),
+    motherName: textOf(user.mother_name),
     disability: storedSwitch(user.disability),
-    idNumber: storedText(user.id_number),
-    address: storedText(user.address),
-    pinCode: storedText(user.pin_code),
-    trainingStatus: storedText(user.current_occupation),
+    idNumber: textOf(user.id_number),
+    address: textOf(user.address),
+    pinCode: textOf(user.pin_code),
+    trainingStatus: textOf(user.current_occupation),
     employed: storedSwitch(user.is_employed),
-    experienceSector: storedText(user.previous_experience_sector),
-    experienceMonths: storedText(user.no_of_months_of_experience),
-    employmentDetails: storedText(user.employment_details),
+    experienceSector: textOf(user.previous_experience_sector),
+    experienceMonths: textOf(user.no_of_months_of_experience),
+    employmentDetails: textOf(user.employment_details),
     salutation: rawPick(user.salutation),
     isd: rawPick(user.isd_code),
     religion: rawPick(user.religion),

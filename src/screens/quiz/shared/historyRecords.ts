@@ -7,15 +7,13 @@ import { isRecord, recordsOf } from '#/services/fields';
  * missing or of another kind; a list that is not a list reads as empty.
  */
 
-export const listOf = (value: unknown): Record<string, unknown>[] => recordsOf(value as Record<string, unknown>[] | null);
-
 /** A course picture from the server, else the built-in one: a missing icon never leaves a blank frame. */
 export const coursePicture = (icon: unknown) => (typeof icon === 'string' && icon.trim() !== '' ? { uri: icon } : Images.course);
 
 /** One course's quizzes: its name and the quizzes with the learner's marks. */
 export function courseQuizListOf(value: unknown): { name: string; quizzes: Record<string, unknown>[] } | null {
   if (!isRecord(value)) return null;
-  return { name: plain(value.name), quizzes: listOf(value.quiz_list) };
+  return { name: plain(value.name), quizzes: recordsOf(value.quiz_list) };
 }
 
 /** The marks as they come, "7/10", with no blanks. */

@@ -6,9 +6,8 @@ import { Popups, UPGRADE_BUTTON_TEXT, upgradePriceLine } from '#/popups';
 import { useMountedRef } from '#/hooks/useMountedRef';
 import type { AppDispatch, RootState } from '#/store/types';
 import { upgradeOfferApplies } from './upgradeOffer';
-import { isRecord } from '#/services/fields';
+import { isRecord, stringOf } from '#/services/fields';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export interface QuizUpgrade {
   /** The banner "Upgrade for Certificate" is drawn. */
@@ -44,7 +43,7 @@ export function useQuizUpgrade(variant: 'quiz' | 'quizResult', navigation: Navig
     }
     const context = {
       navigation,
-      courseName: text(held.course_name),
+      courseName: stringOf(held.course_name),
       curriculumId: held.id ?? undefined,
       curriculumType: held.type ?? undefined,
       beforeOrder: () => setDialogShown(false),
@@ -68,7 +67,7 @@ export function useQuizUpgrade(variant: 'quiz' | 'quizResult', navigation: Navig
       <Popups.UpgradeModal
         upGraderModal={dialogShown}
         benifits
-        courseName={text(unit?.course_name)}
+        courseName={stringOf(unit?.course_name)}
         subTitle={upgradePriceLine(offer.button_price)}
         buttonText={UPGRADE_BUTTON_TEXT}
         onsetUpgradeModalPress={() => setDialogShown(false)}

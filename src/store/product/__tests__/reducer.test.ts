@@ -14,7 +14,7 @@ const downloads = [
 ];
 
 /** A slice with a record in every field an action merges into. */
-const filled = (): ProductState => ({
+const fullSlice = (): ProductState => ({
   ...initialProductState,
   courseDetails: { ...course },
   unitDetails: { ...unit },
@@ -121,7 +121,7 @@ const rows: Row[] = [
 describe('product reducer', () => {
   it.each(rows)('%s (%s)', (_why, type, action, changed) => {
     expect(action.type).toBe(type);
-    expectHandled(reducer, filled(), action, changed);
+    expectHandled(reducer, fullSlice(), action, changed);
   });
 
   it('has a row for every product type, each value the prefix and the name', () => {
@@ -138,7 +138,7 @@ describe('product reducer', () => {
     ['a user type', 'SIGN_OUT_USER_SUCCESS'],
     ['an unknown type', 'PRODUCT_SOMETHING_ELSE'],
   ])('returns the very same record for %s', (_why, type) => {
-    expectUntouched(reducer, filled(), type);
+    expectUntouched(reducer, fullSlice(), type);
   });
 
   describe('merges into absent records', () => {
@@ -154,7 +154,7 @@ describe('product reducer', () => {
     });
 
     it('a payment whose reply has no next item removes the old one', () => {
-      const after = reducer(filled(), P.paymentEnrollCourseSuccess({ course_id: 7 }));
+      const after = reducer(fullSlice(), P.paymentEnrollCourseSuccess({ course_id: 7 }));
       expect(after.courseDetails?.next_curriculum_details).toBeUndefined();
       expect(after.courseDetails?.name).toBe('Excel');
     });
@@ -166,7 +166,7 @@ describe('product reducer', () => {
       ['a delete for a unit not in the list', P.deleteStatusOfCurrentScreenDownloadVideo(99)],
       ['a unit identifier given as text where the list holds numbers', P.deleteStatusOfCurrentScreenDownloadVideo('2')],
     ])('%s leaves the list as it was, in a new record', (_why, action) => {
-      const before = filled();
+      const before = fullSlice();
       const after = expectHandled(reducer, before, action, {});
       expect(after.downloadCurrentPageCourseDetail).toBe(before.downloadCurrentPageCourseDetail);
     });

@@ -1,7 +1,7 @@
 import '#/components/__tests__/iconFonts';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Image, RefreshControl } from 'react-native';
+import { Image, RefreshControl, Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 import { dialogShown, stackShape, storeWith, type TestStore } from '#/app/__tests__/support';
 import { navigationRef } from '#/app/navigation';
@@ -68,6 +68,16 @@ describe('the list', () => {
   ])('is_read %s', async (_why, isRead, dots) => {
     await openList(oneDay(item(1, { is_read: isRead })));
     expect(unreadDots()).toEqual(dots);
+  });
+
+  it.each([
+    ['a number as its digits', 2025, ['2025', 'Description 1']],
+    ['a flag as nothing, never "true"', true, ['Description 1']],
+    ['a record as nothing, never "[object Object]"', { en: 'Hello' }, ['Description 1']],
+  ])('a title sent as %s', async (_why, title, texts) => {
+    await openList(oneDay(item(1, { title })));
+    const shown = screen.getByTestId('notification-1-card').findAll((n) => n.type === Text && typeof n.props.children === 'string');
+    expect(shown.map((t) => t.props.children)).toEqual(texts);
   });
 
   it.each([

@@ -18,6 +18,10 @@ const STATES = {
     { id: 12, name: 'Goa', country_id: 1 },
   ],
   2: [{ id: 21, name: 'Ontario', country_id: 2 }],
+  3: [
+    { id: ' ', name: 'Nowhere', country_id: 3 },
+    { id: 31, name: 'Assam', country_id: 3 },
+  ],
 };
 const LEARNER = { id: 501, is_login: 1, first_name: 'Asha', mobile_number: '9876543210', email: 'asha@example.com', state: 'Goa', state_id: 12 };
 
@@ -28,7 +32,7 @@ function answerServer(lead: LeadReply = 'accepted') {
   const sent = { states: [] as unknown[], leads: [] as unknown[] };
   server.use(
     http.post(api('state'), async ({ request }) => {
-      const body = (await request.json()) as { country_id: 1 | 2 };
+      const body = (await request.json()) as { country_id: 1 | 2 | 3 };
       sent.states.push(body);
       return HttpResponse.json({ status: 200, data: STATES[body.country_id] });
     }),
@@ -109,6 +113,16 @@ describe('the page', () => {
     fireEvent.press(picker.getByText('Cancel'));
     await settleScreen();
     expect(dialogShown('Ontario')).toBe(false);
+  });
+
+  test('a country or state whose id is a blank text is no choice: no state request for it, no entry in the picker', async () => {
+    const sent = answerServer();
+    await openForm({ countries: [{ id: ' ' as never, title: 'Blank' }, { id: 3, title: 'Elsewhere' }] });
+    expect(sent.states).toEqual([{ country_id: 3 }]);
+    fireEvent.press(screen.getByTestId('lead-state'));
+    const picker = within(screen.getByTestId('dropdown-modal'));
+    expect(picker.getByText('Assam')).toBeTruthy();
+    expect(picker.queryByText('Nowhere')).toBeNull();
   });
 
   test.each([

@@ -99,6 +99,7 @@ describe('the offer or what comes next', () => {
 
   test.each([
     [1, 'Update your resume, so that we \ncan connect you to employers.'],
+    [true, 'Update your resume, so that we \ncan connect you to employers.'],
     [0, 'Complete your resume, so that we \ncan connect you to employers.'],
     [undefined, 'Complete your resume, so that we \ncan connect you to employers.'],
   ])('resume_completed %s', async (resumeCompleted, text) => {
@@ -158,6 +159,21 @@ describe('buying the certificate', () => {
     expect(sent.payment[0]).toMatchObject({ course_id: 101, utm_medium: 'course-completion-page' });
     expect(routeParams()).toEqual({ isComplete: 1, previousScreen: 'CourseCompletion' });
     expect(analyticsLog.find((e) => e.name === 'course_completion_payment_attempted')?.params).toMatchObject({ course_name: 'Python for Beginners', screen_name: 'CourseCompletion' });
+  });
+
+  test('"Buy Now" orders nothing for a course id that is a blank text', async () => {
+    const orders: unknown[] = [];
+    server.use(
+      http.post(api('generate-payment-id'), async ({ request }) => {
+        orders.push(await request.json());
+        return HttpResponse.json({ status: 500, message: 'No course' });
+      }),
+    );
+    await openPage({ ...RECORD, course_id: ' ' });
+    fireEvent.press(screen.getByText('Buy Now'));
+    await act(async () => {});
+    expect(orders).toEqual([]);
+    expect(openedCheckouts).toHaveLength(0);
   });
 });
 

@@ -1,4 +1,4 @@
-import { categoryTitle } from '../homeRows';
+import { categoryTitle, homeRows } from '../homeRows';
 
 describe('categoryTitle', () => {
   it.each([
@@ -12,5 +12,19 @@ describe('categoryTitle', () => {
     ['', ''],
   ])('%j reads as %j', (html, text) => {
     expect(categoryTitle(html)).toBe(text);
+  });
+});
+
+describe('homeRows', () => {
+  it('draws a card for each course record of a list, leaving out holes and entries that are lists', () => {
+    const rows = homeRows({ product: { popularCourses: [{ id: 1, name: 'A' }, null, [{ id: 2 }], 'x', { id: 3, name: 'C' }] }, user: {} });
+    expect(rows.featured.map((course) => course.id)).toEqual([1, 3]);
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['a record instead of a list', { id: 1 }],
+  ])('reads a list that is %s as empty', (_why, popularCourses) => {
+    expect(homeRows({ product: { popularCourses }, user: {} }).featured).toEqual([]);
   });
 });

@@ -191,6 +191,12 @@ describe('presses', () => {
     expect(screen.queryByTestId('my-courses-view-all') !== null).toBe(viewAll);
   });
 
+  it('draws a card for each course record, never a blank one for an entry that is a list', async () => {
+    await openMyCourses({ myCourses: [course(11), [course(12)] as never], recommendedCourses: [...recommended(1), [recommended(1, 400)[0]]] });
+    expect(screen.getAllByTestId('progress-card')).toHaveLength(1);
+    expect(screen.getAllByTestId('course-card')).toHaveLength(1);
+  });
+
   it('View All opens the whole recommended list', async () => {
     await openMyCourses({ myCourses: [course(11)], recommendedCourses: recommended(9) });
     fireEvent.press(screen.getByTestId('my-courses-view-all'));

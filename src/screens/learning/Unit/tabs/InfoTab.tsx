@@ -9,7 +9,7 @@ import { MaterialCommunityIcons } from '#/theme/icons';
 import { Images } from '#/theme/images';
 import { theme } from '#/theme/theme';
 import { AnnualSalaries, HiringCompanies, JobTitles, salariesOf, textsOf } from '#/screens/catalogue/shared/CourseFacts';
-import { filled } from '#/services/fields';
+import { filled, isRecord, recordsOf } from '#/services/fields';
 import styles, { OVERVIEW_HEIGHT } from './styles';
 
 export interface Faq {
@@ -47,9 +47,7 @@ const FADE =
     ? (['rgba(255,255,255,0.2)', 'rgba(255,255,255,0.6)', 'rgba(255,255,255,0.95)'] as const)
     : (['transparent', 'transparent', 'rgba(255,255,255,0.5)', 'rgba(255,255,255,0.95)', theme.SCREEN_BG] as const);
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const html = (value: unknown): string => `<div>${typeof value === 'string' ? value : ''}</div>`;
-const recordsOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
 
 function Fold({ title, open, onToggle, value }: { title: string; open: boolean; onToggle: () => void; value: unknown }) {
   return (
