@@ -5,6 +5,7 @@ import { useDispatch, useStore } from 'react-redux';
 import type { NavigationHandle } from '#/app/navigation';
 import type { RootStackParamList } from '#/app/routes';
 import { Components, Widgets } from '#/components';
+import { courseCardProps } from '#/components/shared/courseFields';
 import { device } from '#/platform/device';
 import { orientation } from '#/platform/orientation';
 import { urlOpener } from '#/platform/urlOpener';
@@ -14,6 +15,7 @@ import { isRecord, numberOf, recordsOf, textOf } from '#/services/fields';
 import { logger } from '#/services/logger';
 import { onSendMail } from '#/services/share';
 import { getCourseDetailAction } from '#/store/product/actions';
+import type { CourseSummary } from '#/store/product/records';
 import type { AppDispatch, RootState } from '#/store/types';
 import { Images } from '#/theme/images';
 import { groupDigits } from './countdown';
@@ -143,13 +145,7 @@ export default function LiveCoursScreen({ navigation, route }: Props) {
                     <Widgets.CourseCard
                       key={`${textOf(course.id)}-${index}`}
                       type={1}
-                      name={textOf(course.name)}
-                      imgUrl={textOf(course.app_image)}
-                      ratting={course.average_rating as number}
-                      commentCount={course.comment_count as number}
-                      enrollCount={course.num_of_student as number}
-                      language={textOf(course.course_language)}
-                      course_type={course.course_type as number}
+                      {...courseCardProps(course as CourseSummary, 'image')}
                       containerStyle={styles.courseCard}
                       onPress={() => openRecommended(course)}
                     />

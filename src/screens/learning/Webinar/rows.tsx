@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Widgets } from '#/components';
+import { courseCardProps } from '#/components/shared/courseFields';
 import type { CourseSummary } from '#/store/product/records';
 import type { WebinarEntry } from './webinarRules';
 import styles from './styles';
@@ -33,14 +34,7 @@ export function CourseRow({ title, courses, onOpen, onViewAll, testID }: CourseR
           <Widgets.CourseCard
             key={`${String(course.id)}-${index}`}
             type={1}
-            free
-            name={course.name}
-            ratting={course.average_rating}
-            language={course.course_language}
-            enrollCount={course.num_of_student}
-            commentCount={course.comment_count}
-            imgUrl={course.app_image}
-            course_type={course.course_type}
+            {...courseCardProps(course, 'image')}
             containerStyle={styles.courseCard}
             onPress={() => onOpen(course)}
           />
