@@ -8,7 +8,7 @@ import { afterFirstDraw } from './firstDraw';
 import { linking } from './linking';
 import { navigationRef } from './navigation';
 import type { RootRouteName, RootStackParamList } from './routes';
-import { FIRST_ROUTES, LIKELY_NEXT_ROUTES, NESTED_NAVIGATORS, preloadRoute, preloadRoutes, routeScreens as S } from './routeScreens';
+import { FIRST_ROUTES, LIKELY_NEXT_ROUTES, NESTED_NAVIGATORS, PROFILE_NEXT_ROUTES, preloadRoute, preloadRoutes, routeScreens as S } from './routeScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -95,8 +95,10 @@ export interface AppNavigatorProps {
   setCurrentRouteName: (name: string) => void;
 }
 
-// Once per run: the screens likely next are loaded when the home tab first shows.
+// Once per run: the screens likely next are loaded when the home tab first shows, and those the
+// profile and referrals tabs open when either of them first shows.
 let likelyNextAsked = false;
+let profileNextAsked = false;
 
 export default function AppNavigator({ setCurrentRouteName }: AppNavigatorProps) {
   const isLogin = useSelector((s: RootState) => s.user.isLogin === true);
@@ -120,6 +122,10 @@ export default function AppNavigator({ setCurrentRouteName }: AppNavigatorProps)
     if ((name as string) === 'MainTab' && !likelyNextAsked) {
       likelyNextAsked = true;
       preloadRoutes(LIKELY_NEXT_ROUTES);
+    }
+    if (((name as string) === 'Profile' || (name as string) === 'Referrals') && !profileNextAsked) {
+      profileNextAsked = true;
+      preloadRoutes(PROFILE_NEXT_ROUTES);
     }
     setCurrentRouteName(name);
     void setCurrentScreenAnalytics(name);

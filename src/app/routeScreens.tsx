@@ -37,11 +37,21 @@ export const routeScreens = new Proxy({} as Record<AnyRouteName, ComponentType<a
   get: (_none, route) => (route === 'Splash' ? SplashScreen : routeScreen(route as ScreenName)),
 });
 
+/**
+ * A route's code, then what its first draw would still fetch (lazy libraries, icon fonts), which a
+ * screen module names in its `preloadParts` export.
+ */
+function preloadWithParts(route: ScreenName): Promise<unknown> {
+  return routeScreen(route)
+    .preload()
+    .then(() => deferredStart.load())
+    .then((m) => m.screens[route].load())
+    .then((screen) => screen.preloadParts?.());
+}
+
 /** Loads a route's code now, so that opening it later draws at once; a failure only goes to the log. */
 export function preloadRoute(route: ScreenName): void {
-  routeScreen(route)
-    .preload()
-    .catch((error: unknown) => logger.warn('navigator: could not preload', { route, error }));
+  preloadWithParts(route).catch((error: unknown) => logger.warn('navigator: could not preload', { route, error }));
 }
 
 /** Loads the routes' code one after another in idle moments, so that none of it delays a frame. */
@@ -51,8 +61,7 @@ export function preloadRoutes(routes: readonly ScreenName[]): void {
   const next = (i: number) => {
     if (i >= routes.length) return;
     idle(() => {
-      routeScreen(routes[i])
-        .preload()
+      preloadWithParts(routes[i])
         .catch((error: unknown) => logger.warn('navigator: could not preload', { route: routes[i], error }))
         .finally(() => next(i + 1));
     });
@@ -68,3 +77,30 @@ export const FIRST_ROUTES = ['MainTab', 'Welcome'] as const satisfies readonly S
 
 /** Where a learner goes from the home tab, loaded in idle moments once it is on screen. */
 export const LIKELY_NEXT_ROUTES = ['Course', 'Unit', 'SearchTab', 'Profile', 'MyCourses', 'Search', 'CourseList', 'Categories', 'Login', 'AuthOption'] as const satisfies readonly ScreenName[];
+
+/**
+ * What the profile tab's menu and the referrals tab open (and what those open), loaded in idle
+ * moments once either tab first shows; the screens that open when their request is answered are
+ * also loaded at the press.
+ */
+export const PROFILE_NEXT_ROUTES = [
+  'Referrals',
+  'Profile',
+  'ResumBuilder',
+  'UpdateProfile',
+  'NotificationList',
+  'MyCertificate',
+  'QuizResultList',
+  'Reward',
+  'VoucherList',
+  'ResumeSection',
+  'ReferralsList',
+  'Company',
+  'CmsPage',
+  'MyDownload',
+  'CertificateVerification',
+  'ContactUs',
+  'DownloadPreferences',
+  'Calendar',
+  'PurchaseVoucher',
+] as const satisfies readonly ScreenName[];

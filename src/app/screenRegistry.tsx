@@ -14,12 +14,21 @@ import type { AnyRouteName } from './routes';
  * road shares with them comes with the deferred start. On the phone everything is one bundle.
  */
 
-/** Where a route's screen comes from. */
-export interface ScreenSource {
-  load(): Promise<{ default: ComponentType<any> }>;
+/**
+ * A screen's module: the screen, and optionally what its first draw would still fetch (lazy
+ * libraries, icon fonts), which a preload of the route loads with it.
+ */
+export interface ScreenModule {
+  default: ComponentType<any>;
+  preloadParts?: () => Promise<unknown>;
 }
 
-function screen(load: () => Promise<{ default: ComponentType<any> }>): ScreenSource {
+/** Where a route's screen comes from. */
+export interface ScreenSource {
+  load(): Promise<ScreenModule>;
+}
+
+function screen(load: () => Promise<ScreenModule>): ScreenSource {
   return { load };
 }
 
@@ -27,7 +36,7 @@ type LaterScreenName = keyof (typeof import('./laterScreens'))['laterScreens'];
 
 /** A screen listed in ./laterScreens. */
 function later(route: LaterScreenName): ScreenSource {
-  return screen(() => import('./laterScreens').then((m): Promise<{ default: ComponentType<any> }> => m.laterScreens[route]()));
+  return screen(() => import('./laterScreens').then((m): Promise<ScreenModule> => m.laterScreens[route]()));
 }
 
 /** A route whose screen is not built yet: a plain page with its name and parameters (no route needs it now). */

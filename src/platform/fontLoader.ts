@@ -1,5 +1,6 @@
 import * as Font from 'expo-font';
 import { appFontFiles } from '#/theme/fontFiles';
+import type { iconFamilies } from '#/theme/iconFamilies';
 
 /*
  * Registers the app's font files. On the phone it comes with the deferred start (the splash shows
@@ -19,3 +20,6 @@ export async function loadAppFonts(): Promise<void> {
 export function isFontLoaded(family: string): boolean {
   return Font.isLoaded(family);
 }
+
+/** The phone registers every icon font after the first draw: there is nothing to fetch ahead. */
+export function loadIconFonts(_sets: readonly (keyof typeof iconFamilies)[]): void {}

@@ -41,10 +41,15 @@ export function registerFontFaces(): void {
 /** The icon sets the home tab and its tab bar draw. */
 const FIRST_ICON_SETS = ['Feather', 'AntDesign', 'FontAwesome'] as const;
 
-/** Fetches the first screens' icon fonts ahead of their first glyph (nothing waits for them). */
-export function loadFirstIconFonts(): void {
+/** Fetches the icon fonts of the sets given ahead of their first glyph (nothing waits for them). */
+export function loadIconFonts(sets: readonly (keyof typeof iconFamilies)[]): void {
   registerFontFaces();
-  for (const set of FIRST_ICON_SETS) document.fonts.load(`16px ${JSON.stringify(iconFamilies[set])}`).catch(() => undefined);
+  for (const set of sets) document.fonts.load(`16px ${JSON.stringify(iconFamilies[set])}`).catch(() => undefined);
+}
+
+/** Fetches the first screens' icon fonts ahead of their first glyph. */
+export function loadFirstIconFonts(): void {
+  loadIconFonts(FIRST_ICON_SETS);
 }
 
 /** Registers the faces and loads the text weights. Rejects when a file cannot be loaded. */

@@ -44,7 +44,7 @@ const CPU = Number(process.env.BENCH_CPU ?? 1);
 const PHONE = { width: 390, height: 844 };
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+export const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 const gzCache = new Map<string, number>();
 const gzipped = (file: string) => {
@@ -56,7 +56,7 @@ const gzipped = (file: string) => {
   return size;
 };
 
-function exportBareNav(apiPort: number): string {
+export function exportBareNav(apiPort: number): string {
   const out = path.resolve('dist-bench/bare-nav');
   const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
     cwd: path.join(__dirname, 'bare-nav-app'),
@@ -85,13 +85,15 @@ function allJs(dir: string): number {
  * Runs in the page before its own code. Every press notes its time, and every frame checks the
  * conditions being watched, noting when each first holds: what is timed is when the page drew it,
  * not when the harness got round to asking (after a press, Playwright returns some frames late).
- * A condition watched for a press counts only once that press has happened.
+ * A condition watched for a press counts only once that press has happened. `__seen` holds the ms
+ * from the press (or the page's start), `__seenAt` the frame's own time, for lining it up with requests.
  */
 const WATCHER = `(() => {
   window.__tapAt = -1;
   addEventListener('pointerdown', () => { window.__tapAt = performance.now(); }, true);
   const watching = [];
   window.__seen = {};
+  window.__seenAt = {};
   window.__watch = (name, test, afterTap) => {
     delete window.__seen[name];
     watching.push({ name, test, since: afterTap ? performance.now() : -1 });
@@ -105,6 +107,7 @@ const WATCHER = `(() => {
       try { held = !!w.test(); } catch (e) { held = false; }
       if (held) {
         window.__seen[w.name] = w.since >= 0 ? now - window.__tapAt : now;
+        window.__seenAt[w.name] = now;
         watching.splice(i, 1);
       }
     }
@@ -117,13 +120,13 @@ const WATCHER = `(() => {
 const watchFromStart = (name: string, condition: string) => `window.__watch(${JSON.stringify(name)}, () => (${condition}), false);`;
 
 /** Ms since the page's start at the frame where the watched condition first held. */
-async function seenAt(page: Page, name: string, timeout = 30000): Promise<number> {
+export async function seenAt(page: Page, name: string, timeout = 30000): Promise<number> {
   const handle = await page.waitForFunction((n) => (window as unknown as { __seen: Record<string, number> }).__seen[n] ?? false, name, { timeout });
   return (await handle.jsonValue()) as number;
 }
 
 /** Presses `target` and gives the ms from the press to the frame where `condition` first held. */
-async function tapUntil(page: Page, target: { click(): Promise<void> }, condition: string): Promise<number> {
+export async function tapUntil(page: Page, target: { click(): Promise<void> }, condition: string): Promise<number> {
   const name = `tap-${Math.random().toString(36).slice(2)}`;
   await page.evaluate(`window.__watch(${JSON.stringify(name)}, () => (${condition}), true)`);
   await target.click();
@@ -131,7 +134,7 @@ async function tapUntil(page: Page, target: { click(): Promise<void> }, conditio
 }
 
 /** What a drawn card row looks like: text, and its first picture loaded. */
-const ROW_DRAWN = (selector: string) => `(() => {
+export const ROW_DRAWN = (selector: string) => `(() => {
   const row = document.querySelector('${selector}');
   if (!row || !(row.textContent || '').trim()) return false;
   const img = row.querySelector('img');
@@ -164,7 +167,7 @@ async function loadedSoFar(page: Page, dist: string): Promise<Loaded> {
   return loaded;
 }
 
-async function newPage(browser: Browser, ...init: string[]): Promise<Page> {
+export async function newPage(browser: Browser, ...init: string[]): Promise<Page> {
   const context = await browser.newContext({ viewport: PHONE, isMobile: true, hasTouch: true, deviceScaleFactor: 1 });
   await context.addInitScript(WATCHER);
   for (const script of init) await context.addInitScript(script);
@@ -176,7 +179,7 @@ async function newPage(browser: Browser, ...init: string[]): Promise<Page> {
   return page;
 }
 
-const FEATURED = ROW_DRAWN('[data-testid="home-featured"]');
+export const FEATURED = ROW_DRAWN('[data-testid="home-featured"]');
 const COURSE_DRAWN = `(() => { const c = document.querySelector('[data-testid="course-tab-content"]'); return !!c && (c.textContent || '').trim().length > 0; })()`;
 const UNIT_DRAWN = `(() => { const u = document.querySelector('[data-testid="unit-tab-content"]'); return !!u && (u.textContent || '').trim().length > 0; })()`;
 /** Welcome's "Browse" button, drawn. */
@@ -193,7 +196,7 @@ interface AppRun {
   unit?: number;
 }
 
-interface AppTarget {
+export interface AppTarget {
   url: string;
   dist: string;
   token: () => Promise<string>;
@@ -241,7 +244,7 @@ async function signedJourney(browser: Browser, app: AppTarget, withTaps: boolean
   return { signedToFeatured, signedLoaded, firstCourse, secondCourse, unit };
 }
 
-interface BareRun {
+export interface BareRun {
   toFeatured: number;
   js: number;
   firstCourse: number;
@@ -249,7 +252,7 @@ interface BareRun {
   unit: number;
 }
 
-async function bareJourney(browser: Browser, url: string, dist: string): Promise<BareRun> {
+export async function bareJourney(browser: Browser, url: string, dist: string): Promise<BareRun> {
   const page = await newPage(browser, watchFromStart('featured', ROW_DRAWN('[data-testid="bench-row-Featured"]')));
   await page.goto(url, { waitUntil: 'commit' });
   const toFeatured = await seenAt(page, 'featured');
@@ -268,7 +271,7 @@ async function bareJourney(browser: Browser, url: string, dist: string): Promise
   return { toFeatured, js, firstCourse, secondCourse, unit };
 }
 
-interface Servers {
+export interface Servers {
   app: AppTarget;
   bareUrl: string;
   bareDist: string;
@@ -276,7 +279,7 @@ interface Servers {
   close(): Promise<void>;
 }
 
-async function serve(cfg: PreviewConfig, bareDist: string, barePort: number): Promise<Servers> {
+export async function serve(cfg: PreviewConfig, bareDist: string, barePort: number): Promise<Servers> {
   const api = await startStandIn({ port: cfg.apiPort, secret: cfg.secret });
   const appServer = await serveStatic(cfg.outDir, cfg.webPort);
   const bareServer = await serveStatic(bareDist, barePort);
@@ -305,7 +308,7 @@ async function serve(cfg: PreviewConfig, bareDist: string, barePort: number): Pr
   };
 }
 
-const ratio = (a: number, b: number) => (a / b).toFixed(2);
+export const ratio = (a: number, b: number) => (a / b).toFixed(2);
 
 /** Reports the bytes and says which budgets they pass (none: an empty list). */
 function reportBytes(label: string, loaded: Loaded, bareJs: number): string[] {

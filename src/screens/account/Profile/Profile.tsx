@@ -3,6 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { NavigationHandle } from '#/app/navigation';
+import { preloadRoute } from '#/app/routeScreens';
 import type { MyTabParamList } from '#/app/routes';
 import { Components, Widgets } from '#/components';
 import { Popups } from '#/popups';
@@ -121,7 +122,10 @@ export default function ProfileScreen({ navigation }: Props) {
       <View style={styles.header}>
         <Text style={styles.headerTitle}>Profile</Text>
         <View style={styles.headerIcons}>
-          <TouchableOpacity testID="profile-bell" accessibilityRole="button" accessibilityLabel="Notifications" onPress={() => void dispatch(getNotificationsListAction(nav))} style={styles.headerButton}>
+          <TouchableOpacity testID="profile-bell" accessibilityRole="button" accessibilityLabel="Notifications" onPress={() => {
+              preloadRoute('NotificationList');
+              void dispatch(getNotificationsListAction(nav));
+            }} style={styles.headerButton}>
             <Feather name="bell" size={GLYPH_SIZE} style={styles.headerGlyph} />
             {badge > 0 ? (
               <View style={styles.badge} testID="profile-badge">
@@ -145,7 +149,10 @@ export default function ProfileScreen({ navigation }: Props) {
               {shown.email}
             </Text>
           </View>
-          <TouchableOpacity testID="profile-edit" accessibilityRole="button" onPress={() => void dispatch(getUserLocationAction(nav, 'UpdateProfile'))} style={styles.editButton}>
+          <TouchableOpacity testID="profile-edit" accessibilityRole="button" onPress={() => {
+              preloadRoute('UpdateProfile');
+              void dispatch(getUserLocationAction(nav, 'UpdateProfile'));
+            }} style={styles.editButton}>
             <Text style={styles.editText}>Edit</Text>
           </TouchableOpacity>
         </View>

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { NavigationHandle } from '#/app/navigation';
+import { preloadRoute } from '#/app/routeScreens';
+import { preloadLeadingFonts } from '#/popups/OptionRow/iconFonts';
 import { openWebLink } from '#/services/webLinks';
 import { AppConfig } from '#/services/AppConfig';
 import { getCalendarListAction } from '#/store/calendar/actions';
@@ -79,7 +81,10 @@ export const GUEST_MENU: readonly (readonly [MenuCell, MenuCell])[] = [
 export const cellShown = (cell: MenuCell, site: Record<string, unknown> | null | undefined): boolean =>
   cell.shownWhen === undefined || Boolean(site?.[cell.shownWhen]);
 
-/** A menu press. The actions that load a list open their screen themselves once it has arrived. */
+/**
+ * A menu press. The actions that load a list open their screen themselves once it has arrived;
+ * that screen's code loads beside the request.
+ */
 export const pressMenuCell =
   (press: MenuPress, navigation: NavigationHandle): AppThunk<void> =>
   (dispatch) => {
@@ -88,9 +93,11 @@ export const pressMenuCell =
         navigation.navigate(press.route, press.params);
         break;
       case 'certificates':
+        preloadRoute('MyCertificate');
         void dispatch(myCertificateAction(navigation));
         break;
       case 'quizResults':
+        preloadRoute('QuizResultList');
         void dispatch(myQuizResultsAction(navigation));
         break;
       case 'forum':
@@ -100,6 +107,7 @@ export const pressMenuCell =
         dispatch(openUnderLoader(navigation, 'DownloadPreferences'));
         break;
       case 'resume':
+        preloadRoute('ResumBuilder');
         void dispatch(getResumeDetail(navigation));
         break;
       case 'learningPlan':
@@ -109,3 +117,7 @@ export const pressMenuCell =
         break;
     }
   };
+
+/** What both menus' first draw would still fetch: their icon sets' glyph tables and fonts. */
+export const preloadMenuParts = (): Promise<unknown> =>
+  preloadLeadingFonts([...LEARNER_MENU, ...GUEST_MENU].flat().flatMap((cell) => ('prop' in cell.glyph ? [cell.glyph.prop] : [])));
