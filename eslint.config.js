@@ -84,9 +84,6 @@ const rawStatementsRestriction = {
 // (NaN written out, a flag of 2 taken as on, a blank id matching another). Tests keep to it too.
 const FIELD_READERS_FILE = 'src/services/fields.ts';
 const FIELD_READER_NAMES = '/^(isRecord|recordOf|textOf|stringOf|numberOf|flagOn|flagOff|flagSet|filled|sameId|isSet|listOf|recordsOf)$/';
-// Files being split on other branches that still hold a private reader; each leaves this list
-// when its reader moves to the shared file.
-const READERS_PENDING = ['src/store/product/actions.ts'];
 const fieldReaderMessage = `A private field reader: import it from ${FIELD_READERS_FILE} (or add a reader there, named for what it means).`;
 const fieldReaderRestrictions = [
   { selector: `FunctionDeclaration[id.name=${FIELD_READER_NAMES}]`, message: fieldReaderMessage },
@@ -138,7 +135,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...fieldReaderRestrictions] },
   },
   {
-    files: ['test-support/**/*.{ts,tsx}', FIELD_READERS_FILE, ...READERS_PENDING],
+    files: ['test-support/**/*.{ts,tsx}', FIELD_READERS_FILE],
     ignores: ['**/__tests__/**'],
     rules: { 'no-restricted-syntax': ['error', rawStatementsRestriction] },
   },

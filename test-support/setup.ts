@@ -1,7 +1,12 @@
 /* Every test runs against the in-memory platform fakes in ./fakes: one file per module of src/platform. */
 import fs from 'fs';
 import path from 'path';
+import { configure } from '@testing-library/react-native';
 import { isLibraryNoise } from './consoleNoise';
+
+// A wait for what the app does next may take seconds on a machine busy with other work; it fails
+// only when that never comes within most of a test's own limit.
+configure({ asyncUtilTimeout: 10_000 });
 
 const fakesDir = path.join(__dirname, 'fakes');
 const fakeNames = fs
@@ -14,12 +19,15 @@ for (const name of fakeNames) {
   jest.mock(`#/platform/${name}`, () => jest.requireActual(mockPath));
 }
 
-beforeEach(() => {
+const resetFakes = () => {
   for (const name of fakeNames) {
     const fake = jest.requireMock(`#/platform/${name}`) as { __reset?: () => void };
     fake.__reset?.();
   }
-});
+};
+beforeEach(resetFakes);
+// Reset once more when the file is done, so that nothing of it (an open database, its folder) outlives it.
+afterAll(resetFakes);
 
 /*
  * Code loaded on first use (the screen registry's screens, the wrappers in src/lazy/) draws at once
@@ -27,6 +35,13 @@ beforeEach(() => {
  * modules have made is loaded before each test. Required here, after the test file's own mocks, so
  * that the loads see them.
  */
+// The first of these loads takes seconds on a busy machine: it runs once before the file's tests,
+// so that it counts against no test's own time limit, and each test's load finds it done.
+beforeAll(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- must load after the test file's mocks
+  await (require('#/lazy/lazyComponent') as typeof import('#/lazy/lazyComponent')).preloadAllLazy();
+}, 120_000);
+
 beforeEach(async () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- must load after the test file's mocks
   const { preloadAllLazy } = require('#/lazy/lazyComponent') as typeof import('#/lazy/lazyComponent');

@@ -10,14 +10,17 @@ const FALLBACK_MS = 1500;
 let drawn = false;
 let settle: () => void = () => undefined;
 const firstDrawPromise = new Promise<void>((resolve) => (settle = resolve));
+let fallback: ReturnType<typeof setTimeout> | undefined;
 
 export function markFirstDraw(): void {
   if (drawn) return;
   drawn = true;
+  // Nothing is left waiting once the draw is reported, so no timer outlives it.
+  clearTimeout(fallback);
   settle();
 }
 
-setTimeout(markFirstDraw, FALLBACK_MS);
+fallback = setTimeout(markFirstDraw, FALLBACK_MS);
 
 /** Resolves once the first screen is on screen. */
 export function afterFirstDraw(): Promise<void> {

@@ -14,14 +14,16 @@ interface Run {
 }
 
 export interface CountdownOptions {
-  /** The start value in seconds; 0 or less counts nothing. */
+  /** The start value in seconds (a part second counts as one until it has passed); 0 or less counts nothing. */
   seconds: number;
-  /** A new key (a newly fetched record) starts a new count from `seconds`, as does a new start value. */
+  /** A new key (a newly fetched record, a code sent again) starts a new count from `seconds`, as does a new start value. */
   runKey: unknown;
   /** False stops the clock where it is; true again goes on from there. */
   running: boolean;
-  /** Called once per run, when it reaches zero. */
-  onZero: () => void;
+  /** The run ends when this many seconds are left; 0 unless given. */
+  endAt?: number;
+  /** Called once per run, when it ends. */
+  onEnd: () => void;
 }
 
 export interface Countdown {
@@ -34,12 +36,12 @@ export interface Countdown {
 /**
  * A countdown held against a deadline on the clock: each tick reads the clock again, so late ticks
  * (a busy thread, the app in the background) never stretch it. It reports once a second and ends
- * once at zero; while stopped it keeps the seconds it had left.
+ * once; while stopped it keeps the seconds it had left.
  */
-export function useCountdown({ seconds, runKey, running, onZero }: CountdownOptions): Countdown {
+export function useCountdown({ seconds, runKey, running, endAt = 0, onEnd }: CountdownOptions): Countdown {
   const run = useRef<Run | null>(null);
   const [shown, setShown] = useState<{ key: unknown; seconds: number; left: number } | null>(null);
-  const zero = useEffectEvent(onZero);
+  const end = useEffectEvent(onEnd);
 
   const current = (): Run => {
     const was = run.current;
@@ -51,20 +53,22 @@ export function useCountdown({ seconds, runKey, running, onZero }: CountdownOpti
 
   useEffect(() => {
     const counting = current();
-    if (!running || counting.finished || counting.seconds <= 0) return undefined;
+    if (!running || counting.finished || !(counting.seconds > 0)) return undefined;
     const deadline = Date.now() + counting.left * 1000;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // Wake at the next whole second before the deadline.
     const schedule = (now: number) => {
-      timer = setTimeout(tick, (deadline - now) % 1000 || 1000);
+      const rest = deadline - now;
+      timer = setTimeout(tick, rest <= 0 ? 0 : rest % 1000 || 1000);
     };
     const tick = () => {
       const now = Date.now();
       counting.left = secondsLeft(deadline, now);
       counting.reported = counting.left;
       setShown({ key: counting.key, seconds: counting.seconds, left: counting.left });
-      if (counting.left === 0) {
+      if (counting.left <= endAt) {
         counting.finished = true;
-        zero();
+        end();
       } else schedule(now);
     };
     schedule(Date.now());
@@ -74,9 +78,9 @@ export function useCountdown({ seconds, runKey, running, onZero }: CountdownOpti
     };
     // `current` reads only runKey and seconds, both listed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [runKey, seconds, running]);
+  }, [runKey, seconds, running, endAt]);
 
   const reported = useCallback(() => run.current?.reported ?? null, []);
-  const left = shown && shown.key === runKey && shown.seconds === seconds ? shown.left : Math.max(0, seconds);
+  const left = shown && shown.key === runKey && shown.seconds === seconds ? shown.left : Math.max(0, Math.ceil(seconds));
   return { left, reported };
 }

@@ -12,12 +12,13 @@ import { memory } from '#test/fakes/storage';
 import { testSettings } from '#test/fakes/settings';
 import { consoleText, isLibraryNoise } from '#test/consoleNoise';
 import { api, server, withFakeServer } from '#test/server';
-import { dialogShown, mountRoot, routeParams, stackShape } from './support';
+import { dialogShown, loadRoot, mountRoot, ROOT_LOAD_LIMIT_MS, routeParams, stackShape } from './support';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('#/downloads', () => jest.requireActual('#test/mocks/downloadEngine'));
 
 withFakeServer();
+beforeAll(loadRoot, ROOT_LOAD_LIMIT_MS);
 
 type Version = { version?: string; build_number?: string | number; update_type?: string } | null;
 

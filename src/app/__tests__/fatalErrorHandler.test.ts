@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { createFatalErrorHandler, installFatalErrorHandler, type ErrorReportSource } from '#/app/fatalErrorHandler';
 import { slicesReducer } from '#/store/rootReducer';
@@ -15,6 +16,8 @@ const MESSAGE =
   'Our technical team has been notified about this and they will work on it as soon as possible. But, you can close and start the app once again. If it does not work, even after restarting, then kindly continue learning on the website and wait for the next update. Sorry for the inconvenience.';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+/** Waits for the report to reach the server, however long a busy machine takes. */
+const reported = () => waitFor(() => expect(posted).toHaveLength(1));
 
 let posted: Array<Record<string, unknown>>;
 beforeEach(() => {
@@ -37,7 +40,7 @@ describe('a fatal error', () => {
     createFatalErrorHandler(stateWith('Course', { id: 42, email: 'a@b.test' }))(error, true);
 
     expect(shownAlerts).toEqual([{ title: TITLE, message: MESSAGE, buttons: [expect.objectContaining({ text: 'Restart App' })], cancelable: false }]);
-    await settle();
+    await reported();
 
     const fields = {
       uuid: deviceValues.uniqueId,
@@ -65,7 +68,7 @@ describe('a fatal error', () => {
   it('on a fresh store posts an empty screen name and user id', async () => {
     const store = configureStore({ reducer: slicesReducer });
     createFatalErrorHandler(store)(new Error('boom'), true);
-    await settle();
+    await reported();
     expect(posted[0]).toEqual(expect.objectContaining({ screen_name: '', user_id: '' }));
   });
 
@@ -77,7 +80,7 @@ describe('a fatal error', () => {
     ['an absent user record gives the empty text', undefined, ''],
   ])('user_id: %s', async (_name, userData, expected) => {
     createFatalErrorHandler(stateWith('Home', userData))(new Error('x'), true);
-    await settle();
+    await reported();
     expect(posted[0].user_id).toBe(expected);
   });
 
@@ -87,7 +90,7 @@ describe('a fatal error', () => {
     ['a thrown text counts as an Error', 'plain text', 'Error plain text'],
   ])('error_message: %s', async (_name, error, expected) => {
     createFatalErrorHandler(stateWith('Home', null))(error, true);
-    await settle();
+    await reported();
     expect(posted[0].error_message).toBe(expected);
   });
 

@@ -25,6 +25,14 @@ describe('first draw', () => {
     expect(went).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves no timer behind once the draw is reported', () => {
+    jest.useFakeTimers();
+    const { markFirstDraw } = freshFirstDraw();
+    expect(jest.getTimerCount()).toBe(1);
+    markFirstDraw();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('goes on after a while all the same when the picture never reports', async () => {
     jest.useFakeTimers();
     const { afterFirstDraw } = freshFirstDraw();

@@ -47,12 +47,29 @@ export function stackShape(): string[] {
 
 export const routeParams = (): unknown => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined);
 
+// Required late so that each test file's module mocks apply to it.
+const rootContainer = () => (jest.requireActual('#/app/AppContainer') as typeof import('#/app/AppContainer')).default;
+// The navigator it fetches on first draw is there at once, as every lazy part is in tests.
+const preloadAllLazy = () => (jest.requireActual('#/lazy/lazyComponent') as typeof import('#/lazy/lazyComponent')).preloadAllLazy();
+
+/** Time enough to load the whole root on a machine busy with other work. */
+export const ROOT_LOAD_LIMIT_MS = 120_000;
+
+/**
+ * Loads the root and the parts it fetches, for a file's `beforeAll(loadRoot, ROOT_LOAD_LIMIT_MS)`:
+ * the seconds that takes then count against no test's own time limit.
+ */
+export async function loadRoot() {
+  rootContainer();
+  await preloadAllLazy();
+  // What those parts make in their turn (the screens of the registry) loads as well.
+  await preloadAllLazy();
+}
+
 /** Renders the whole root (navigator, banner, dialogs, loaders) over a real store. */
 export async function mountRoot(overrides: SliceOverrides = {}) {
-  // Required late so that each test file's module mocks apply to it.
-  const AppContainer = (jest.requireActual('#/app/AppContainer') as typeof import('#/app/AppContainer')).default;
-  // The navigator it fetches on first draw is there at once, as every lazy part is in tests.
-  await (jest.requireActual('#/lazy/lazyComponent') as typeof import('#/lazy/lazyComponent')).preloadAllLazy();
+  const AppContainer = rootContainer();
+  await preloadAllLazy();
   const store = await storeWith(overrides);
   const view = render(
     <Provider store={store}>

@@ -3,10 +3,13 @@ import { Image, Text, TouchableOpacity, View, type ImageSourcePropType, type Sty
 import Slider from '#/lazy/Slider';
 import { color } from '#/theme/color';
 import { Images } from '#/theme/images';
+import { clockText } from '#/services/clock';
 import { pressOf } from '../shared/press';
-import { formatTime } from './formatTime';
 import styles from './styles';
 import { Ionicons, MaterialIcons } from '#/theme/icons';
+
+/** The player's times: minutes and seconds, with hours in front from an hour on. */
+const PLAYER_CLOCK = { from: 'hours', trim: true } as const;
 
 export interface MediaControlsProps {
   /** True shows the play button; false the pause button. */
@@ -71,7 +74,7 @@ export default function MediaControls(props: MediaControlsProps) {
       </View>
 
       <View style={styles.bar}>
-        <Text style={styles.time}>{formatTime(props.progress ?? 0)}</Text>
+        <Text style={styles.time}>{clockText(props.progress ?? 0, PLAYER_CLOCK)}</Text>
         <Slider
           testID="media-slider"
           accessibilityLabel="Position"
@@ -84,7 +87,7 @@ export default function MediaControls(props: MediaControlsProps) {
           thumbTintColor={color.sky3785D7}
           onSlidingComplete={props.onSlide ? (v) => props.onSlide?.(v) : undefined}
         />
-        <Text style={styles.time}>{formatTime(props.duration ?? 0)}</Text>
+        <Text style={styles.time}>{clockText(props.duration ?? 0, PLAYER_CLOCK)}</Text>
         <TouchableOpacity style={styles.settings} onPress={pressOf(props.onSettingOpen)} accessibilityRole="button" accessibilityLabel="Settings">
           <Ionicons name="settings-sharp" size={18} color={color._WHITE} />
         </TouchableOpacity>

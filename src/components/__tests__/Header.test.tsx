@@ -266,9 +266,8 @@ describe('Header: the progress ring', () => {
     await draw({ title: 'Unit', courseProgressShow: true, courseProgress: 60, toolTip: <Text>3 of 5 units done</Text> }, { isLogin: true });
     expect(screen.queryByText('3 of 5 units done')).toBeNull();
     fireEvent.press(screen.getByTestId('header-progress'));
-    // The popover measures its anchor and animates in: let it finish inside act().
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    expect(screen.getByText('3 of 5 units done')).toBeTruthy();
+    // The popover measures its anchor and animates in: the wait lasts until it is there.
+    expect(await screen.findByText('3 of 5 units done')).toBeTruthy();
   });
 });
 

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Components } from '#/components';
+import { useCountdown } from '#/hooks/useCountdown';
+import { clockText } from '#/services/clock';
 import { color } from '#/theme/color';
 import { theme, wp } from '#/theme/theme';
 import { CodeCells } from '../OtpCode/CodeCells';
 import { ChangeNumber, CodeError, SentTo, otpStyles, type OtpSheetProps } from '../OtpCode/OtpParts';
-import { clockText, useCountdown } from '../OtpCode/countdown';
 import { textOf } from '../ReferralShare/referralShare';
 import { SheetFrame } from '../SheetFrame/SheetFrame';
 import type { PickerItem } from '../pickerItem';
@@ -31,9 +32,11 @@ export interface OtpModalProps extends OtpSheetProps {
  */
 export default function OtpModal({ isVisible, onRequestClose, onRef, code, onCodeChanged, onConfirm, onResend, isError, errorMessage, resetCount, mobileNumber, isdCode }: OtpModalProps) {
   const [resendShowing, setResendShowing] = useState(false);
-  const countdown = useCountdown(RESEND_AFTER_SECONDS, 0, isVisible && !resendShowing, () => setResendShowing(true));
+  // Each start of the count is a new run, so the count begins again from 60.
+  const [run, setRun] = useState(0);
+  const countdown = useCountdown({ seconds: RESEND_AFTER_SECONDS, runKey: run, running: isVisible && !resendShowing, onEnd: () => setResendShowing(true) });
   const restart = () => {
-    countdown.start();
+    setRun((n) => n + 1);
     setResendShowing(false);
   };
 

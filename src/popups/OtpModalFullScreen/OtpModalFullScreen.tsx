@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Components } from '#/components';
+import { useCountdown } from '#/hooks/useCountdown';
+import { clockText } from '#/services/clock';
 import { color } from '#/theme/color';
 import { Images } from '#/theme/images';
 import { wp } from '#/theme/theme';
 import { CodeCells } from '../OtpCode/CodeCells';
 import { ChangeNumber, CodeError, SentTo, otpStyles, type OtpSheetProps } from '../OtpCode/OtpParts';
-import { clockText, useCountdown } from '../OtpCode/countdown';
 import { RESEND_AFTER_SECONDS } from '../OtpModal/OtpModal';
 import { textOf } from '../ReferralShare/referralShare';
 import { SheetFrame } from '../SheetFrame/SheetFrame';
@@ -35,12 +36,19 @@ export default function OtpModalFullScreen(props: OtpModalFullScreenProps) {
   const { isVisible, onRequestClose, onRef, code, onCodeChanged, onConfirm, onResend, isError, errorMessage, mobileNumber, countryCode, resendButtonVisible, setResendButtonVisible, isDisable } = props;
   const [countShowing, setCountShowing] = useState(true);
   // This count never shows zero: it leaves with one second left, as the resend row is asked for.
-  const countdown = useCountdown(RESEND_AFTER_SECONDS, 1, isVisible && countShowing, () => {
-    setCountShowing(false);
-    setResendButtonVisible(true);
+  const [run, setRun] = useState(0);
+  const countdown = useCountdown({
+    seconds: RESEND_AFTER_SECONDS,
+    runKey: run,
+    running: isVisible && countShowing,
+    endAt: 1,
+    onEnd: () => {
+      setCountShowing(false);
+      setResendButtonVisible(true);
+    },
   });
   const restart = () => {
-    countdown.start();
+    setRun((n) => n + 1);
     setCountShowing(true);
   };
 

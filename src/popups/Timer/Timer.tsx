@@ -1,5 +1,7 @@
-import React, { Fragment, useEffect, useEffectEvent, useState } from 'react';
+import React, { Fragment, useEffect, useEffectEvent } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useCountdown } from '#/hooks/useCountdown';
+import { clockParts } from '#/services/clock';
 import styles from './styles';
 
 export interface TimerProps {
@@ -17,67 +19,27 @@ export interface TimerProps {
 }
 
 const UNITS = [
-  { key: 'days', label: 'Days', seconds: 86400 },
-  { key: 'hours', label: 'Hours', seconds: 3600 },
-  { key: 'minutes', label: 'Minutes', seconds: 60 },
-  { key: 'seconds', label: 'Seconds', seconds: 1 },
+  { key: 'days', label: 'Days' },
+  { key: 'hours', label: 'Hours' },
+  { key: 'minutes', label: 'Minutes' },
+  { key: 'seconds', label: 'Seconds' },
 ] as const;
 
-/** Whole seconds left before `deadline`, never below zero; a part second still counts as one. */
-export const secondsLeft = (deadline: number, now: number): number => Math.max(0, Math.ceil((deadline - now) / 1000));
-
-/** The remaining time split into days, hours, minutes and seconds, each of two digits at least. */
-export function unitsOf(total: number): string[] {
-  let rest = total;
-  return UNITS.map(({ seconds }) => {
-    const amount = Math.floor(rest / seconds);
-    rest -= amount * seconds;
-    return String(amount).padStart(2, '0');
-  });
-}
-
 /**
- * A countdown to a deadline fixed on the clock when `duration` is given. Every tick reads the clock
- * again, so ticks that come late (a busy thread, the app in the background) never stretch it.
+ * A countdown to a deadline fixed on the clock when `duration` is given; a new duration starts a
+ * new count at once.
  */
 export default function Timer({ duration, onFinish, showSeparator = false, digitStyle, digitTxtStyle, timeLabelStyle, separatorStyle }: TimerProps) {
   // Without a usable duration there is nothing to count down to, so nothing ends either.
   const startSeconds = typeof duration === 'number' && Number.isFinite(duration) ? Math.max(0, duration) : null;
-  const [shown, setShown] = useState(() => ({ from: startSeconds, left: Math.ceil(startSeconds ?? 0) }));
-  let left = shown.left;
-  if (shown.from !== startSeconds) {
-    // A new duration starts a new count at once.
-    left = Math.ceil(startSeconds ?? 0);
-    setShown({ from: startSeconds, left });
-  }
   const finish = useEffectEvent(() => onFinish?.());
-
+  const { left } = useCountdown({ seconds: startSeconds ?? 0, runKey: startSeconds, running: startSeconds !== null, onEnd: () => onFinish?.() });
+  // A count that starts at zero has ended already.
   useEffect(() => {
-    if (startSeconds === null) return undefined;
-    if (startSeconds === 0) {
-      finish();
-      return undefined;
-    }
-    const deadline = Date.now() + startSeconds * 1000;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // Wake at the next whole second before the deadline.
-    const schedule = (now: number) => {
-      timer = setTimeout(tick, (deadline - now) % 1000 || 1000);
-    };
-    const tick = () => {
-      const now = Date.now();
-      const remaining = secondsLeft(deadline, now);
-      setShown({ from: startSeconds, left: remaining });
-      if (remaining === 0) finish();
-      else schedule(now);
-    };
-    schedule(Date.now());
-    return () => {
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    if (startSeconds === 0) finish();
   }, [startSeconds]);
 
-  const digits = unitsOf(left);
+  const digits = clockParts(left, { from: 'days' });
   return (
     <View testID="timer" style={styles.row} accessibilityRole="timer">
       {UNITS.map((unit, index) => (

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { HttpClient, REQUEST_TIMEOUT_MS, TIMEOUT_MESSAGE } from '#/services/HttpClient';
 import { recordedLogs } from '#/services/logger';
@@ -52,7 +53,8 @@ describe.each(['GET', 'POST'] as const)('%s replies', (method) => {
     const result = await call();
     await settle();
 
-    if (kind === 'reply') expect(result).toEqual(body);
+    // The handler reads its copy of the body on its own time.
+    if (kind === 'reply') await waitFor(() => expect(result).toEqual(body));
     if (kind === 'null') expect(result).toBeNull();
     if (kind === 'failure') {
       expect(result).toEqual(expect.objectContaining({ message: expect.any(String) }));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import '#/components/__tests__/iconFonts';
 import { renderWithStore, storeWith } from '#/app/__tests__/support';
@@ -86,15 +86,20 @@ describe('the course downloads widget', () => {
     const transfer = lastTransfer();
     transfer.begin(1000);
     transfer.progress(400, 1000);
-    const onDelete = jest.fn(async () => expect((await tableRows()).map((r) => r.unit_id)).toEqual([5002]));
+    // The host is told once the delete has gone through; the test waits for that, however long it takes.
+    let heard!: (rowsThen: number[]) => void;
+    const told = new Promise<number[]>((resolve) => (heard = resolve));
+    const onDelete = jest.fn(async () => heard((await tableRows()).map((r) => r.unit_id)));
     await show({ onDelete });
     fireEvent.press(screen.getByTestId(`widget-delete-${String(await idOf(5001))}`));
     expect(shownAlerts[0]).toMatchObject({ title: 'Delete Video', message: 'Are you sure want to delete this?' });
     act(() => pressAlertButton('Yes'));
-    await waitFor(() => expect(screen.queryByText('Unit 5001')).toBeNull());
+    expect(await act(() => told)).toEqual([5002]);
+    await flush();
+    expect(screen.queryByText('Unit 5001')).toBeNull();
     expect(onDelete).toHaveBeenCalledWith(5001);
     expect(transfer.stopped).toBe(true);
-    await waitFor(() => expect(storedFiles.has(transfer.destination)).toBe(false));
+    expect(storedFiles.has(transfer.destination)).toBe(false);
   });
 
   it('a delete that fails leaves the row and tells the host nothing', async () => {

@@ -2,7 +2,6 @@ import '#/components/__tests__/iconFonts';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import MediaControls from '#/components/MediaControls';
-import { formatTime } from '#/components/MediaControls/formatTime';
 import { flat } from '#/components/__tests__/styleOf';
 import { Popups } from '#/popups';
 
@@ -20,7 +19,9 @@ describe('time text', () => {
     [-4, '00:00'],
     [Number.NaN, '00:00'],
   ])('%s s reads %s', (seconds, text) => {
-    expect(formatTime(seconds)).toBe(text);
+    // The total is one no row shows, so the row's text can only be the elapsed time.
+    render(<MediaControls progress={seconds} duration={4000 * 3600} />);
+    expect(screen.getByText(text)).toBeTruthy();
   });
 });
 

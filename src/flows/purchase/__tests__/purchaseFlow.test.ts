@@ -33,7 +33,7 @@ interface VariantCase {
   guestLogin: Record<string, unknown> | null;
 }
 
-// Tables A and B, as the learner and the server see them.
+// Each buying screen's variant, as the learner and the server see it: what it sends, what it shows and where it goes.
 const VARIANTS: Array<[PurchaseVariantName, VariantCase]> = [
   ['course', { previousScreen: 'Course', loader: 'global', startEvents: [['payment_attempted', 'course']], success: { event: 'paymentInfoAnalyticsSuccess' }, failureToast: true, guestLogin: { previousScreen: 'Course', courseId: 77 } }],
   ['myCourses', { utm: 'my-courses-page', previousScreen: 'MyCourse', loader: 'global', startEvents: [], success: { place: 'MyCourse' }, failureToast: false, guestLogin: null }],

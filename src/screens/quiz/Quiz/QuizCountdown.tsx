@@ -1,12 +1,12 @@
 import { Text, View } from 'react-native';
-import { clockPartsOf } from './quizRecord';
+import { clockParts } from '#/services/clock';
 import styles from './styles';
 
 const LABELS = ['Hours ', 'Minutes ', 'Seconds'];
 
 /** The time left: hours, minutes and seconds, each over its label. */
 export default function QuizCountdown({ left }: { left: number }) {
-  const parts = clockPartsOf(left);
+  const parts = clockParts(left, { from: 'hours' });
   return (
     <View style={styles.countdown} testID="quiz-countdown" accessibilityLabel={`${parts.join(':')} left`}>
       {parts.map((digits, at) => (

@@ -1,5 +1,6 @@
 import { plain } from '#/components/shared/courseFields';
 import type { Identifier, QuizDetail, QuizOption, QuizQuestion } from '#/store/product/records';
+import { clockText } from '#/services/clock';
 import { numberOf, recordsOf } from '#/services/fields';
 
 /**
@@ -60,13 +61,8 @@ export function answersOf(questions: readonly QuizQuestion[], marks: Marks): Qui
   return [...answered, ...unanswered];
 }
 
-const twoDigits = (n: number): string => String(n).padStart(2, '0');
-
 /** Seconds as "HH:mm:ss" on a clock face (hours modulo 24); no report yet reads 00:00:00. */
-export function remainingTimeText(seconds: number | null | undefined): string {
-  const total = typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
-  return `${twoDigits(Math.floor(total / 3600) % 24)}:${twoDigits(Math.floor(total / 60) % 60)}:${twoDigits(total % 60)}`;
-}
+export const remainingTimeText = (seconds: number | null | undefined): string => clockText(seconds, { from: 'hours', wrap: true });
 
 /** One question's save; the option is null in a back save of a question without a choice. */
 export function questionSubmissionOf(record: QuizDetail, questionId: unknown, option: QuizOption | null, remaining: number | null): QuizQuestionSubmission {
@@ -91,10 +87,4 @@ export const wholePercent = (value: unknown): number => Math.round(numberOf(valu
 export function countdownStartOf(record: QuizDetail | null | undefined): number {
   const seconds = numberOf(record?.duration);
   return seconds !== undefined && seconds > 0 ? Math.floor(seconds) : 0;
-}
-
-/** Hours, minutes and seconds of a count, each of two digits at least. */
-export function clockPartsOf(seconds: number): [string, string, string] {
-  const total = Math.max(0, Math.floor(seconds));
-  return [twoDigits(Math.floor(total / 3600)), twoDigits(Math.floor(total / 60) % 60), twoDigits(total % 60)];
 }

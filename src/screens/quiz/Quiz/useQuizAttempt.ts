@@ -105,7 +105,7 @@ export function useQuizAttempt(navigation: NavigationHandle, pager: RefObject<Pa
     runKey: record,
     // A hidden screen never counts down, nor one whose attempt has been accepted.
     running: focused && questions.length > 0 && record !== null && submittedRecord !== record,
-    onZero: () => submitQuizAttempt(),
+    onEnd: () => submitQuizAttempt(),
   });
   const remaining = countdown.reported;
 

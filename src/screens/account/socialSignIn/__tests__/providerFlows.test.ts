@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { shownAlerts } from '#test/fakes/alerts';
 import { analyticsLog } from '#test/fakes/analytics';
@@ -87,8 +88,7 @@ describe('the screen × provider table', () => {
     // The server reads the fields in the order they were added.
     expect(Object.keys(bodies[0])).toEqual(Object.keys(expected));
     // The refusal stays the server's to tell.
-    await new Promise((r) => setTimeout(r, 120));
-    expect(toasts.authError).toHaveBeenCalledWith('Account taken', 'Sorry');
+    await waitFor(() => expect(toasts.authError).toHaveBeenCalledWith('Account taken', 'Sorry'));
   });
 
   test.each<[SignInScreen, LoginRedirect | null, string, object]>([

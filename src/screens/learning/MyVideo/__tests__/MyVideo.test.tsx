@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import '#/components/__tests__/iconFonts';
 import { routeParams, stackShape } from '#/app/__tests__/support';
 import { downloadEvents, type DownloadRow } from '#/downloads';
+import { PAUSE_ALL_SHOWN_DELAY_MS, RESUME_RUNNER_DELAY_MS } from '#/flows/courseDownloads';
 import { CELLULAR_TEXT_A, CELLULAR_TEXT_B } from '#/flows/downloadStart';
 import { answerStatusLogs, courseRows, openOverHome, row, seed, settle, statusOf, tableRows } from '#/flows/courseDownloads/__tests__/fixtures';
 import { pressAlertButton, shownAlerts } from '#test/fakes/alerts';
@@ -19,6 +20,17 @@ jest.mock('#/downloads', () => jest.requireActual('#test/mocks/realDownloadEngin
 
 withFakeServer();
 beforeEach(renewEngine);
+afterEach(() => jest.useRealTimers());
+
+/** From here on the clock is the test's: the screen's delayed steps run only when it is moved on. */
+const takeTheClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
+/** Moves the test's clock on, then lets the database answers that follow arrive. */
+const passTime = async (ms: number) => {
+  await act(async () => jest.advanceTimersByTime(ms));
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
+  });
+};
 
 const Q = 0;
 const DL = 1;
@@ -135,10 +147,15 @@ describe('one row', () => {
       cancelable: false,
     });
     expect(lastAlert().buttons.map((b) => b.text)).toEqual(['All Video', 'Only This']);
+    takeTheClock();
     act(() => pressAlertButton('All Video'));
-    await waitFor(async () => expect(await statusOf(9001)).toBe(P));
+    await passTime(0);
+    expect(await statusOf(9001)).toBe(P);
     expect(await statusOf(5001)).toBe(P);
-    await waitFor(async () => expect(await icons(5001)).toEqual(['resume', 'delete']), { timeout: 3000 });
+    await passTime(PAUSE_ALL_SHOWN_DELAY_MS - 1);
+    expect(await icons(5001)).toEqual(['pause', 'delete']);
+    await passTime(1);
+    expect(await icons(5001)).toEqual(['resume', 'delete']);
   });
 
   it('Only This on a downloading row stops the running transfer', async () => {
@@ -177,12 +194,16 @@ describe('one row', () => {
     fireEvent.press(screen.getByTestId(`download-resume-${await idOf(5001)}`));
     await settle();
     expect(lastAlert()).toMatchObject({ title: 'Resume Downloading Video', message: 'Do you want to resume only this video or all other video which are paused?' });
+    takeTheClock();
     act(() => pressAlertButton('Only This'));
-    await waitFor(async () => expect(await statusOf(5001)).toBe(Q));
+    await passTime(0);
+    expect(await statusOf(5001)).toBe(Q);
     expect(await statusOf(5002)).toBe(P);
     expect(await icons(5001)).toEqual(['resume', 'delete']);
+    await passTime(RESUME_RUNNER_DELAY_MS - 1);
     expect(run).not.toHaveBeenCalled();
-    await waitFor(() => expect(run).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    await passTime(1);
+    expect(run).toHaveBeenCalledTimes(1);
   });
 
   it('delete asks, then removes the row and its file and reports it', async () => {
@@ -318,11 +339,14 @@ describe('a selection', () => {
     fireEvent.press(screen.getByText('Resume(2)'));
     await settle();
     expect(lastAlert()).toMatchObject({ title: 'Download over Cellular Data', message: CELLULAR_TEXT_B });
+    takeTheClock();
     act(() => pressAlertButton('Enable'));
-    await waitFor(async () => expect(await statusOf(5002)).toBe(Q));
+    await passTime(0);
+    expect(await statusOf(5002)).toBe(Q);
     expect(await statusOf(5001)).toBe(Q);
     expect(await statusOf(5003)).toBe(P);
-    await waitFor(() => expect(run).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    await passTime(RESUME_RUNNER_DELAY_MS);
+    expect(run).toHaveBeenCalledTimes(1);
   });
 
   it('Delete asks once for all, then deletes each marked row and reports each', async () => {

@@ -204,7 +204,7 @@ describe('asking a question', () => {
     type('ask-question-body', 'I cannot find it.');
     fireEvent.press(screen.getByTestId('ask-question-submit'));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
-    expect(toasts.error).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(toasts.error).toHaveBeenCalledTimes(1));
     if (message) expect(toasts.error).toHaveBeenCalledWith(message);
     expect(titles()).toHaveLength(3);
     fireEvent.press(screen.getByText('+ Ask Your Question'));

@@ -38,6 +38,8 @@ function answerForum(sent: Sent[]) {
 }
 
 const pressTab = (label: string) => fireEvent.press(screen.getByText(label));
+/** The tab bar's tabs in order, the search tab by its label. */
+const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel ?? within(tab).getByText(/./).props.children);
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
 
 describe('the tabs', () => {
@@ -63,10 +65,9 @@ describe('the tabs', () => {
   it('without the forum the bar has four tabs and Info is the third', async () => {
     answerServer();
     await openUnit(unitRecord({ forum_tab_enable: false, short_content: '<p>Learn Python.</p>' }));
-    const bar = screen.getByText('Curriculum').parent?.parent?.parent;
-    expect(screen.queryByText('Forums')).toBeNull();
-    expect(bar).toBeTruthy();
+    expect(tabNames()).toEqual(['Search', 'Curriculum', 'Info', 'Download']);
     pressTab('Info');
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState?.selected)).toEqual([false, false, true, false]);
     expect(screen.getByText('Overview')).toBeTruthy();
   });
 
@@ -101,6 +102,15 @@ describe('the Download tab', () => {
   it('groups the course rows by numeric section, follows the engine, and is followed no more once the screen is gone', async () => {
     await seed([row(5003, { section_id: 1002, section_name: 'The language', download_status: 0 }), row(5001, { section_id: 1001, download_status: 2 })]);
     answerServer();
+    // Every engine listener is wrapped, so that what still hears an event can be told.
+    const heard = jest.fn();
+    const subscribe = downloadEvents.subscribe;
+    jest.spyOn(downloadEvents, 'subscribe').mockImplementation((name, listener) =>
+      subscribe(name, (payload) => {
+        heard(name);
+        listener(payload);
+      }),
+    );
     const { view } = await openUnit(unitRecord());
     pressTab('Download');
     await waitFor(() => expect(screen.getByTestId('unit-downloads')).toBeTruthy());
@@ -114,8 +124,11 @@ describe('the Download tab', () => {
     act(() => downloadEvents.emit('downloadStart', { videoDetails: queued }));
     expect(screen.queryByTestId(`download-delete-${queued.id}`)).toBeNull();
     expect(screen.getByTestId(`download-pause-${queued.id}`)).toBeTruthy();
+    expect(heard).toHaveBeenCalledWith('downloadStart');
+    heard.mockClear();
     view.unmount();
-    expect(() => downloadEvents.emit('downloadComplete', { videoDetails: queued })).not.toThrow();
+    for (const name of ['downloadStart', 'downloadComplete', 'downloadDelete', 'downloadPause'] as const) downloadEvents.emit(name, { videoDetails: queued });
+    expect(heard).not.toHaveBeenCalled();
   });
 
   it('a guest loads nothing and sees how to download', async () => {

@@ -8,6 +8,9 @@ import { api, server, withFakeServer } from '#test/server';
 import { mountScreen, showsStub } from '#/screens/account/__tests__/mountScreen';
 import { advance, fakeTimers, flush } from '#/screens/account/__tests__/serverScript';
 import { http, HttpResponse } from 'msw';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { MyTabParamList, TabRouteName } from '#/app/routes';
+import { stubFor } from '#/screens/account/__tests__/stackStubs';
 import CompleteCertificateFormScreen from '../../CompleteCertificateForm';
 import CompleteProfileThankyouScreen from '../CompleteProfileThankyouScreen';
 
@@ -58,13 +61,28 @@ describe('CompleteProfileThankyouScreen', () => {
   });
 });
 
+/** The tab bar as a stand-in: every tab shows its name, and the first one is not My Courses. */
+const Tabs = createBottomTabNavigator<MyTabParamList>();
+const TAB_NAMES: TabRouteName[] = ['MainTab', 'SearchTab', 'MyCourses', 'Referrals', 'Profile'];
+function TabBarStandIn() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      {TAB_NAMES.map((name) => (
+        <Tabs.Screen key={name} name={name} component={stubFor(name)} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
 describe('CompleteCertificateForm', () => {
-  it('"Go To My Courses" opens My Courses', async () => {
-    await open('CompleteCertificateForm', ['MyTab']);
+  it('"Go To My Courses" returns to the tabs with the My Courses tab open', async () => {
+    const store = await storeWith({ user: { isLogin: true, userData: { id: 503, first_name: 'Ravi', own_referral_code: 'RAVI5031' } } });
+    await mountScreen(store, { screens: { MyTab: TabBarStandIn, CompleteCertificateForm: CompleteCertificateFormScreen }, initial: 'CompleteCertificateForm', below: ['MyTab'] });
+    await flush();
     expect(screen.getByText('Your profile is completed successfully!')).toBeTruthy();
     fireEvent.press(screen.getByText('Go To My Courses'));
     await flush();
-    await showsStub('MyTab');
-    expect(stackShape()).toEqual(['MyTab']);
+    await showsStub('MyCourses');
+    expect(stackShape()).toEqual(['MyTab:MyCourses']);
   });
 });

@@ -1,4 +1,5 @@
-import { clockPartsOf, remainingTimeText, wholePercent } from '../quizRecord';
+import { clockParts } from '#/services/clock';
+import { remainingTimeText, wholePercent } from '../quizRecord';
 
 describe('remaining_time', () => {
   test.each([
@@ -19,5 +20,5 @@ describe('the circle and the countdown read as shown', () => {
     ['not a number', 'n/a', 0],
   ])('percent: %s', (_case, value, shown) => expect(wholePercent(value)).toBe(shown));
 
-  test('the countdown shows whole hours beyond a day', () => expect(clockPartsOf(90061)).toEqual(['25', '01', '01']));
+  test('the countdown shows whole hours beyond a day', () => expect(clockParts(90061, { from: 'hours' })).toEqual(['25', '01', '01']));
 });

@@ -64,7 +64,7 @@ describe('first sight', () => {
     await page.goto(preview.appUrl);
     await seesText(page, 'Browse');
     for (let slide = 1; slide <= 4; slide++) {
-      await shot(page, `believable-welcome-${slide}`);
+      await shot(page, `content-welcome-${slide}`);
       await nextWelcomeSlide(page);
     }
     await context.close();
@@ -76,13 +76,13 @@ describe('first sight', () => {
     await page.getByText('Browse', { exact: true }).click();
     await seesHome(page);
     await page.waitForTimeout(1500);
-    await shot(page, 'believable-home-pictures');
+    await shot(page, 'content-home-pictures');
     const pictures = await page.getByTestId('home-featured').locator('img').evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src).filter((src) => src.includes('/pictures/course-')));
     assert.ok(pictures.length >= 5, `course pictures on the Featured row: ${pictures.length}`);
     assert.equal(new Set(pictures).size, pictures.length);
     await page.getByTestId('home-webinars').scrollIntoViewIfNeeded();
     await page.waitForTimeout(800);
-    await shot(page, 'believable-home-webinars');
+    await shot(page, 'content-home-webinars');
     await context.close();
   });
 });
@@ -99,25 +99,25 @@ describe('each account keeps its own courses', () => {
     await openCourse(second.page, 'JavaScript Essentials');
     await second.page.getByText('Enroll Now', { exact: true }).click();
     await seesText(second.page, 'Pay ₹699 and Enroll');
-    await shot(second.page, 'believable-enrol-options-699');
+    await shot(second.page, 'content-enrol-options-699');
     await second.page.getByText('Free Course', { exact: true }).click();
     await second.page.getByText('Enroll for Free', { exact: true }).click();
     await second.page.getByTestId('unit-screen').waitFor({ state: 'visible', timeout: 20000 });
     await second.page.getByTestId('unit-screen').getByText('Your first script in the browser').first().waitFor({ state: 'visible', timeout: 20000 });
-    await shot(second.page, 'believable-second-learner-unit');
+    await shot(second.page, 'content-second-learner-unit');
 
     // Their home tabs: each one's own Continue row.
     await demo.page.goto(preview.appUrl);
     await seesHome(demo.page);
     await continueRow(demo.page).getByText('Python from Scratch').first().waitFor({ state: 'visible', timeout: 20000 });
     assert.equal(await continueRow(demo.page).getByText('JavaScript Essentials').count(), 0);
-    await shot(demo.page, 'believable-demo-home');
+    await shot(demo.page, 'content-demo-home');
 
     await second.page.goto(preview.appUrl);
     await seesHome(second.page);
     await continueRow(second.page).getByText('JavaScript Essentials').first().waitFor({ state: 'visible', timeout: 20000 });
     assert.equal(await continueRow(second.page).getByText('Python from Scratch').count(), 0);
-    await shot(second.page, 'believable-second-home');
+    await shot(second.page, 'content-second-home');
 
     await guest.page.goto(preview.appUrl);
     await guest.page.getByText('Browse', { exact: true }).click();
@@ -128,11 +128,11 @@ describe('each account keeps its own courses', () => {
     await openMyCourses(demo.page);
     await demo.page.getByTestId('progress-card').first().waitFor({ state: 'visible', timeout: 20000 });
     assert.equal(await demo.page.getByTestId('progress-card').getByText('JavaScript Essentials').count(), 0);
-    await shot(demo.page, 'believable-demo-my-courses');
+    await shot(demo.page, 'content-demo-my-courses');
     await openMyCourses(second.page);
     await second.page.getByTestId('progress-card').getByText('JavaScript Essentials').first().waitFor({ state: 'visible', timeout: 20000 });
     assert.equal(await second.page.getByTestId('progress-card').getByText('Python from Scratch').count(), 0);
-    await shot(second.page, 'believable-second-my-courses');
+    await shot(second.page, 'content-second-my-courses');
 
     // The same course, three ways: the sample learner goes on, the others may enrol.
     await demo.page.getByText('Home', { exact: true }).last().click();
@@ -145,7 +145,7 @@ describe('each account keeps its own courses', () => {
     await seesText(guest.page, 'Enroll for Free');
     await guest.page.getByText('Curriculum', { exact: true }).click();
     await seesText(guest.page, 'Installing Python');
-    await shot(guest.page, 'believable-guest-python');
+    await shot(guest.page, 'content-guest-python');
 
     for (const { context } of [demo, second, guest]) await context.close();
   });
@@ -162,7 +162,7 @@ describe('each account keeps its own courses', () => {
     await page.getByText('Create Account', { exact: true }).filter({ visible: true }).last().click();
     // A new account has no number yet: the first-run details open.
     await page.getByTestId('user-info-name').waitFor({ state: 'visible', timeout: 20000 });
-    await shot(page, 'believable-sign-up-first-run');
+    await shot(page, 'content-sign-up-first-run');
     const token = await page.evaluate(() => sessionStorage.getItem('secure:accessToken'));
     assert.ok(token);
     const profile = await standIn('my-profile', {}, token ?? '');
@@ -188,7 +188,7 @@ describe('each course is its own', () => {
       await openCurriculum(page, name);
       await seesText(page, unit);
       for (const [, other] of courses.filter((c) => c[0] !== name)) assert.equal(await page.getByText(other, { exact: true }).count(), 0);
-      await shot(page, `believable-curriculum-${tag}`);
+      await shot(page, `content-curriculum-${tag}`);
       await page.goBack();
     }
     await context.close();
@@ -199,7 +199,7 @@ describe('each course is its own', () => {
     await page.goto(preview.appUrl);
     await openCourse(page, 'SQL in a Week');
     await seesText(page, 'Buy Now at ₹799');
-    await shot(page, 'believable-sql-799');
+    await shot(page, 'content-sql-799');
     await context.close();
   });
 });
@@ -213,7 +213,7 @@ describe('where the browser lacks a phone service', () => {
     await openCourse(page, 'Design Basics');
     await page.getByTestId('header-share').click();
     await seesText(page, 'Link copied');
-    await shot(page, 'believable-link-copied');
+    await shot(page, 'content-link-copied');
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     assert.match(copied, /\/course\/design-basics$/);
     await context.close();
@@ -230,7 +230,7 @@ describe('where the browser lacks a phone service', () => {
       await seesText(page, 'No internet connection');
       const icon = page.getByTestId('toast-banner').locator('img').first();
       assert.match((await icon.getAttribute('src')) ?? '', /^data:image\/png;base64,/);
-      await shot(page, 'believable-offline-toast');
+      await shot(page, 'content-offline-toast');
       assert.equal(await page.getByText('Failed to fetch').count(), 0);
     } finally {
       await preview.startApi();

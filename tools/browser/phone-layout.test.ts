@@ -1,4 +1,4 @@
-/** Mends from trying the built screens: what a learner sees in the browser at a phone's size. */
+/** What a learner sees in the browser at a phone's size: labels whole, dialogs, the player's controls, forms, ways back and star ratings. */
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
@@ -41,7 +41,7 @@ describe('labels fit', () => {
       const { whole, detail } = await drawnWhole(page.getByRole('tab').getByText(label, { exact: true }));
       assert.ok(whole, detail);
     }
-    await shot(page, 'mends-tab-bar');
+    await shot(page, 'layout-tab-bar');
     await context.close();
   });
 
@@ -55,14 +55,14 @@ describe('labels fit', () => {
     const title = page.getByTestId('header-default').getByText('About Quomindra', { exact: true });
     const { whole, detail } = await drawnWhole(title);
     assert.ok(whole, detail);
-    await shot(page, 'mends-long-title-about');
+    await shot(page, 'layout-long-title-about');
     await page.goBack();
     await openProfileTab(page);
     await page.getByText('Download Preferences', { exact: true }).first().click();
     await seesText(page, 'Download Over WiFi Only');
     const prefs = await drawnWhole(page.getByText('Download Preferences', { exact: true }).first());
     assert.ok(prefs.whole, prefs.detail);
-    await shot(page, 'mends-long-title-preferences');
+    await shot(page, 'layout-long-title-preferences');
     await context.close();
   });
 });
@@ -87,7 +87,7 @@ describe('dialogs', () => {
     const { seen, colour } = await seenOpacity(page.getByTestId('logout-popup-backdrop'));
     assert.equal(colour, 'rgb(0, 0, 0)');
     assert.ok(seen > 0.3 && seen < 0.7, `the backdrop shows at ${seen}`);
-    await shot(page, 'mends-dialog-backdrop');
+    await shot(page, 'layout-dialog-backdrop');
     await context.close();
   });
 
@@ -99,12 +99,12 @@ describe('dialogs', () => {
       await page.goto(preview.appUrl);
       await seesText(page, 'Internet Connection Error');
       await seesText(page, 'Try Again');
-      await shot(page, 'mends-server-down-try-again');
+      await shot(page, 'layout-server-down-try-again');
       await preview.startApi();
       restarted = true;
       await page.getByText('Try Again', { exact: true }).click();
       await seesText(page, 'Browse');
-      await shot(page, 'mends-server-back-welcome');
+      await shot(page, 'layout-server-back-welcome');
       await context.close();
     } finally {
       if (!restarted) await preview.startApi();
@@ -130,7 +130,7 @@ describe('the streaming player', () => {
     const player = page.getByTestId('videocrypt-player');
     await player.getByTestId('player-surface').click();
     await player.getByLabel('Pause').click();
-    await shot(page, 'mends-player-controls');
+    await shot(page, 'layout-player-controls');
     await context.close();
   });
 });
@@ -154,7 +154,7 @@ describe('first-run details and profile editing', () => {
     assert.ok(right <= 390, `the label ends at ${right}`);
     const { whole, detail } = await drawnWhole(label);
     assert.ok(whole, detail);
-    await shot(page, 'mends-user-info-occupations');
+    await shot(page, 'layout-user-info-occupations');
     await context.close();
   });
 
@@ -173,11 +173,11 @@ describe('first-run details and profile editing', () => {
     await field.fill(DEMO_OTP.split('').reverse().join(''));
     // The typed code shows only in the cells: the field under them draws its text invisible.
     assert.equal(await field.evaluate((el) => getComputedStyle(el).color), 'rgba(0, 0, 0, 0)');
-    await shot(page, 'mends-code-sheet-typed');
+    await shot(page, 'layout-code-sheet-typed');
     await page.getByText('Submit', { exact: true }).click();
     await seesText(page, 'The code is not right. Please try again.');
     const ok = page.getByTestId('toast-alert').getByText('OK', { exact: true });
-    await shot(page, 'mends-not-verified-over-sheet');
+    await shot(page, 'layout-not-verified-over-sheet');
     assert.ok(await onTop(ok), `the box's OK is covered by ${await ok.evaluate((el) => { const b = el.getBoundingClientRect(); const hit = document.elementFromPoint(b.left + b.width / 2, b.top + b.height / 2); return hit ? hit.outerHTML.slice(0, 200) : 'nothing'; })}`);
     await ok.click();
     // The box slides away and the sheet is the learner's again.
@@ -196,7 +196,7 @@ describe('ways out', () => {
     await page.getByText('My Certificates', { exact: true }).click();
     await page.getByTestId('header-back').last().waitFor({ state: 'visible', timeout: 20000 });
     await seesText(page, 'Complete the course to get its certificate');
-    await shot(page, 'mends-opened-screen-header');
+    await shot(page, 'layout-opened-screen-header');
     await page.getByTestId('header-back').last().click();
     await seesText(page, 'About Quomindra');
     await context.close();
@@ -218,7 +218,7 @@ describe('star ratings', () => {
     assert.ok(ids.length > 0, 'no star drew a gradient');
     assert.equal(new Set(ids).size, ids.length, `ids drawn twice: ${ids.join(', ')}`);
     for (const fill of fills) assert.ok(ids.includes(fill.slice(5, -1)), `${fill} has no gradient`);
-    await shot(page, 'mends-course-stars');
+    await shot(page, 'layout-course-stars');
     await context.close();
   });
 });
