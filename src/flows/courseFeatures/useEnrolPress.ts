@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
-import { useLatest } from '#/hooks';
+import { useLatest, useSingleFlight } from '#/hooks';
 import type { RootState } from '#/store/types';
 import { enrolDecision, type OfferFields } from './shownCourse';
 
@@ -10,8 +10,8 @@ export interface EnrolPressSteps {
   pauseGuests: boolean;
   signIn(): void;
   purchase(): void;
-  /** Enrols for free and logs the free "course_enroll_popup". */
-  enrolFree(): void;
+  /** Enrols for free and logs the free "course_enroll_popup"; resolves once the server answered. */
+  enrolFree(): Promise<unknown> | void;
 }
 
 export interface EnrolPress {
@@ -28,6 +28,10 @@ export function useEnrolPress(steps: EnrolPressSteps): EnrolPress {
   const store = useStore<RootState>();
   const latest = useLatest(steps);
   const [optionsShown, setOptionsShown] = useState(false);
+  // A second press while the enrolment is out is refused here; the options modal locks its own button.
+  const { run: once } = useSingleFlight();
+
+  const enrolFree = useCallback(() => void once(() => latest.current.enrolFree()), [once, latest]);
 
   const press = useCallback(
     (record: OfferFields | null) => {
@@ -37,10 +41,10 @@ export function useEnrolPress(steps: EnrolPressSteps): EnrolPress {
       if (decision !== 'signIn' || run.pauseGuests) run.pauseVideo();
       if (decision === 'signIn') run.signIn();
       else if (decision === 'purchase') run.purchase();
-      else if (decision === 'enrolFree') run.enrolFree();
+      else if (decision === 'enrolFree') enrolFree();
       else setOptionsShown(true);
     },
-    [store, latest],
+    [store, latest, enrolFree],
   );
 
   const showOptions = useCallback(() => setOptionsShown(true), []);

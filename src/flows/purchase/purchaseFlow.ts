@@ -82,6 +82,14 @@ export function cancelRequestOf(order: PaymentOrder, courseId: Id, error: Checko
   };
 }
 
+/**
+ * Courses whose order is being asked for. A second press for the same course in the same moment is
+ * refused here, whichever screen sent it. It is held only until the checkout is asked to open (or the
+ * order fails): the checkout covers the app while it is open and may never answer, so holding it longer
+ * could leave the buy buttons dead.
+ */
+const ordering = new Set<string>();
+
 const hasName = (name: string | undefined): name is string => typeof name === 'string' && name !== '';
 
 function guestRedirect(variant: PurchaseVariant, courseId: Id): LoginRedirectParams | null {
@@ -168,16 +176,25 @@ export const startCoursePurchase =
       else logger.warn('purchase: a guest reached a purchase that needs a signed-in learner', { variant: variant.name });
       return;
     }
+    const key = String(courseId);
+    if (ordering.has(key)) return;
+    ordering.add(key);
+    let held = true;
+    const release = (): void => {
+      if (held) ordering.delete(key);
+      held = false;
+    };
     runStep('the steps before the order', variant.beforeOrder);
     const screenLoader = variant.loader === 'screen';
     const loader = (shown: boolean): void => {
       if (screenLoader) runStep('the screen loader', () => variant.setScreenLoader?.(shown));
       else dispatch(shown ? globalApiLoadingStart() : globalApiLoadingStop());
     };
-    loader(true);
-    logStartEvents(variant, getState());
-    let loaderShown = true;
+    let loaderShown = false;
     try {
+      loader(true);
+      loaderShown = true;
+      logStartEvents(variant, getState());
       const reply = await ApiService.coursePurchase({ course_id: courseId });
       if (screenLoader) {
         loader(false);
@@ -185,6 +202,7 @@ export const startCoursePurchase =
       }
       if (isSuccess(reply) && isRecord(reply.data)) {
         const purchase = dispatch(openPaymentCheckout(reply.data as PaymentOrder, courseId, variant));
+        release();
         if (loaderShown) {
           loader(false);
           loaderShown = false;
@@ -200,6 +218,7 @@ export const startCoursePurchase =
     } catch (error) {
       logger.error('purchase: failed', { error, variant: variant.name });
     } finally {
+      release();
       if (loaderShown) loader(false);
     }
   };

@@ -56,13 +56,14 @@ function buyer(isLogin = true) {
 }
 
 /** Records every request of the purchase and answers each the given way. */
-function answerPurchase({ order = 'ok', confirmation = 'ok' }: { order?: 'ok' | 'refused' | 'http500' | 'empty'; confirmation?: 'ok' | 'refused' | 'network' } = {}) {
+function answerPurchase({ order = 'ok', confirmation = 'ok' }: { order?: 'ok' | 'refused' | 'http500' | 'empty' | 'network'; confirmation?: 'ok' | 'refused' | 'network' } = {}) {
   const sent: Record<string, Array<Record<string, unknown>>> = { order: [], confirmation: [], abandoned: [] };
   server.use(
     http.post(api('generate-payment-id'), async ({ request }) => {
       sent.order.push((await request.json()) as Record<string, unknown>);
       if (order === 'refused') return HttpResponse.json({ status: 400, message: 'This course cannot be bought now.' });
       if (order === 'http500') return HttpResponse.json({}, { status: 500 });
+      if (order === 'network') return HttpResponse.error();
       return HttpResponse.json({ status: 200, message: 'Order made', data: order === 'empty' ? null : ORDER });
     }),
     http.post(api('do-payment'), async ({ request }) => {
@@ -271,5 +272,64 @@ describe('purchase: when the order or the confirmation goes wrong', () => {
     const popup = analyticsLog.find((e) => e.name === 'course_enroll_popup');
     expect(popup?.params).toMatchObject({ enroll_type: 'paid', price: 499, course_name: 'Data basics', login_status: 1, previous_screen: 'Course' });
     expect(events().map((e) => e[0])).toEqual(['payment_attempted', 'course_enroll_popup', 'paymentInfoAnalyticsSuccess']);
+  });
+});
+
+describe('purchase: one order at a time for a course', () => {
+  it.each<[string, number, number]>([
+    ['two presses for the same course in the same moment make one order and open one checkout', 77, 1],
+    ['a press for another course is not held back by the first', 78, 2],
+  ])('%s', async (_case, secondCourse, orders) => {
+    spyToasts();
+    checkoutBehaviour.outcome = cancelledOutcome();
+    const sent = answerPurchase();
+    const h = buyer();
+    const { ctx, steps } = context(h);
+
+    const first = h.run(startCoursePurchase({ course_id: 77 }, purchaseVariant('unit', ctx)));
+    const second = h.run(startCoursePurchase({ course_id: secondCourse }, purchaseVariant('unit', ctx)));
+    await Promise.all([first, second]);
+    await settle();
+
+    expect(sent.order).toHaveLength(orders);
+    expect(openedCheckouts).toHaveLength(orders);
+    expect(steps).toEqual(Array(orders).fill('beforeOrder'));
+    expect(events().filter(([name]) => name === 'payment_attempted')).toHaveLength(orders);
+  });
+
+  it.each<[string, Parameters<typeof answerPurchase>[0], boolean]>([
+    ['the checkout closed', {}, true],
+    ['a refused order', { order: 'refused' }, false],
+    ['an order with no reply', { order: 'network' }, false],
+    ['an order reply with no order', { order: 'empty' }, false],
+  ])('after %s the next press makes a new order', async (_case, answers, checkoutOpened) => {
+    spyToasts();
+    checkoutBehaviour.outcome = cancelledOutcome();
+    const sent = answerPurchase(answers);
+    const h = buyer();
+
+    await h.run(startCoursePurchase({ course_id: 77 }, purchaseVariant('course', context(h).ctx)));
+    await settle();
+    await h.run(startCoursePurchase({ course_id: 77 }, purchaseVariant('course', context(h).ctx)));
+    await settle();
+
+    expect(sent.order).toHaveLength(2);
+    expect(openedCheckouts).toHaveLength(checkoutOpened ? 2 : 0);
+  });
+
+  it('a checkout that never answers does not hold the course: the guard covers the order only', async () => {
+    spyToasts();
+    const sent = answerPurchase();
+    const h = buyer();
+    const { ctx, screenLoader } = context(h);
+    heldCheckout(h, screenLoader);
+
+    void h.run(startCoursePurchase({ course_id: 77 }, purchaseVariant('unit', ctx)));
+    await settle();
+    expect(sent.order).toHaveLength(1);
+    void h.run(startCoursePurchase({ course_id: 77 }, purchaseVariant('unit', ctx)));
+    await settle();
+
+    expect(sent.order).toHaveLength(2);
   });
 });

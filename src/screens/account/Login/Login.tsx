@@ -5,6 +5,7 @@ import { Keyboard, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import type { RootStackParamList } from '#/app/routes';
 import { Components } from '#/components';
+import { useSingleFlight } from '#/hooks';
 import { device } from '#/platform/device';
 import { loginAnalytics } from '#/services/analytics';
 import type { AppDispatch, RootState } from '#/store/types';
@@ -35,6 +36,8 @@ export default function LoginScreen({ navigation, route }: Props) {
   const [sheetShown, setSheetShown] = useState(false);
   const [sheetEmail, setSheetEmail] = useState('');
   const [sheetError, setSheetError] = useState<string | null>(null);
+  const login = useSingleFlight();
+  const reset = useSingleFlight();
 
   // Each focus puts the remembered login back in the fields (a later focus may read it before a write ends).
   useFocusEffect(
@@ -51,30 +54,32 @@ export default function LoginScreen({ navigation, route }: Props) {
     }, [setEmail, setPassword]),
   );
 
-  const loginWithEmail = async () => {
-    Keyboard.dismiss();
-    const trimmed = email.trim();
-    if (!form.check(trimmed, trimmed)) return;
-    // Stored alongside the request, not before it; a failed write does not stop the login.
-    void rememberLogin(remember, email, password);
-    const body = { email: trimmed, password, platform: device.platform, ...deviceFields(readDevice()), ...(await referralCodeField()) };
-    void loginAnalytics('login_manual');
-    void dispatch(signInAction(body, nav, readRedirect()));
-  };
+  const loginWithEmail = () =>
+    login.run(async () => {
+      Keyboard.dismiss();
+      const trimmed = email.trim();
+      if (!form.check(trimmed, trimmed)) return;
+      // Stored alongside the request, not before it; a failed write does not stop the login.
+      void rememberLogin(remember, email, password);
+      const body = { email: trimmed, password, platform: device.platform, ...deviceFields(readDevice()), ...(await referralCodeField()) };
+      void loginAnalytics('login_manual');
+      await dispatch(signInAction(body, nav, readRedirect()));
+    });
 
   const openSheet = () => {
     setSheetEmail(email);
     setSheetShown(true);
   };
-  const requestPasswordReset = () => {
-    const problem = emailProblem(sheetEmail, sheetEmail);
-    if (problem) {
-      setSheetError(problem);
-      return;
-    }
-    setSheetShown(false);
-    void dispatch(forgotpasswordAction({ email: sheetEmail }));
-  };
+  const requestPasswordReset = () =>
+    reset.run(async () => {
+      const problem = emailProblem(sheetEmail, sheetEmail);
+      if (problem) {
+        setSheetError(problem);
+        return;
+      }
+      setSheetShown(false);
+      await dispatch(forgotpasswordAction({ email: sheetEmail }));
+    });
 
   const signUp = async () => {
     await logSignupButton(store.getState());

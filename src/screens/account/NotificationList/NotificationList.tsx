@@ -11,6 +11,7 @@ import type { NotificationItem, NotificationSection } from '#/store/notification
 import type { AppDispatch, RootState } from '#/store/types';
 import { Images } from '#/theme/images';
 import { textOf } from '#/services/fields';
+import { useSingleFlight } from '#/hooks';
 import { useAppShare } from '#/hooks/useAppShare';
 import { openNotification, type NotificationNavigation } from './openNotification';
 import { sectionsOf } from './sections';
@@ -31,6 +32,7 @@ export default function NotificationListScreen({ navigation }: Props) {
   const [followed, setFollowed] = useState(list);
   const [picked, setPicked] = useState<NotificationItem | null>(null);
   const [asking, setAsking] = useState(false);
+  const deletion = useSingleFlight();
 
   // Each new list of the slice is shown; a change that carries no list leaves the shown one as it is.
   if (list !== followed) {
@@ -44,10 +46,11 @@ export default function NotificationListScreen({ navigation }: Props) {
     setPicked(item);
     setAsking(true);
   };
-  const confirmDelete = () => {
-    setAsking(false);
-    if (picked?.id != null) void dispatch(deleteNotificationAction({ id: picked.id }));
-  };
+  const confirmDelete = () =>
+    deletion.run(async () => {
+      setAsking(false);
+      if (picked?.id != null) await dispatch(deleteNotificationAction({ id: picked.id }));
+    });
 
   const renderItem = ({ item, index, section }: { item: NotificationItem; index: number; section: NotificationSection }) => {
     const key = `notification-${textOf(item.id) || `${section.title}-${index}`}`;

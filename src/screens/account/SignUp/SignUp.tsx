@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import type { RootStackParamList } from '#/app/routes';
 import { Components } from '#/components';
+import { useSingleFlight } from '#/hooks';
 import { device } from '#/platform/device';
 import { signUpAnalytics } from '#/services/analytics';
 import type { AppDispatch, RootState } from '#/store/types';
@@ -27,23 +28,25 @@ export default function SignUpScreen({ navigation, route }: Props) {
   // Each error stays until its own field changes, so both can show at once.
   const form = useEmailPassword();
   const { email, password } = form;
+  const { run } = useSingleFlight();
 
-  const signUpWithEmail = async () => {
-    // Emptiness is judged on the trimmed text, the e-mail rule on the text as typed.
-    if (!form.check(email.trim(), email)) return;
-    const redirect = readRedirect();
-    const body = {
-      email,
-      password,
-      platform: device.platform,
-      ...deviceFields(readDevice()),
-      ...(present(redirect?.courseId) ? { course_id: redirect?.courseId } : {}),
-      ...(await referralCodeField()),
-    };
-    void signUpAnalytics('singup_manual');
-    await logSignupSuccess(store.getState(), 'email');
-    void dispatch(signUpAction(body, nav, redirect));
-  };
+  const signUpWithEmail = () =>
+    run(async () => {
+      // Emptiness is judged on the trimmed text, the e-mail rule on the text as typed.
+      if (!form.check(email.trim(), email)) return;
+      const redirect = readRedirect();
+      const body = {
+        email,
+        password,
+        platform: device.platform,
+        ...deviceFields(readDevice()),
+        ...(present(redirect?.courseId) ? { course_id: redirect?.courseId } : {}),
+        ...(await referralCodeField()),
+      };
+      void signUpAnalytics('singup_manual');
+      await logSignupSuccess(store.getState(), 'email');
+      await dispatch(signUpAction(body, nav, redirect));
+    });
 
   // The event's screens are fixed, whichever screen opened the sign-up.
   const logIn = async () => {

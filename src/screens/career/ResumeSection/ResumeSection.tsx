@@ -5,6 +5,7 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { RootStackParamList } from '#/app/routes';
 import { Widgets } from '#/components';
+import { useSingleFlight } from '#/hooks';
 import { Popups } from '#/popups';
 import { getFormDataAction } from '#/store/global/actions';
 import { uploadResumeImage } from '#/store/resume/actions';
@@ -67,10 +68,12 @@ export default function ResumeSectionScreen({ navigation }: Props) {
     if (picker.photo) void dispatch(uploadResumeImage({ image: picker.photo.base64 }));
   }, [dispatch, picker.photo]);
 
-  const removePhoto = () => {
-    void dispatch(uploadResumeImage({ image: '' }));
-    setPhoto('');
-  };
+  const removal = useSingleFlight();
+  const removePhoto = () =>
+    removal.run(async () => {
+      setPhoto('');
+      await dispatch(uploadResumeImage({ image: '' }));
+    });
 
   const open = (row: SectionStatus) => {
     const route = editorRouteOf(row.id);

@@ -48,14 +48,14 @@ export function useCourseEnrolment({ course, nextItem, isLogin, navigation, paus
     if (course) logEventAnalytics('course_enroll_popup', enrollPopupParams(store.getState(), course.name ?? '', enrollType, enrollPopupFields(course)));
   };
 
-  const enrollForFree = () => {
+  const enrollForFree = async () => {
     if (!course) return;
     if (!signedIn()) {
       navigation.navigate('Login', redirect());
       return;
     }
     pauseVideo();
-    void dispatch(getEnrollAction({ course_id: course.id as Identifier, type: 'course', platform: device.platform }, nav, course.name ?? ''));
+    await dispatch(getEnrollAction({ course_id: course.id as Identifier, type: 'course', platform: device.platform }, nav, course.name ?? ''));
   };
 
   const purchaseFrom = (entry: PurchaseEntry) => {
@@ -82,8 +82,9 @@ export function useCourseEnrolment({ course, nextItem, isLogin, navigation, paus
   };
 
   const enrolFree = () => {
-    enrollForFree();
+    const sent = enrollForFree();
     if (filled(course?.language)) logEnrollPopup('free');
+    return sent;
   };
 
   const enrol = useEnrolPress({
@@ -112,7 +113,7 @@ export function useCourseEnrolment({ course, nextItem, isLogin, navigation, paus
           onRequestClose={enrol.hideOptions}
           onPressFree={() => {
             enrol.hideOptions();
-            enrolFree();
+            void enrolFree();
           }}
           onPressPurchase={() => (signedIn() ? purchaseFrom('enrolOptions') : navigation.navigate('Login', redirect()))}
         />

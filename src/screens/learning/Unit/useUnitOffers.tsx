@@ -48,10 +48,10 @@ export function useUnitOffers(kit: UnitKit) {
   const logEnrollPopup = (enrollType: 'free' | 'paid') =>
     logEventAnalytics('course_enroll_popup', enrollPopupParams(store.getState(), textOf(state.get().unit?.course_name), enrollType));
 
-  const enrollForFree = () => {
+  const enrollForFree = async () => {
     const shown = state.get().unit;
     if (!shown || !filled(shown.course_id)) return;
-    void dispatch(getEnrollAction({ course_id: shown.course_id, type: 'Unit', platform: device.platform }, nav, textOf(shown.course_name)));
+    await dispatch(getEnrollAction({ course_id: shown.course_id, type: 'Unit', platform: device.platform }, nav, textOf(shown.course_name)));
   };
 
   /** The paid course or its certified upgrade, through the shared purchase flow. */
@@ -78,8 +78,9 @@ export function useUnitOffers(kit: UnitKit) {
     signIn: () => showLoginPrompt(loginRedirectOf(state.get().unit)),
     purchase: purchaseFromOffer,
     enrolFree: () => {
-      enrollForFree();
+      const sent = enrollForFree();
       if (filled(state.get().unit?.course_id)) logEnrollPopup('free');
+      return sent;
     },
   });
 
@@ -115,7 +116,7 @@ export function useUnitOffers(kit: UnitKit) {
         onEnrolOptionsClose={enrol.hideOptions}
         onEnrolFree={() => {
           enrol.hideOptions();
-          enrollForFree();
+          void enrollForFree();
           logEnrollPopup('free');
         }}
         onEnrolPurchase={() => {

@@ -209,8 +209,20 @@ export function useQuizAttempt(navigation: NavigationHandle, pager: RefObject<Pa
     setMarks(a.marks);
   };
 
-  const next = () =>
+  // One move at a time: a second Next or Previous before the first has moved is refused at the press,
+  // so a question is saved once and the last one's Next submits once.
+  const moving = useRef(false);
+  const move = (step: () => void) => {
+    if (moving.current) return;
+    moving.current = true;
     later(MOVE_DELAY_MS, () => {
+      moving.current = false;
+      step();
+    });
+  };
+
+  const next = () =>
+    move(() => {
       const a = attempt.current;
       const left = a.onShow;
       try {
@@ -224,7 +236,7 @@ export function useQuizAttempt(navigation: NavigationHandle, pager: RefObject<Pa
     });
 
   const previous = () =>
-    later(MOVE_DELAY_MS, () => {
+    move(() => {
       const left = attempt.current.onShow;
       moveTo(Math.max(0, left - 1));
       leavingSave(left);

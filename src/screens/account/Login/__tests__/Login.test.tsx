@@ -212,6 +212,31 @@ describe('Login: the forgot-password sheet', () => {
   });
 });
 
+describe('Login: two presses in the same moment send one request', () => {
+  test.each<[string, 'login' | 'forgot-password', string]>([
+    ['Start Learning sends one login', 'login', 'Start Learning'],
+    ['Send Reset Link asks for one link', 'forgot-password', 'Send Reset Link'],
+  ])('%s', async (_why, path, button) => {
+    refuseLogins();
+    server.use(http.post(api('forgot-password'), () => HttpResponse.json({ status: 200, message: 'Link sent', header_message: '' })));
+    const bodies = recordBodies(path);
+    await openLogin();
+    if (path === 'login') fill('asha@example.com', 'pw-1');
+    else {
+      await press('Forgot Password?');
+      type('forgot-password-email', 'asha@example.com');
+    }
+    const target = screen.getByText(button);
+    act(() => {
+      fireEvent.press(target);
+      fireEvent.press(target);
+    });
+    await settleScreen();
+    await settleScreen();
+    expect(bodies).toHaveLength(1);
+  });
+});
+
 describe('Login: the links', () => {
   test('"Sign Up" logs its event and hands the course redirect to the chooser', async () => {
     await openLogin({ previousScreen: 'Course', courseId: 42 });

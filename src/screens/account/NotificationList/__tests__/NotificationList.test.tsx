@@ -258,6 +258,19 @@ describe('swipe to delete', () => {
     expect(store.getState().global.loading).toBe(false);
   });
 
+  it('two presses of Delete in the same moment send one delete', async () => {
+    const sent = notificationServer({ 'notification-delete': () => listReply(oneDay(item(1)), 0) });
+    await openList(oneDay(item(1), item(2)));
+    await openDelete(2);
+    const remove = screen.getByText('Delete');
+    await act(async () => {
+      fireEvent.press(remove);
+      fireEvent.press(remove);
+    });
+    await waitFor(() => expect(screen.queryByText('Title 2')).toBeNull());
+    expect(sent).toEqual([{ path: 'notification-delete', body: { id: 2 } }]);
+  });
+
   it('deleting the only notification leaves the empty state', async () => {
     notificationServer({ 'notification-delete': () => listReply([], 0) });
     await openList(oneDay(item(1)));

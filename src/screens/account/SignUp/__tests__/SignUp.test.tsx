@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { analyticsLog } from '#test/fakes/analytics';
 import { pushState } from '#test/fakes/push';
@@ -132,6 +132,24 @@ describe('SignUp: the request and its reply', () => {
     await waitFor(() => expect(stackShape()).toContain('MyTab'));
     expect(store.getState().user.isLogin).toBe(true);
     expect(stackShape()).not.toContain('SignUp');
+  });
+});
+
+describe('SignUp: two presses of Create Account in the same moment', () => {
+  test('send one sign-up', async () => {
+    spyToasts();
+    answerSignUp({ status: 400, message: 'Taken', header_message: '' });
+    const bodies = recordBodies('sign-up');
+    await openSignUp();
+    fill('asha@example.com', 'pw-1');
+    const create = screen.getByText('Create Account');
+    act(() => {
+      fireEvent.press(create);
+      fireEvent.press(create);
+    });
+    await settleScreen();
+    await settleScreen();
+    expect(bodies).toHaveLength(1);
   });
 });
 

@@ -66,6 +66,35 @@ describe('the resume photo and section list', () => {
     expect(uploads.bodies).toEqual([{ image: '' }]);
   });
 
+  it('two presses of "Remove Image" in the same moment send one removal', async () => {
+    const uploads = script('resume/update-image', { status: 200, data: resumeDetail({}, { image: '' }) });
+    await open(resumeDetail({}, { image: 'https://cdn.test/photo.jpg' }));
+    const remove = screen.getByText('Remove Image');
+    act(() => {
+      fireEvent.press(remove);
+      fireEvent.press(remove);
+    });
+    await flush();
+    expect(uploads.bodies).toEqual([{ image: '' }]);
+  });
+
+  it('two presses of "Gallery Photo" in the same moment pick once and upload once', async () => {
+    const uploads = script('resume/update-image', { status: 200, data: resumeDetail({}, { image: 'https://cdn.test/photo.jpg' }) });
+    await open();
+    fireEvent.press(screen.getByLabelText('Change resume photo'));
+    queuePhotos('face');
+    queuePhotos('face');
+    const gallery = screen.getByText('Gallery Photo');
+    act(() => {
+      fireEvent.press(gallery);
+      fireEvent.press(gallery);
+    });
+    await advance(500);
+    await flush();
+    expect(pickRequests).toHaveLength(1);
+    expect(uploads.bodies).toEqual([{ image: fakePhotoBase64('face') }]);
+  });
+
   it('a cancelled camera changes nothing', async () => {
     const uploads = script('resume/update-image', { status: 200, data: resumeDetail() });
     await open();

@@ -597,6 +597,22 @@ describe('the enrol button', () => {
     expect(analyticsLog.find((e) => e.name === 'course_enroll_popup')?.params).toMatchObject({ enroll_type: 'free', language: 'English' });
   });
 
+  it('two presses of the button in the same moment send one enrolment', async () => {
+    useLearnerStandIn(true);
+    const sent = recordRequests();
+    await mount();
+    await openCourse({ id: 103 });
+    const target = await screen.findByText('Enroll for Free');
+    await act(async () => {
+      fireEvent.press(target);
+      fireEvent.press(target);
+    });
+    await waitFor(() => expect(sent.some((r) => r.startsWith('course_enroll'))).toBe(true));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sent.filter((r) => r.startsWith('course_enroll'))).toHaveLength(1);
+    expect(analyticsLog.filter((e) => e.name === 'course_enroll_popup')).toHaveLength(1);
+  });
+
   it('an enrolled learner with nothing to continue gets an empty bar', async () => {
     await mount({ course: course({ is_enrolled: true, next_curriculum_details: null }) });
     await openCourse();

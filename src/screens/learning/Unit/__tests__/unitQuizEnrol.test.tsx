@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import '#/components/__tests__/iconFonts';
 import { dialogShown, stackShape } from '#/app/__tests__/support';
@@ -65,5 +65,23 @@ describe('the enrol button', () => {
     await waitFor(() => expect(paths(sent)).toContain('course_enroll'));
     expect(sent.find((s) => s.path === 'course_enroll')?.body).toEqual({ course_id: 101, type: 'Unit', platform: 'android' });
     expect(dialogShown('')).toBe(false);
+  });
+
+  it('two presses of the button in the same moment send one enrolment', async () => {
+    spyToasts();
+    const sent = answerServer();
+    server.use(http.post(api('course_enroll'), async ({ request }) => {
+      sent.push({ path: 'course_enroll', body: (await request.json()) as Record<string, unknown> });
+      return HttpResponse.json({ status: 400, message: 'Try again later.' });
+    }));
+    await openUnit(unitRecord({ is_enrolled: false, is_prepaid_course: false, allow_enroll_without_certificate_purchase: 1, static_data: '' }));
+    const target = screen.getByText('Enroll for Free');
+    await act(async () => {
+      fireEvent.press(target);
+      fireEvent.press(target);
+    });
+    await waitFor(() => expect(paths(sent)).toContain('course_enroll'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(paths(sent).filter((path) => path === 'course_enroll')).toHaveLength(1);
   });
 });

@@ -190,6 +190,23 @@ describe('the submission', () => {
     expect(stackShape()).toEqual(['MyTab', 'Unit', 'Quiz', 'QuizResult']);
   });
 
+  test.each<[string, string]>([
+    ['Submit Quiz', 'Submit Quiz'],
+    ['"Next" on the last question', 'Next'],
+  ])('two presses of %s in the same moment submit once and save the question once', async (_what, button) => {
+    const recorded = recordServer();
+    await openQuiz({ ...QUIZ, questions: [QUIZ.questions![0]] });
+    await press('One-A');
+    const target = screen.getByText(button);
+    await act(async () => {
+      fireEvent.press(target);
+      fireEvent.press(target);
+    });
+    await wait(600);
+    expect(recorded.submissions).toHaveLength(1);
+    expect(recorded.saves).toHaveLength(button === 'Next' ? 1 : 0);
+  });
+
   test('a quiz record without questions submits an empty list; "Next" only records the failure', async () => {
     const recorded = recordServer();
     await openQuiz({ ...QUIZ, questions: [] });
