@@ -57,8 +57,9 @@ describe('stand-in course server', () => {
     const done = (await call('mark_unit_complete', { curriculum_id: 5002, curriculum_type: 'unit', course_id: 101, platform: 'android' }, auth)).json.data;
     expect(done).toMatchObject({ show_course_complete_screen: false, next_curriculum_details: { curriculum_id: 7001, curriculum_type: 'quiz' } });
     expect(done.curriculum_response).toMatchObject({ id: 7001, curriculum_type: 'quiz', videocrypt_hls_url: '', total_questions: 5 });
+    // The last item with the quiz still undone leads back to the quiz.
     const last = (await call('mark_unit_complete', { curriculum_id: 5003, curriculum_type: 'unit', course_id: 101, platform: 'android' }, auth)).json.data;
-    expect(last).toMatchObject({ show_course_complete_screen: true, course_complete_screen_details: { course_id: 101 } });
+    expect(last).toMatchObject({ show_course_complete_screen: false, next_curriculum_details: { curriculum_id: 7001, curriculum_type: 'quiz' } });
   });
 
   test('answers a course by its link slug as well as by id', async () => {
@@ -104,12 +105,32 @@ describe('stand-in course server', () => {
     expect(coursesOf(state, fixtures.learner.id).paid.has(102)).toBe(true);
   });
 
-  test('finishing the last item of the course opens the completion page, with the certificate offered until it is bought', async () => {
+  test.each([
+    ['the last item with "Installing Python" undone', [7001, 5003], false, 75],
+    ['in order, the quiz before the last unit', [5002, 7001, 5003], true, 100],
+    ['out of order, ending on an item in the middle', [5003, 7001, 5002], true, 100],
+  ])('a course completes only once every item is complete: %s', async (_how, ids, complete, progress) => {
+    useStandIn();
+    const { json } = await call('login', DEMO_LOGIN);
+    const auth = { Authorization: json.data.access_token as string };
+    let reply: any;
+    for (const id of ids) reply = (await call('mark_unit_complete', { curriculum_id: id, curriculum_type: id === 7001 ? 'quiz' : 'unit', course_id: 101 }, auth)).json.data;
+    expect([reply.show_course_complete_screen, reply.is_course_completed]).toEqual([complete, complete]);
+    // The first item left undone is where the learner goes on.
+    if (!complete) expect(reply.next_curriculum_details).toEqual({ curriculum_id: 5002, curriculum_type: 'unit' });
+    const listed = (await call('certificates-list', {}, auth)).json.data.find((row: { course_id: number }) => row.course_id === 101);
+    expect([listed.progress, listed.download_enable]).toEqual([progress, complete]);
+    const mine = (await call('my-courses', {}, auth)).json.data.my_courses.find((c: { id: number }) => c.id === 101);
+    expect([mine.progress, mine.download_certificate_enable]).toEqual([progress, complete]);
+  });
+
+  test('the completion page offers the certificate until it is bought', async () => {
     const state = useStandIn();
     const { json } = await call('login', DEMO_LOGIN);
     const auth = { Authorization: json.data.access_token as string };
     const midway = (await call('mark_unit_complete', { curriculum_id: 5002, curriculum_type: 'unit', course_id: 101 }, auth)).json.data;
     expect(midway).toMatchObject({ show_course_complete_screen: false, next_curriculum_details: { curriculum_id: 7001, curriculum_type: 'quiz' }, curriculum_response: { id: 7001 } });
+    coursesOf(state, fixtures.learner.id).completed.add(7001);
 
     const done = (await call('mark_unit_complete', { curriculum_id: 5003, curriculum_type: 'unit', course_id: 101 }, auth)).json.data;
     expect(done.show_course_complete_screen).toBe(true);

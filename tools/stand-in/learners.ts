@@ -4,7 +4,7 @@
  * for a learner, reads the same record; a guest has none and nothing a guest does is kept.
  */
 import { perLearner } from './area';
-import type { CourseRecord } from './catalogue';
+import { itemsOf, type CourseRecord, type CurriculumItem } from './catalogue';
 import { fixtures } from './fixtures';
 import type { StandInState } from './routes';
 
@@ -28,6 +28,21 @@ const keptCourses = perLearner<LearnerCourses>((learnerId) =>
 
 /** The courses of a learner; a guest (no learner) has none, and nothing a guest does is kept. */
 export const coursesOf = (state: StandInState, learnerId: number | undefined): LearnerCourses => (learnerId === undefined ? noCourses() : keptCourses(state, learnerId));
+
+/** A course is complete when every item of its curriculum is, in whatever order they were done. */
+export const isCourseComplete = (own: LearnerCourses, courseId: number): boolean => {
+  const items = itemsOf(courseId);
+  return items.length > 0 && items.every((item) => own.completed.has(item.id));
+};
+
+/**
+ * The item a learner goes on with after `itemId`: the following one, or after the last one the
+ * first item still undone; undefined when there is none.
+ */
+export function itemAfter(own: LearnerCourses, courseId: number, itemId: number): CurriculumItem | undefined {
+  const items = itemsOf(courseId);
+  return items[items.findIndex((item) => item.id === itemId) + 1] ?? items.find((item) => !own.completed.has(item.id));
+}
 
 /**
  * The completion page's record of a course the learner has finished, its certificate offered until

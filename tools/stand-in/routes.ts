@@ -4,11 +4,11 @@
  */
 import { fixtures } from './fixtures';
 import { categoryDetail, pastWebinars, searchKeywordsOf, topSearchIds } from './browsing';
-import { attachmentsOf, countsOf, courseFacts, courseOfItem, courseRecords, curriculumOf, findCatalogueCourse, isSold, itemsOf, offersOf, type CourseRecord } from './catalogue';
+import { attachmentsOf, countsOf, courseFacts, courseOfItem, courseRecords, curriculumOf, findCatalogueCourse, isSold, itemsOf, offersOf, type CourseRecord, type CurriculumItem } from './catalogue';
 import { answerNotifications, unreadNotifications } from './notifications';
 import { answerProfile, createAccount, createProfileState, learnerByLogin, type ProfileState } from './profiles';
 import { FILES_PATH, hostOf, MEDIA_PATH, ok, PICTURES_PATH, refuse, withAddresses } from './area';
-import { completionRecord, coursesOf, type LearnerCourses } from './learners';
+import { completionRecord, coursesOf, isCourseComplete, itemAfter, type LearnerCourses } from './learners';
 import { AREAS } from './areas';
 import { referralDetailFor } from './areas/referrals';
 import { unitTabFields } from './areas/unitTabs';
@@ -245,7 +245,10 @@ function unitDetail(state: StandInState, learnerId: number | undefined, id: numb
   return withAddresses(detail, hostOf(req));
 }
 
-/** A completion: the next item of the course, or the course-complete screen after the last one. */
+/**
+ * A completion: the course-complete screen once every item of the course is complete, else the
+ * item the learner goes on with (the following one, or after the last one the first left undone).
+ */
 function completion(state: StandInState, learnerId: number, id: number, req: StandInRequest): StandInAnswer {
   const found = courseOfItem(id);
   if (!found) return refuse(404, 'This unit is not available.');
@@ -253,13 +256,11 @@ function completion(state: StandInState, learnerId: number, id: number, req: Sta
   const own = coursesOf(state, learnerId);
   if (!own.enrolled.has(course.id)) return refuse(400, 'Enrol in this course to mark its units complete.');
   own.completed.add(id);
-  const items = itemsOf(course.id);
-  const following = items[items.findIndex((u) => u.id === id) + 1];
   const base = { course_id: course.id, curriculum: curriculumFor(own, course.id) };
-  // Finishing the last item of the course finishes the course: the completion page opens.
-  if (!following) {
+  if (isCourseComplete(own, course.id)) {
     return ok({ ...base, is_course_completed: true, show_course_complete_screen: true, course_complete_screen_details: completionDetails(own, course, req) }, 'Marked as complete.');
   }
+  const following = itemAfter(own, course.id, id) as CurriculumItem;
   return ok(
     {
       ...base,

@@ -9,7 +9,7 @@
 import { courseRecords, curriculumOf } from '../catalogue';
 import { fixtures } from '../fixtures';
 import { hostOf, ok, perLearner, refuse, SESSION_ENDED, withAddresses, type Area } from '../area';
-import { completionRecord, coursesOf } from '../learners';
+import { completionRecord, coursesOf, isCourseComplete, itemAfter } from '../learners';
 import type { StandInState } from '../routes';
 
 interface Question {
@@ -66,9 +66,9 @@ function placeOf(quizId: number) {
   for (const { courseId, sections } of curricula()) {
     const items = sections.flatMap((s) => (Array.isArray(s.list) ? s.list : []));
     const at = items.findIndex((item) => item.id === quizId && item.type === 'quiz');
-    if (at >= 0) return { item: items[at], courseId, following: items[at + 1] as Item | undefined, last: at === items.length - 1, items };
+    if (at >= 0) return { item: items[at], courseId, following: items[at + 1] as Item | undefined };
   }
-  return { item: undefined, courseId: fixtures.courses[0].id, following: undefined, last: false, items: [] as Item[] };
+  return { item: undefined, courseId: fixtures.courses[0].id, following: undefined };
 }
 
 
@@ -184,7 +184,10 @@ function submit(state: StandInState, learnerId: number, body: Record<string, unk
   const unanswered = review.filter((r) => r.user_answer === '').length;
   const own = coursesOf(state, learnerId);
   own.completed.add(quizId);
-  const courseDone = quiz.place.last && quiz.place.items.every((item) => own.completed.has(item.id));
+  // A quiz outside every curriculum completes no course and leads nowhere.
+  const inCourse = quiz.place.item !== undefined;
+  const courseDone = inCourse && isCourseComplete(own, quiz.place.courseId);
+  const following = inCourse ? itemAfter(own, quiz.place.courseId, quizId) : undefined;
   const course = quiz.course ?? fixtures.courses[0];
   attempt.result = {
     id: quizId,
@@ -199,7 +202,7 @@ function submit(state: StandInState, learnerId: number, body: Record<string, unk
     quiz_completed_progress: Math.round(percent(review.length - unanswered, review.length)),
     show_course_complete_screen: courseDone,
     course_complete_screen_details: courseDone ? withAddresses(completionRecord(own, course), host) : null,
-    next_curriculum_details: nextOf(quiz.place),
+    next_curriculum_details: following ? { curriculum_id: following.id, curriculum_type: following.type } : null,
     que_answer: review,
   };
   return ok(attempt.result, 'Your quiz has been submitted.');
