@@ -140,14 +140,17 @@ describe('stand-in course server', () => {
     expect((await call('mark_unit_complete', { curriculum_id: 5003, curriculum_type: 'unit', course_id: 101 }, auth)).json.data.course_complete_screen_details.paid_status).toBe(1);
   });
 
-  test('hands out the certificate of an enrolled course only; its PDF is served by the stand-in', async () => {
-    useStandIn();
+  test('hands out the certificate of a finished course only, at an address of its own', async () => {
+    const state = useStandIn();
     const { json } = await call('login', DEMO_LOGIN);
     const auth = { Authorization: json.data.access_token as string };
     expect((await call('download-certificate', { course_id: 101 })).json.status).toBe(401);
     expect((await call('download-certificate', { course_id: 103 }, auth)).json.status).toBe(400);
+    // Begun, not finished.
+    expect((await call('download-certificate', { course_id: 101 }, auth)).json.status).toBe(400);
+    for (const id of [5002, 7001, 5003]) coursesOf(state, fixtures.learner.id).completed.add(id);
     const certificate = (await call('download-certificate', { course_id: 101 }, auth)).json.data;
-    expect(certificate).toMatchObject({ profile_complete: true, download_link: expect.stringMatching(/^http:\/\/.+\/files\/certificate-101\.pdf$/) });
+    expect(certificate).toMatchObject({ profile_complete: true, download_link: expect.stringMatching(/^http:\/\/.+\/files\/certificate-[0-9a-f]{24}\.pdf$/) });
   });
 
   test('a promotion lead is taken only when it is whole', async () => {

@@ -574,8 +574,22 @@ describe('course completion and the promotion form', () => {
     await context.close();
   });
 
-  test("a course's certificate PDF is served by the stand-in for the browser's new tab", async () => {
-    const res = await fetch(`http://127.0.0.1:${preview.cfg.apiPort}/files/certificate-101.pdf`);
+  test("a finished course's certificate PDF is served by the stand-in for the browser's new tab", async () => {
+    const ask = async (path: string, body: object, token?: string) => {
+      const reply = await fetch(`http://127.0.0.1:${preview.cfg.apiPort}/api/${path}`, {
+        method: 'POST',
+        headers: { apiSecretKey: preview.cfg.secret, 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
+        body: JSON.stringify(body),
+      });
+      return ((await reply.json()) as { data: Record<string, unknown> }).data;
+    };
+    const token = String((await ask('sign-up', { email: `pdf-${Date.now()}@example.com`, password: 'secret-1', name: 'Pdf Reader' })).access_token);
+    await ask('course_enroll', { course_id: 103, type: 'course' }, token);
+    const course = await ask('course_details', { course_id: 103 }, token);
+    for (const item of (course.curriculum as { list: { id: number; type: string }[] }[]).flatMap((s) => s.list)) {
+      await ask('mark_unit_complete', { curriculum_id: item.id, curriculum_type: item.type, course_id: 103 }, token);
+    }
+    const res = await fetch(String((await ask('download-certificate', { course_id: 103 }, token)).download_link));
     assert.equal(res.headers.get('content-type'), 'application/pdf');
     assert.match(Buffer.from(await res.arrayBuffer()).toString('latin1', 0, 8), /^%PDF-1\./);
   });

@@ -2,6 +2,7 @@
  * The stand-in course server's behaviour as plain functions: the local server (server.ts) and the
  * Jest fakes (test-support/standIn.ts) both answer through `answer`, with the same fixtures.
  */
+import { randomBytes } from 'node:crypto';
 import { fixtures } from './fixtures';
 import { categoryDetail, pastWebinars, searchKeywordsOf, topSearchIds } from './browsing';
 import { attachmentsOf, countsOf, courseFacts, courseOfItem, courseRecords, curriculumOf, findCatalogueCourse, isSold, itemsOf, offersOf, type CourseRecord, type CurriculumItem } from './catalogue';
@@ -38,10 +39,12 @@ export interface StandInState extends ProfileState {
   contactRequests: Record<string, unknown>[];
   /** Promotion leads the stand-in accepted, in order. */
   promotionLeads: Record<string, unknown>[];
+  /** What the names of the learners' own files are made from (see `fileKey`). */
+  fileSalt: string;
 }
 
 export function createState(secret: string): StandInState {
-  return { secret, tokens: new Map(), nextToken: 1, contactRequests: [], promotionLeads: [], ...createProfileState() };
+  return { secret, tokens: new Map(), nextToken: 1, contactRequests: [], promotionLeads: [], fileSalt: randomBytes(16).toString('hex'), ...createProfileState() };
 }
 
 const allCourses = () => [...courseRecords(), ...fixtures.webinars, ...pastWebinars()];
@@ -312,7 +315,6 @@ const NEEDS_LEARNER = new Set([
   'generate-payment-id',
   'do-payment',
   'mark_unit_complete',
-  'download-certificate',
   'notifications',
   'notification-read',
   'notification-delete',
@@ -414,17 +416,6 @@ export function answer(state: StandInState, req: StandInRequest): StandInAnswer 
     }
     case 'mark_unit_complete':
       return completion(state, learnerId as number, Number(body.curriculum_id), req);
-    case 'download-certificate': {
-      const course = findCourse(body.course_id);
-      if (!course || !own.enrolled.has(course.id)) return refuse(400, 'Finish the course to get its certificate.');
-      const host = hostOf(req);
-      return ok({
-        profile_complete: Number(state.learners.get(learnerId as number)?.is_complete_profile) === 1,
-        download_link: `http://${host}${FILES_PATH}certificate-${course.id}.pdf`,
-        share_image_url: `http://${host}${PICTURES_PATH}Certificate_display.png`,
-        share_message: `I completed "${course.name}" on Quomindra.`,
-      });
-    }
     case 'store-offline-promotion-data': {
       const missing = ['name', 'course_id', 'email', 'mobile_number', 'state_id'].filter((key) => body[key] === undefined || body[key] === null || body[key] === '');
       if (missing.length) return refuse(422, `Please fill in ${missing.join(', ')}.`);
