@@ -13,6 +13,7 @@ import { completionRecord, coursesOf, isCourseComplete, itemAfter, type LearnerC
 import { AREAS } from './areas';
 import { referralDetailFor } from './areas/referrals';
 import { unitTabFields } from './areas/unitTabs';
+import { quizResultSection } from './areas/quiz';
 
 export { FILES_PATH, MEDIA_PATH, PICTURES_PATH };
 export { coursesOf, type LearnerCourses } from './learners';
@@ -243,7 +244,7 @@ function unitDetail(state: StandInState, learnerId: number | undefined, id: numb
     course_user_statistics: unitStatisticsOf(own, course.id),
     all_units: itemsOf(course.id).map((u) => ({ id: u.id, type: u.type })),
     curriculum: sections,
-    ...(isQuiz ? { time: 10, total_questions: 5, quiz_button_text: 'Start Quiz' } : {}),
+    ...(isQuiz ? { time: 10, total_questions: 5, quiz_button_text: 'Start Quiz', ...quizResultSection(state, learnerId, item.id) } : {}),
   };
   return withAddresses(detail, hostOf(req));
 }

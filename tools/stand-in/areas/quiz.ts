@@ -215,6 +215,29 @@ function submittedQuizzes(state: StandInState, learnerId: number) {
     .filter((entry) => entry.results.length > 0);
 }
 
+/**
+ * The attempt the server keeps of a quiz: the one with the highest score (the latest of equal
+ * ones), which every reply that reports the quiz's result shows; undefined before any submission.
+ */
+export function keptResult(state: StandInState, learnerId: number, quizId: number): Record<string, unknown> | undefined {
+  const results = (quizzesOf(state, learnerId).attempts.get(quizId) ?? []).flatMap((a) => (a.result ? [a.result] : []));
+  return results.reduce<Record<string, unknown> | undefined>((kept, r) => (kept && Number(kept.correct_answer_count) > Number(r.correct_answer_count) ? kept : r), undefined);
+}
+
+/** The unit record's result box of a quiz: the kept attempt's grade, with the button that opens it. */
+export function quizResultSection(state: StandInState, learnerId: number | undefined, quizId: number) {
+  const kept = learnerId === undefined ? undefined : keptResult(state, learnerId, quizId);
+  if (!kept) return {};
+  return {
+    quiz_result_section_details: {
+      quiz_grade: Number(kept.quiz_result_progress) > 0 ? kept.quiz_result_progress : '-',
+      quiz_completed_progress: kept.quiz_completed_progress,
+      view_result_button_show: true,
+      quiz_user_id: kept.quiz_user_id,
+    },
+  };
+}
+
 /** The courses in which the learner has taken a quiz ("my-quiz-results"). */
 function quizCourses(state: StandInState, learnerId: number, host: string) {
   const seen = new Map<number, { id: number; name: string; app_icon: unknown }>();
@@ -231,11 +254,10 @@ function courseQuizzes(state: StandInState, learnerId: number, courseId: number)
   if (!course) return null;
   const quiz_list = submittedQuizzes(state, learnerId)
     .filter(({ quiz }) => quiz.place.courseId === courseId)
-    .map(({ quiz, results }) => ({
+    .map(({ quiz }) => ({
       quiz_id: quiz.id,
       quiz_name: quiz.name,
-      // The server keeps the highest score of all attempts.
-      quiz_marks: Math.max(...results.map((r) => Number(r.correct_answer_count))),
+      quiz_marks: Number(keptResult(state, learnerId, quiz.id)?.correct_answer_count),
       total_mark: quiz.questions.length,
     }));
   return { name: course.name, quiz_list };
@@ -271,9 +293,9 @@ export const quizArea: Area = ({ state, req, body, learnerId }) => {
     case 'submit-quiz':
       return submit(state, learnerId, body, hostOf(req));
     default: {
-      const attempts = quizzesOf(state, learnerId).attempts.get(quizId) ?? [];
-      const wanted = body.quiz_user_id === undefined ? [...attempts].reverse().find((a) => a.result) : attempts.find((a) => String(a.quizUserId) === String(body.quiz_user_id));
-      return wanted?.result ? ok(wanted.result) : refuse(404, 'No result of this quiz yet.');
+      // One attempt when it is named (the unit's "View Result" names the kept one), else the kept one.
+      const wanted = body.quiz_user_id === undefined ? keptResult(state, learnerId, quizId) : findAttempt(state, learnerId, quizId, body.quiz_user_id)?.result;
+      return wanted ? ok(wanted) : refuse(404, 'No result of this quiz yet.');
     }
   }
 };
