@@ -1,6 +1,7 @@
 import { api, withFakeServer } from '#test/server';
 import { coursesOf, DEMO_LOGIN, DEMO_OTP, fixtures, NEW_LEARNER_LOGIN, useStandIn } from '#test/standIn';
 import { testSettings } from '#test/fakes/settings';
+import { dayPhrase } from '../stand-in/notifications';
 
 withFakeServer();
 
@@ -220,6 +221,42 @@ describe('stand-in notifications and pages', () => {
     return { Authorization: json.data.access_token as string };
   };
   const ids = (sections: { data: { id: number }[] }[]) => sections.flatMap((s) => s.data.map((item) => item.id));
+  /** The sample learner's reminder of Python from Scratch. */
+  const REMINDER = 1_000_101;
+  const inboxItems = async (auth: Record<string, string>) => (await call('notifications', {}, auth)).json.data.flatMap((day: { data: object[] }) => day.data) as { id: number; title: string; description: string; link: string | null }[];
+
+  test.each([
+    ['begun', [], 'Pick up Python from Scratch where you left off: one short unit to the quiz.'],
+    ['up to the quiz', [5002], 'Pick up Python from Scratch where you left off: the quiz is next.'],
+    ['past the quiz', [5002, 7001], 'Pick up Python from Scratch where you left off: one short unit to the end of the course.'],
+    ['the quiz done before the units', [7001], 'Pick up Python from Scratch where you left off: two short units to the end of the course.'],
+    ['finished', [5002, 7001, 5003], undefined],
+  ])("a course reminder says where the learner's course stands: %s", async (_how, done, text) => {
+    const state = useStandIn();
+    for (const id of done) coursesOf(state, fixtures.learner.id).completed.add(id);
+    const reminder = (await inboxItems(await signedIn())).find((item) => item.id === REMINDER);
+    expect(reminder?.description).toBe(text);
+  });
+
+  test("the live-session notice opens the next webinar and names its day in the stand-in's clock", async () => {
+    useStandIn();
+    const notice = (await inboxItems(await signedIn())).find((item) => item.id === 2);
+    const next = [...fixtures.webinars].filter((w) => new Date(w.start_date.replace(' ', 'T')).getTime() > Date.now()).sort((a, b) => a.start_date.localeCompare(b.start_date))[0];
+    const day = dayPhrase(new Date(next.start_date.replace(' ', 'T')), new Date());
+    expect(notice).toMatchObject({ title: `Live session ${day}`, link: expect.stringContaining(`?id=${next.id}&type=webinar`) });
+    expect(notice?.description).toContain(`${next.name} starts ${day} at`);
+    // The webinar it opens is that webinar, starting at that time.
+    const webinar = (await call('course_details', { course_id: next.id })).json.data;
+    expect([webinar.name, webinar.start_date_time]).toEqual([next.name, next.start_date]);
+  });
+
+  test.each([
+    ['later the same day', 'today', '2026-03-10T18:00:00', '2026-03-10T09:00:00'],
+    ['the next day, across a month end', 'tomorrow', '2026-04-01T09:00:00', '2026-03-31T23:30:00'],
+    ['further on', 'on Sunday, 10 Jan', '2027-01-10T18:00:00', '2026-12-30T23:00:00'],
+  ])('a webinar %s is said to start %s', (_how, phrase, start, now) => {
+    expect(dayPhrase(new Date(start), new Date(now))).toBe(phrase);
+  });
 
   test('lists the inbox in day sections with its unread count, for the signed-in learner only', async () => {
     useStandIn();
@@ -229,17 +266,17 @@ describe('stand-in notifications and pages', () => {
     const { json } = await call('notifications', {}, { Authorization: login.json.data.access_token });
     expect(json.data.map((s: { title: string }) => s.title)).toEqual(['Today', 'Yesterday', '12 May 2025']);
     expect((json as unknown as { unread_notifications_count: number }).unread_notifications_count).toBe(2);
-    expect(json.data[0].data[0]).toEqual(expect.objectContaining({ id: 1, is_read: false, link: expect.stringContaining('?id=101&type=course') }));
+    expect(json.data[0].data[0]).toEqual(expect.objectContaining({ id: REMINDER, is_read: false, link: expect.stringContaining('?id=101&type=course') }));
   });
 
   test('a read or a delete answers with the whole remaining list; a day left empty is dropped', async () => {
     useStandIn();
     const auth = await signedIn();
-    const read = await call('notification-read', { id: 1 }, auth);
+    const read = await call('notification-read', { id: REMINDER }, auth);
     expect((read.json as unknown as { unread_notifications_count: number }).unread_notifications_count).toBe(1);
     expect(read.json.data[0].data[0].is_read).toBe(true);
     const deleted = await call('notification-delete', { id: 3 }, auth);
-    expect(ids(deleted.json.data)).toEqual([1, 2, 4]);
+    expect(ids(deleted.json.data)).toEqual([REMINDER, 2, 4]);
     expect(deleted.json.data.map((s: { title: string }) => s.title)).toEqual(['Today', '12 May 2025']);
     const again = await call('notification-delete', { id: 3 }, auth);
     expect(again.json.status).toBe(404);
@@ -354,7 +391,10 @@ describe('stand-in accounts keep their own state', () => {
     expect((await call('unit_details', { curriculum_id: 104002, curriculum_type: 'unit' }, demo)).json.data.video_progress).toBe(0);
     expect((await call('course_details', { course_id: 106 }, demo)).json.data.paid_status).toBe(false);
     expect((await call('my-profile', {}, demo)).json.data.unread_notifications_count).toBe(2);
-    expect((await call('my-profile', {}, neha)).json.data.unread_notifications_count).toBe(0);
+    // Her only unread notification is the reminder of the course she has begun.
+    expect((await call('my-profile', {}, neha)).json.data.unread_notifications_count).toBe(1);
+    const nehaInbox = (await call('notifications', {}, neha)).json.data.flatMap((day: { data: { link: string | null }[] }) => day.data);
+    expect(nehaInbox.map((item: { link: string | null }) => item.link)).toEqual([expect.stringContaining('?id=104&type=course'), null]);
     // The sample learner's Python progress is theirs alone.
     expect((await call('course_details', { course_id: 101 }, neha)).json.data.course_progress).toBe(0);
     expect((await call('course_details', { course_id: 101 }, demo)).json.data.course_progress).toBe(25);
