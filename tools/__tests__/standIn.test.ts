@@ -523,3 +523,43 @@ describe('stand-in records agree with one another', () => {
     }
   });
 });
+
+describe("the stand-in's figures are true of its own data", () => {
+  const catalogue = [...fixtures.courses, ...fixtures.catalogue];
+
+  test('the site statistics count the catalogue and its learners', async () => {
+    useStandIn();
+    const figures = (await call('start-api', {})).json.data.configurations.site_configurations.website_statistics;
+    const learners = catalogue.reduce((sum, c) => sum + c.num_of_student, 0);
+    expect(figures.courses_statistics).toBe(catalogue.length);
+    // Members in lakhs, learners in millions, as the pages that show them say.
+    expect(Math.abs(figures.member_statistics * 100_000 - learners)).toBeLessThanOrEqual(5_000);
+    expect(Math.abs(figures.learners * 1_000_000 - learners)).toBeLessThanOrEqual(5_000);
+  });
+
+  test.each(catalogue.filter((c) => [101, 104, 105, 113].includes(c.id) || c.average_rating === 4 || c.average_rating === 4.8).map((c) => [c.name, c.id, c.average_rating] as const))(
+    "the completion page of %s shows the course's own rating, and its breakdown averages to it",
+    async (_name, id, rating) => {
+      const state = useStandIn();
+      const auth = { Authorization: (await call('sign-up', { email: `rater${id}@example.com`, password: 'secret-1' })).json.data.access_token as string };
+      const learnerId = state.tokens.get(auth.Authorization) as number;
+      await call('course_enroll', { course_id: id, type: 'course' }, auth);
+      const items = (await call('course_details', { course_id: id }, auth)).json.data.curriculum.flatMap((s: { list: { id: number }[] }) => s.list);
+      for (const item of items.slice(1)) coursesOf(state, learnerId).completed.add(item.id);
+      const page = (await call('mark_unit_complete', { curriculum_id: items[0].id, curriculum_type: 'unit', course_id: id }, auth)).json.data.course_complete_screen_details;
+      expect(page.average_rating).toBe(rating);
+      const breakdown = page.ratings_array as { rating: number; percent: number }[];
+      expect(breakdown.reduce((sum, r) => sum + r.percent, 0)).toBe(100);
+      expect(breakdown.reduce((sum, r) => sum + r.rating * r.percent, 0) / 100).toBeCloseTo(rating, 2);
+    },
+  );
+
+  test("the live course counts the same learners as it has enrolments, and its trainer's years match the page's own badge", async () => {
+    useStandIn();
+    const live = catalogue.find((c) => c.course_type === 2) as (typeof catalogue)[number];
+    const page = (await call('live_course_details', { course_id: live.id })).json.data;
+    expect([page.num_of_student, page.total_learners]).toEqual([live.num_of_student, live.num_of_student]);
+    // The landing page's trainer row says "10+" years of its own.
+    expect(page.overview_statistics.find((s: { subtitle: string }) => /years/i.test(s.subtitle)).title).toBe('10+');
+  });
+});

@@ -684,7 +684,10 @@ describe('the profile tab, notifications and the CMS pages in the browser', () =
     await shot(page, 'company');
     await page.getByText('About Us', { exact: true }).click();
     await seesText(page, 'Learning that fits your day');
-    await seesText(page, '15 Lac +');
+    // The figures are the stand-in catalogue's own: its courses and their learners in lakhs.
+    const catalogue = [...fixtures.courses, ...fixtures.catalogue];
+    await seesText(page, `${catalogue.length} +`);
+    await seesText(page, `${Math.round(catalogue.reduce((sum, c) => sum + c.num_of_student, 0) / 10_000) / 10} Lac +`);
     await shot(page, 'cms-about-us');
     await page.goBack();
     await seesText(page, 'Terms & Conditions');

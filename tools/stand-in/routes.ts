@@ -459,11 +459,26 @@ export function answer(state: StandInState, req: StandInRequest): StandInAnswer 
   }
 }
 
+/**
+ * The site's figures, from the stand-in's own catalogue: its courses, and its learners (every
+ * course's enrolments) in lakhs as members and in millions as learners.
+ */
+function siteStatistics() {
+  const learners = courseRecords().reduce((sum, course) => sum + course.num_of_student, 0);
+  return {
+    ...fixtures.configurations.site_configurations.website_statistics,
+    member_statistics: Math.round(learners / 10_000) / 10,
+    courses_statistics: courseRecords().length,
+    learners: Math.round(learners / 10_000) / 100,
+  };
+}
+
 /** The server configuration, each category's course count taken from the list it opens. */
 function configurations() {
   const config = fixtures.configurations;
   return {
     ...config,
+    site_configurations: { ...config.site_configurations, website_statistics: siteStatistics() },
     category_list: config.category_list.map((category) => {
       const detail = categoryDetail({ category_id: category.id, isWebinar: category.is_webinar_category }, (id) => findCourse(id));
       const count = category.is_webinar_category
