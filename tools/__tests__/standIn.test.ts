@@ -554,6 +554,14 @@ describe("the stand-in's figures are true of its own data", () => {
     },
   );
 
+  test("a trainer's learners are those of the courses they teach, so never fewer than one course's", async () => {
+    useStandIn();
+    const pages = await Promise.all(catalogue.map(async (c) => (await call('course_details', { course_id: c.id })).json.data));
+    const byTrainer = new Map<string, number>();
+    for (const page of pages) byTrainer.set(page.trainer_details.name, (byTrainer.get(page.trainer_details.name) ?? 0) + page.num_of_student);
+    for (const page of pages) expect([page.name, page.trainer_details.num_of_student]).toEqual([page.name, byTrainer.get(page.trainer_details.name)]);
+  });
+
   test("the live course counts the same learners as it has enrolments, and its trainer's years match the page's own badge", async () => {
     useStandIn();
     const live = catalogue.find((c) => c.course_type === 2) as (typeof catalogue)[number];
