@@ -505,11 +505,31 @@ describe('course completion and the promotion form', () => {
     await seesText(page, 'Course Details');
   };
 
-  test('finishing the last unit of a course opens the completion page with its certificate offer', async () => {
-    const token = await signIn();
-    const { context, page } = await phonePage(preview, { init: signedInStorage(token, fixtures.learner) });
+  /** One request to the stand-in, as the app sends it. */
+  const ask = async (path: string, body: object, token?: string) => {
+    const reply = await fetch(`http://127.0.0.1:${preview.cfg.apiPort}/api/${path}`, {
+      method: 'POST',
+      headers: { apiSecretKey: preview.cfg.secret, 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
+      body: JSON.stringify(body),
+    });
+    return ((await reply.json()) as { data: Record<string, unknown> }).data;
+  };
+
+  test('finishing the last unit of a course whose other items are done opens the completion page with its certificate offer', async () => {
+    // A learner of its own (the sample learner's Python stays begun for the roads after this one),
+    // with a verified number and every item of Python from Scratch but its last unit done.
+    const token = String((await ask('sign-up', { email: `finisher-${Date.now()}@example.com`, password: 'secret-1' })).access_token);
+    await ask('otp-send', { mobile_number: '9123400077', isd_code: 91 }, token);
+    await ask('update/phone-number', { mobile_number: '9123400077', otp: DEMO_OTP }, token);
+    const user = await ask('update_profile', { first_name: 'Ira', mobile_number: '9123400077', isd_code: '91' }, token);
+    await ask('course_enroll', { course_id: 101, type: 'course' }, token);
+    const items = fixtures.curriculum.flatMap((section) => section.list);
+    for (const item of items.slice(0, -1)) await ask('mark_unit_complete', { curriculum_id: item.id, curriculum_type: item.type, course_id: 101 }, token);
+    const { context, page } = await phonePage(preview, { init: signedInStorage(token, user) });
     await page.goto(preview.appUrl);
     await openFromHome(page, 'Python from Scratch');
+    // An enrolled learner without the certified edition is offered it on the course page first.
+    await page.getByTestId('upgrade-modal-close').click();
     await page.getByText('Curriculum', { exact: true }).click();
     await page.getByText('2. The language', { exact: true }).click();
     await page.getByText('Values and names', { exact: true }).click();
@@ -575,14 +595,6 @@ describe('course completion and the promotion form', () => {
   });
 
   test("a finished course's certificate PDF is served by the stand-in for the browser's new tab", async () => {
-    const ask = async (path: string, body: object, token?: string) => {
-      const reply = await fetch(`http://127.0.0.1:${preview.cfg.apiPort}/api/${path}`, {
-        method: 'POST',
-        headers: { apiSecretKey: preview.cfg.secret, 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
-        body: JSON.stringify(body),
-      });
-      return ((await reply.json()) as { data: Record<string, unknown> }).data;
-    };
     const token = String((await ask('sign-up', { email: `pdf-${Date.now()}@example.com`, password: 'secret-1', name: 'Pdf Reader' })).access_token);
     await ask('course_enroll', { course_id: 103, type: 'course' }, token);
     const course = await ask('course_details', { course_id: 103 }, token);
