@@ -101,6 +101,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
   ],
   extra: {
+    // The app does not use Expo Router. Naming a root for it stops the Expo CLI from guessing one:
+    // it would take src/app (this app's shell) and say so on every start and export.
+    router: { root: 'app' },
     settings: {
       mode: env('QUOMINDRA_MODE') || 'development',
       apiConfig: {

@@ -1,6 +1,7 @@
 import { api, withFakeServer } from '#test/server';
 import { coursesOf, DEMO_LOGIN, DEMO_OTP, fixtures, NEW_LEARNER_LOGIN, useStandIn } from '#test/standIn';
 import { testSettings } from '#test/fakes/settings';
+import { dayPhrase } from '../stand-in/notifications';
 
 withFakeServer();
 
@@ -57,8 +58,9 @@ describe('stand-in course server', () => {
     const done = (await call('mark_unit_complete', { curriculum_id: 5002, curriculum_type: 'unit', course_id: 101, platform: 'android' }, auth)).json.data;
     expect(done).toMatchObject({ show_course_complete_screen: false, next_curriculum_details: { curriculum_id: 7001, curriculum_type: 'quiz' } });
     expect(done.curriculum_response).toMatchObject({ id: 7001, curriculum_type: 'quiz', videocrypt_hls_url: '', total_questions: 5 });
+    // The last item with the quiz still undone leads back to the quiz.
     const last = (await call('mark_unit_complete', { curriculum_id: 5003, curriculum_type: 'unit', course_id: 101, platform: 'android' }, auth)).json.data;
-    expect(last).toMatchObject({ show_course_complete_screen: true, course_complete_screen_details: { course_id: 101 } });
+    expect(last).toMatchObject({ show_course_complete_screen: false, next_curriculum_details: { curriculum_id: 7001, curriculum_type: 'quiz' } });
   });
 
   test('answers a course by its link slug as well as by id', async () => {
@@ -104,12 +106,32 @@ describe('stand-in course server', () => {
     expect(coursesOf(state, fixtures.learner.id).paid.has(102)).toBe(true);
   });
 
-  test('finishing the last item of the course opens the completion page, with the certificate offered until it is bought', async () => {
+  test.each([
+    ['the last item with "Installing Python" undone', [7001, 5003], false, 75],
+    ['in order, the quiz before the last unit', [5002, 7001, 5003], true, 100],
+    ['out of order, ending on an item in the middle', [5003, 7001, 5002], true, 100],
+  ])('a course completes only once every item is complete: %s', async (_how, ids, complete, progress) => {
+    useStandIn();
+    const { json } = await call('login', DEMO_LOGIN);
+    const auth = { Authorization: json.data.access_token as string };
+    let reply: any;
+    for (const id of ids) reply = (await call('mark_unit_complete', { curriculum_id: id, curriculum_type: id === 7001 ? 'quiz' : 'unit', course_id: 101 }, auth)).json.data;
+    expect([reply.show_course_complete_screen, reply.is_course_completed]).toEqual([complete, complete]);
+    // The first item left undone is where the learner goes on.
+    if (!complete) expect(reply.next_curriculum_details).toEqual({ curriculum_id: 5002, curriculum_type: 'unit' });
+    const listed = (await call('certificates-list', {}, auth)).json.data.find((row: { course_id: number }) => row.course_id === 101);
+    expect([listed.progress, listed.download_enable]).toEqual([progress, complete]);
+    const mine = (await call('my-courses', {}, auth)).json.data.my_courses.find((c: { id: number }) => c.id === 101);
+    expect([mine.progress, mine.download_certificate_enable]).toEqual([progress, complete]);
+  });
+
+  test('the completion page offers the certificate until it is bought', async () => {
     const state = useStandIn();
     const { json } = await call('login', DEMO_LOGIN);
     const auth = { Authorization: json.data.access_token as string };
     const midway = (await call('mark_unit_complete', { curriculum_id: 5002, curriculum_type: 'unit', course_id: 101 }, auth)).json.data;
     expect(midway).toMatchObject({ show_course_complete_screen: false, next_curriculum_details: { curriculum_id: 7001, curriculum_type: 'quiz' }, curriculum_response: { id: 7001 } });
+    coursesOf(state, fixtures.learner.id).completed.add(7001);
 
     const done = (await call('mark_unit_complete', { curriculum_id: 5003, curriculum_type: 'unit', course_id: 101 }, auth)).json.data;
     expect(done.show_course_complete_screen).toBe(true);
@@ -119,14 +141,17 @@ describe('stand-in course server', () => {
     expect((await call('mark_unit_complete', { curriculum_id: 5003, curriculum_type: 'unit', course_id: 101 }, auth)).json.data.course_complete_screen_details.paid_status).toBe(1);
   });
 
-  test('hands out the certificate of an enrolled course only; its PDF is served by the stand-in', async () => {
-    useStandIn();
+  test('hands out the certificate of a finished course only, at an address of its own', async () => {
+    const state = useStandIn();
     const { json } = await call('login', DEMO_LOGIN);
     const auth = { Authorization: json.data.access_token as string };
     expect((await call('download-certificate', { course_id: 101 })).json.status).toBe(401);
     expect((await call('download-certificate', { course_id: 103 }, auth)).json.status).toBe(400);
+    // Begun, not finished.
+    expect((await call('download-certificate', { course_id: 101 }, auth)).json.status).toBe(400);
+    for (const id of [5002, 7001, 5003]) coursesOf(state, fixtures.learner.id).completed.add(id);
     const certificate = (await call('download-certificate', { course_id: 101 }, auth)).json.data;
-    expect(certificate).toMatchObject({ profile_complete: true, download_link: expect.stringMatching(/^http:\/\/.+\/files\/certificate-101\.pdf$/) });
+    expect(certificate).toMatchObject({ profile_complete: true, download_link: expect.stringMatching(/^http:\/\/.+\/files\/certificate-[0-9a-f]{24}\.pdf$/) });
   });
 
   test('a promotion lead is taken only when it is whole', async () => {
@@ -196,6 +221,42 @@ describe('stand-in notifications and pages', () => {
     return { Authorization: json.data.access_token as string };
   };
   const ids = (sections: { data: { id: number }[] }[]) => sections.flatMap((s) => s.data.map((item) => item.id));
+  /** The sample learner's reminder of Python from Scratch. */
+  const REMINDER = 1_000_101;
+  const inboxItems = async (auth: Record<string, string>) => (await call('notifications', {}, auth)).json.data.flatMap((day: { data: object[] }) => day.data) as { id: number; title: string; description: string; link: string | null }[];
+
+  test.each([
+    ['begun', [], 'Pick up Python from Scratch where you left off: one short unit to the quiz.'],
+    ['up to the quiz', [5002], 'Pick up Python from Scratch where you left off: the quiz is next.'],
+    ['past the quiz', [5002, 7001], 'Pick up Python from Scratch where you left off: one short unit to the end of the course.'],
+    ['the quiz done before the units', [7001], 'Pick up Python from Scratch where you left off: two short units to the end of the course.'],
+    ['finished', [5002, 7001, 5003], undefined],
+  ])("a course reminder says where the learner's course stands: %s", async (_how, done, text) => {
+    const state = useStandIn();
+    for (const id of done) coursesOf(state, fixtures.learner.id).completed.add(id);
+    const reminder = (await inboxItems(await signedIn())).find((item) => item.id === REMINDER);
+    expect(reminder?.description).toBe(text);
+  });
+
+  test("the live-session notice opens the next webinar and names its day in the stand-in's clock", async () => {
+    useStandIn();
+    const notice = (await inboxItems(await signedIn())).find((item) => item.id === 2);
+    const next = [...fixtures.webinars].filter((w) => new Date(w.start_date.replace(' ', 'T')).getTime() > Date.now()).sort((a, b) => a.start_date.localeCompare(b.start_date))[0];
+    const day = dayPhrase(new Date(next.start_date.replace(' ', 'T')), new Date());
+    expect(notice).toMatchObject({ title: `Live session ${day}`, link: expect.stringContaining(`?id=${next.id}&type=webinar`) });
+    expect(notice?.description).toContain(`${next.name} starts ${day} at`);
+    // The webinar it opens is that webinar, starting at that time.
+    const webinar = (await call('course_details', { course_id: next.id })).json.data;
+    expect([webinar.name, webinar.start_date_time]).toEqual([next.name, next.start_date]);
+  });
+
+  test.each([
+    ['later the same day', 'today', '2026-03-10T18:00:00', '2026-03-10T09:00:00'],
+    ['the next day, across a month end', 'tomorrow', '2026-04-01T09:00:00', '2026-03-31T23:30:00'],
+    ['further on', 'on Sunday, 10 Jan', '2027-01-10T18:00:00', '2026-12-30T23:00:00'],
+  ])('a webinar %s is said to start %s', (_how, phrase, start, now) => {
+    expect(dayPhrase(new Date(start), new Date(now))).toBe(phrase);
+  });
 
   test('lists the inbox in day sections with its unread count, for the signed-in learner only', async () => {
     useStandIn();
@@ -205,17 +266,17 @@ describe('stand-in notifications and pages', () => {
     const { json } = await call('notifications', {}, { Authorization: login.json.data.access_token });
     expect(json.data.map((s: { title: string }) => s.title)).toEqual(['Today', 'Yesterday', '12 May 2025']);
     expect((json as unknown as { unread_notifications_count: number }).unread_notifications_count).toBe(2);
-    expect(json.data[0].data[0]).toEqual(expect.objectContaining({ id: 1, is_read: false, link: expect.stringContaining('?id=101&type=course') }));
+    expect(json.data[0].data[0]).toEqual(expect.objectContaining({ id: REMINDER, is_read: false, link: expect.stringContaining('?id=101&type=course') }));
   });
 
   test('a read or a delete answers with the whole remaining list; a day left empty is dropped', async () => {
     useStandIn();
     const auth = await signedIn();
-    const read = await call('notification-read', { id: 1 }, auth);
+    const read = await call('notification-read', { id: REMINDER }, auth);
     expect((read.json as unknown as { unread_notifications_count: number }).unread_notifications_count).toBe(1);
     expect(read.json.data[0].data[0].is_read).toBe(true);
     const deleted = await call('notification-delete', { id: 3 }, auth);
-    expect(ids(deleted.json.data)).toEqual([1, 2, 4]);
+    expect(ids(deleted.json.data)).toEqual([REMINDER, 2, 4]);
     expect(deleted.json.data.map((s: { title: string }) => s.title)).toEqual(['Today', '12 May 2025']);
     const again = await call('notification-delete', { id: 3 }, auth);
     expect(again.json.status).toBe(404);
@@ -330,7 +391,10 @@ describe('stand-in accounts keep their own state', () => {
     expect((await call('unit_details', { curriculum_id: 104002, curriculum_type: 'unit' }, demo)).json.data.video_progress).toBe(0);
     expect((await call('course_details', { course_id: 106 }, demo)).json.data.paid_status).toBe(false);
     expect((await call('my-profile', {}, demo)).json.data.unread_notifications_count).toBe(2);
-    expect((await call('my-profile', {}, neha)).json.data.unread_notifications_count).toBe(0);
+    // Her only unread notification is the reminder of the course she has begun.
+    expect((await call('my-profile', {}, neha)).json.data.unread_notifications_count).toBe(1);
+    const nehaInbox = (await call('notifications', {}, neha)).json.data.flatMap((day: { data: { link: string | null }[] }) => day.data);
+    expect(nehaInbox.map((item: { link: string | null }) => item.link)).toEqual([expect.stringContaining('?id=104&type=course'), null]);
     // The sample learner's Python progress is theirs alone.
     expect((await call('course_details', { course_id: 101 }, neha)).json.data.course_progress).toBe(0);
     expect((await call('course_details', { course_id: 101 }, demo)).json.data.course_progress).toBe(25);
@@ -457,5 +521,53 @@ describe('stand-in records agree with one another', () => {
       const opened = category.is_webinar_category ? list.upcoming_webinars.length + list.completed_webinars.length : list.courses.length;
       expect([category.id, category.courses_count]).toEqual([category.id, opened]);
     }
+  });
+});
+
+describe("the stand-in's figures are true of its own data", () => {
+  const catalogue = [...fixtures.courses, ...fixtures.catalogue];
+
+  test('the site statistics count the catalogue and its learners', async () => {
+    useStandIn();
+    const figures = (await call('start-api', {})).json.data.configurations.site_configurations.website_statistics;
+    const learners = catalogue.reduce((sum, c) => sum + c.num_of_student, 0);
+    expect(figures.courses_statistics).toBe(catalogue.length);
+    // Members in lakhs, learners in millions, as the pages that show them say.
+    expect(Math.abs(figures.member_statistics * 100_000 - learners)).toBeLessThanOrEqual(5_000);
+    expect(Math.abs(figures.learners * 1_000_000 - learners)).toBeLessThanOrEqual(5_000);
+  });
+
+  test.each(catalogue.filter((c) => [101, 104, 105, 113].includes(c.id) || c.average_rating === 4 || c.average_rating === 4.8).map((c) => [c.name, c.id, c.average_rating] as const))(
+    "the completion page of %s shows the course's own rating, and its breakdown averages to it",
+    async (_name, id, rating) => {
+      const state = useStandIn();
+      const auth = { Authorization: (await call('sign-up', { email: `rater${id}@example.com`, password: 'secret-1' })).json.data.access_token as string };
+      const learnerId = state.tokens.get(auth.Authorization) as number;
+      await call('course_enroll', { course_id: id, type: 'course' }, auth);
+      const items = (await call('course_details', { course_id: id }, auth)).json.data.curriculum.flatMap((s: { list: { id: number }[] }) => s.list);
+      for (const item of items.slice(1)) coursesOf(state, learnerId).completed.add(item.id);
+      const page = (await call('mark_unit_complete', { curriculum_id: items[0].id, curriculum_type: 'unit', course_id: id }, auth)).json.data.course_complete_screen_details;
+      expect(page.average_rating).toBe(rating);
+      const breakdown = page.ratings_array as { rating: number; percent: number }[];
+      expect(breakdown.reduce((sum, r) => sum + r.percent, 0)).toBe(100);
+      expect(breakdown.reduce((sum, r) => sum + r.rating * r.percent, 0) / 100).toBeCloseTo(rating, 2);
+    },
+  );
+
+  test("a trainer's learners are those of the courses they teach, so never fewer than one course's", async () => {
+    useStandIn();
+    const pages = await Promise.all(catalogue.map(async (c) => (await call('course_details', { course_id: c.id })).json.data));
+    const byTrainer = new Map<string, number>();
+    for (const page of pages) byTrainer.set(page.trainer_details.name, (byTrainer.get(page.trainer_details.name) ?? 0) + page.num_of_student);
+    for (const page of pages) expect([page.name, page.trainer_details.num_of_student]).toEqual([page.name, byTrainer.get(page.trainer_details.name)]);
+  });
+
+  test("the live course counts the same learners as it has enrolments, and its trainer's years match the page's own badge", async () => {
+    useStandIn();
+    const live = catalogue.find((c) => c.course_type === 2) as (typeof catalogue)[number];
+    const page = (await call('live_course_details', { course_id: live.id })).json.data;
+    expect([page.num_of_student, page.total_learners]).toEqual([live.num_of_student, live.num_of_student]);
+    // The landing page's trainer row says "10+" years of its own.
+    expect(page.overview_statistics.find((s: { subtitle: string }) => /years/i.test(s.subtitle)).title).toBe('10+');
   });
 });

@@ -505,11 +505,31 @@ describe('course completion and the promotion form', () => {
     await seesText(page, 'Course Details');
   };
 
-  test('finishing the last unit of a course opens the completion page with its certificate offer', async () => {
-    const token = await signIn();
-    const { context, page } = await phonePage(preview, { init: signedInStorage(token, fixtures.learner) });
+  /** One request to the stand-in, as the app sends it. */
+  const ask = async (path: string, body: object, token?: string) => {
+    const reply = await fetch(`http://127.0.0.1:${preview.cfg.apiPort}/api/${path}`, {
+      method: 'POST',
+      headers: { apiSecretKey: preview.cfg.secret, 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
+      body: JSON.stringify(body),
+    });
+    return ((await reply.json()) as { data: Record<string, unknown> }).data;
+  };
+
+  test('finishing the last unit of a course whose other items are done opens the completion page with its certificate offer', async () => {
+    // A learner of its own (the sample learner's Python stays begun for the roads after this one),
+    // with a verified number and every item of Python from Scratch but its last unit done.
+    const token = String((await ask('sign-up', { email: `finisher-${Date.now()}@example.com`, password: 'secret-1' })).access_token);
+    await ask('otp-send', { mobile_number: '9123400077', isd_code: 91 }, token);
+    await ask('update/phone-number', { mobile_number: '9123400077', otp: DEMO_OTP }, token);
+    const user = await ask('update_profile', { first_name: 'Ira', mobile_number: '9123400077', isd_code: '91' }, token);
+    await ask('course_enroll', { course_id: 101, type: 'course' }, token);
+    const items = fixtures.curriculum.flatMap((section) => section.list);
+    for (const item of items.slice(0, -1)) await ask('mark_unit_complete', { curriculum_id: item.id, curriculum_type: item.type, course_id: 101 }, token);
+    const { context, page } = await phonePage(preview, { init: signedInStorage(token, user) });
     await page.goto(preview.appUrl);
     await openFromHome(page, 'Python from Scratch');
+    // An enrolled learner without the certified edition is offered it on the course page first.
+    await page.getByTestId('upgrade-modal-close').click();
     await page.getByText('Curriculum', { exact: true }).click();
     await page.getByText('2. The language', { exact: true }).click();
     await page.getByText('Values and names', { exact: true }).click();
@@ -574,8 +594,14 @@ describe('course completion and the promotion form', () => {
     await context.close();
   });
 
-  test("a course's certificate PDF is served by the stand-in for the browser's new tab", async () => {
-    const res = await fetch(`http://127.0.0.1:${preview.cfg.apiPort}/files/certificate-101.pdf`);
+  test("a finished course's certificate PDF is served by the stand-in for the browser's new tab", async () => {
+    const token = String((await ask('sign-up', { email: `pdf-${Date.now()}@example.com`, password: 'secret-1', name: 'Pdf Reader' })).access_token);
+    await ask('course_enroll', { course_id: 103, type: 'course' }, token);
+    const course = await ask('course_details', { course_id: 103 }, token);
+    for (const item of (course.curriculum as { list: { id: number; type: string }[] }[]).flatMap((s) => s.list)) {
+      await ask('mark_unit_complete', { curriculum_id: item.id, curriculum_type: item.type, course_id: 103 }, token);
+    }
+    const res = await fetch(String((await ask('download-certificate', { course_id: 103 }, token)).download_link));
     assert.equal(res.headers.get('content-type'), 'application/pdf');
     assert.match(Buffer.from(await res.arrayBuffer()).toString('latin1', 0, 8), /^%PDF-1\./);
   });
@@ -670,7 +696,10 @@ describe('the profile tab, notifications and the CMS pages in the browser', () =
     await shot(page, 'company');
     await page.getByText('About Us', { exact: true }).click();
     await seesText(page, 'Learning that fits your day');
-    await seesText(page, '15 Lac +');
+    // The figures are the stand-in catalogue's own: its courses and their learners in lakhs.
+    const catalogue = [...fixtures.courses, ...fixtures.catalogue];
+    await seesText(page, `${catalogue.length} +`);
+    await seesText(page, `${Math.round(catalogue.reduce((sum, c) => sum + c.num_of_student, 0) / 10_000) / 10} Lac +`);
     await shot(page, 'cms-about-us');
     await page.goBack();
     await seesText(page, 'Terms & Conditions');

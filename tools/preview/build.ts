@@ -34,10 +34,18 @@ export function previewEnv(cfg: PreviewConfig): NodeJS.ProcessEnv {
   };
 }
 
-export function buildPreview(cfg: PreviewConfig): void {
+/**
+ * Exports the web bundle for the preview. `quiet` keeps the export's own listing (a line per file)
+ * to itself unless the export fails, when it is printed whole.
+ */
+export function buildPreview(cfg: PreviewConfig, opts: { quiet?: boolean } = {}): void {
   const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', cfg.outDir, '--clear'], {
-    stdio: ['ignore', 'inherit', 'inherit'],
+    stdio: ['ignore', opts.quiet ? 'pipe' : 'inherit', opts.quiet ? 'pipe' : 'inherit'],
     env: previewEnv(cfg),
+    maxBuffer: 64 * 1024 * 1024,
   });
-  if (run.status !== 0) throw new Error(`web export failed (exit ${run.status})`);
+  if (run.status !== 0) {
+    if (opts.quiet) process.stderr.write(`${run.stdout?.toString() ?? ''}${run.stderr?.toString() ?? ''}`);
+    throw new Error(`web export failed (exit ${run.status})`);
+  }
 }

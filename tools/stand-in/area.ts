@@ -4,6 +4,7 @@
  * Each area is a module in `areas/` listed in `areas/index.ts`; it answers the paths it knows and
  * returns undefined for the rest.
  */
+import { createHmac } from 'node:crypto';
 import type { StandInAnswer, StandInRequest, StandInState } from './routes';
 
 export interface AreaRequest {
@@ -58,3 +59,9 @@ export function perLearner<T>(make: (learnerId: number) => T): (state: StandInSt
     return value;
   };
 }
+
+/**
+ * The name part of a learner's own file (a certificate, a resume): the same for the same parts while
+ * the stand-in runs, and not to be worked out from the learner's or the course's id.
+ */
+export const fileKey = (state: StandInState, ...parts: (string | number)[]): string => createHmac('sha256', state.fileSalt).update(parts.join('/')).digest('hex').slice(0, 24);

@@ -219,6 +219,12 @@ function priceQuestion(course: CourseRecord) {
   return { question: 'Is this course free?', answer: `<p>${answers[enrolmentOf(course)]}</p>` };
 }
 
+/** A trainer with the learners of every course they teach, so the count is never below one course's. */
+function trainerOf<T extends { num_of_student: number }>(index: number, trainers: T[]): T {
+  const taught = courseRecords().filter((course) => (outlineOf(course.id)?.trainer ?? 0) === index);
+  return { ...trainers[index], num_of_student: taught.reduce((sum, course) => sum + course.num_of_student, 0) };
+}
+
 /** The course page's own fields: trainer, texts, statistics, offers. */
 export function courseFacts(course: CourseRecord) {
   const { common, trainers } = fixtures.courseDetails;
@@ -236,7 +242,7 @@ export function courseFacts(course: CourseRecord) {
       .map((i) => `<li>${i.name}</li>`)
       .join('')}</ul>`,
     ...own,
-    trainer_details: trainers[outline?.trainer ?? 0],
+    trainer_details: trainerOf(outline?.trainer ?? 0, trainers),
     faqs: [priceQuestion(course), ...common.faqs],
     ...statisticsOf(course.id),
     ...offersOf(course),

@@ -4,7 +4,7 @@
  * for a learner, reads the same record; a guest has none and nothing a guest does is kept.
  */
 import { perLearner } from './area';
-import type { CourseRecord } from './catalogue';
+import { itemsOf, type CourseRecord, type CurriculumItem } from './catalogue';
 import { fixtures } from './fixtures';
 import type { StandInState } from './routes';
 
@@ -29,12 +29,44 @@ const keptCourses = perLearner<LearnerCourses>((learnerId) =>
 /** The courses of a learner; a guest (no learner) has none, and nothing a guest does is kept. */
 export const coursesOf = (state: StandInState, learnerId: number | undefined): LearnerCourses => (learnerId === undefined ? noCourses() : keptCourses(state, learnerId));
 
+/** A course is complete when every item of its curriculum is, in whatever order they were done. */
+export const isCourseComplete = (own: LearnerCourses, courseId: number): boolean => {
+  const items = itemsOf(courseId);
+  return items.length > 0 && items.every((item) => own.completed.has(item.id));
+};
+
+/**
+ * The item a learner goes on with after `itemId`: the following one, or after the last one the
+ * first item still undone; undefined when there is none.
+ */
+export function itemAfter(own: LearnerCourses, courseId: number, itemId: number): CurriculumItem | undefined {
+  const items = itemsOf(courseId);
+  return items[items.findIndex((item) => item.id === itemId) + 1] ?? items.find((item) => !own.completed.has(item.id));
+}
+
+/**
+ * A breakdown of a course's ratings whose average is the course's own rating (4.0 to 4.8 in the
+ * catalogue): few low ratings, and the rest shared between four and five stars to meet it.
+ */
+export function ratingsOf(average: number): { rating: number; percent: number }[] {
+  const low = [
+    { rating: 3, percent: 5 },
+    { rating: 2, percent: 2 },
+    { rating: 1, percent: 1 },
+  ];
+  // 5 × fives + 4 × fours + 20 (the low ones) = 100 × average, with fives + fours = 92.
+  const fives = Math.min(92, Math.max(0, Math.round(average * 100) - 388));
+  return [{ rating: 5, percent: fives }, { rating: 4, percent: 92 - fives }, ...low];
+}
+
 /**
  * The completion page's record of a course the learner has finished, its certificate offered until
  * it is bought. Its pictures are still "picture:" names: the caller makes them whole addresses.
  */
 export const completionRecord = (own: LearnerCourses, course: CourseRecord) => ({
   ...fixtures.courseCompletion,
+  average_rating: course.average_rating,
+  ratings_array: ratingsOf(course.average_rating),
   course_image: course.app_image,
   course_id: course.id,
   course_name: course.name,

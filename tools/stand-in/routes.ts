@@ -2,16 +2,18 @@
  * The stand-in course server's behaviour as plain functions: the local server (server.ts) and the
  * Jest fakes (test-support/standIn.ts) both answer through `answer`, with the same fixtures.
  */
+import { randomBytes } from 'node:crypto';
 import { fixtures } from './fixtures';
 import { categoryDetail, pastWebinars, searchKeywordsOf, topSearchIds } from './browsing';
-import { attachmentsOf, countsOf, courseFacts, courseOfItem, courseRecords, curriculumOf, findCatalogueCourse, isSold, itemsOf, offersOf, type CourseRecord } from './catalogue';
+import { attachmentsOf, countsOf, courseFacts, courseOfItem, courseRecords, curriculumOf, findCatalogueCourse, isSold, itemsOf, offersOf, type CourseRecord, type CurriculumItem } from './catalogue';
 import { answerNotifications, unreadNotifications } from './notifications';
 import { answerProfile, createAccount, createProfileState, learnerByLogin, type ProfileState } from './profiles';
 import { FILES_PATH, hostOf, MEDIA_PATH, ok, PICTURES_PATH, refuse, withAddresses } from './area';
-import { completionRecord, coursesOf, type LearnerCourses } from './learners';
+import { completionRecord, coursesOf, isCourseComplete, itemAfter, type LearnerCourses } from './learners';
 import { AREAS } from './areas';
 import { referralDetailFor } from './areas/referrals';
 import { unitTabFields } from './areas/unitTabs';
+import { quizResultSection } from './areas/quiz';
 
 export { FILES_PATH, MEDIA_PATH, PICTURES_PATH };
 export { coursesOf, type LearnerCourses } from './learners';
@@ -38,10 +40,12 @@ export interface StandInState extends ProfileState {
   contactRequests: Record<string, unknown>[];
   /** Promotion leads the stand-in accepted, in order. */
   promotionLeads: Record<string, unknown>[];
+  /** What the names of the learners' own files are made from (see `fileKey`). */
+  fileSalt: string;
 }
 
 export function createState(secret: string): StandInState {
-  return { secret, tokens: new Map(), nextToken: 1, contactRequests: [], promotionLeads: [], ...createProfileState() };
+  return { secret, tokens: new Map(), nextToken: 1, contactRequests: [], promotionLeads: [], fileSalt: randomBytes(16).toString('hex'), ...createProfileState() };
 }
 
 const allCourses = () => [...courseRecords(), ...fixtures.webinars, ...pastWebinars()];
@@ -240,12 +244,15 @@ function unitDetail(state: StandInState, learnerId: number | undefined, id: numb
     course_user_statistics: unitStatisticsOf(own, course.id),
     all_units: itemsOf(course.id).map((u) => ({ id: u.id, type: u.type })),
     curriculum: sections,
-    ...(isQuiz ? { time: 10, total_questions: 5, quiz_button_text: 'Start Quiz' } : {}),
+    ...(isQuiz ? { time: 10, total_questions: 5, quiz_button_text: 'Start Quiz', ...quizResultSection(state, learnerId, item.id) } : {}),
   };
   return withAddresses(detail, hostOf(req));
 }
 
-/** A completion: the next item of the course, or the course-complete screen after the last one. */
+/**
+ * A completion: the course-complete screen once every item of the course is complete, else the
+ * item the learner goes on with (the following one, or after the last one the first left undone).
+ */
 function completion(state: StandInState, learnerId: number, id: number, req: StandInRequest): StandInAnswer {
   const found = courseOfItem(id);
   if (!found) return refuse(404, 'This unit is not available.');
@@ -253,13 +260,11 @@ function completion(state: StandInState, learnerId: number, id: number, req: Sta
   const own = coursesOf(state, learnerId);
   if (!own.enrolled.has(course.id)) return refuse(400, 'Enrol in this course to mark its units complete.');
   own.completed.add(id);
-  const items = itemsOf(course.id);
-  const following = items[items.findIndex((u) => u.id === id) + 1];
   const base = { course_id: course.id, curriculum: curriculumFor(own, course.id) };
-  // Finishing the last item of the course finishes the course: the completion page opens.
-  if (!following) {
+  if (isCourseComplete(own, course.id)) {
     return ok({ ...base, is_course_completed: true, show_course_complete_screen: true, course_complete_screen_details: completionDetails(own, course, req) }, 'Marked as complete.');
   }
+  const following = itemAfter(own, course.id, id) as CurriculumItem;
   return ok(
     {
       ...base,
@@ -311,7 +316,6 @@ const NEEDS_LEARNER = new Set([
   'generate-payment-id',
   'do-payment',
   'mark_unit_complete',
-  'download-certificate',
   'notifications',
   'notification-read',
   'notification-delete',
@@ -413,17 +417,6 @@ export function answer(state: StandInState, req: StandInRequest): StandInAnswer 
     }
     case 'mark_unit_complete':
       return completion(state, learnerId as number, Number(body.curriculum_id), req);
-    case 'download-certificate': {
-      const course = findCourse(body.course_id);
-      if (!course || !own.enrolled.has(course.id)) return refuse(400, 'Finish the course to get its certificate.');
-      const host = hostOf(req);
-      return ok({
-        profile_complete: Number(state.learners.get(learnerId as number)?.is_complete_profile) === 1,
-        download_link: `http://${host}${FILES_PATH}certificate-${course.id}.pdf`,
-        share_image_url: `http://${host}${PICTURES_PATH}Certificate_display.png`,
-        share_message: `I completed "${course.name}" on Quomindra.`,
-      });
-    }
     case 'store-offline-promotion-data': {
       const missing = ['name', 'course_id', 'email', 'mobile_number', 'state_id'].filter((key) => body[key] === undefined || body[key] === null || body[key] === '');
       if (missing.length) return refuse(422, `Please fill in ${missing.join(', ')}.`);
@@ -466,11 +459,26 @@ export function answer(state: StandInState, req: StandInRequest): StandInAnswer 
   }
 }
 
+/**
+ * The site's figures, from the stand-in's own catalogue: its courses, and its learners (every
+ * course's enrolments) in lakhs as members and in millions as learners.
+ */
+function siteStatistics() {
+  const learners = courseRecords().reduce((sum, course) => sum + course.num_of_student, 0);
+  return {
+    ...fixtures.configurations.site_configurations.website_statistics,
+    member_statistics: Math.round(learners / 10_000) / 10,
+    courses_statistics: courseRecords().length,
+    learners: Math.round(learners / 10_000) / 100,
+  };
+}
+
 /** The server configuration, each category's course count taken from the list it opens. */
 function configurations() {
   const config = fixtures.configurations;
   return {
     ...config,
+    site_configurations: { ...config.site_configurations, website_statistics: siteStatistics() },
     category_list: config.category_list.map((category) => {
       const detail = categoryDetail({ category_id: category.id, isWebinar: category.is_webinar_category }, (id) => findCourse(id));
       const count = category.is_webinar_category

@@ -2,10 +2,10 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
-import { attachmentsOf, courseOfItem, courseRecords } from './catalogue';
-import { fixtures } from './fixtures';
+import { attachmentsOf, courseOfItem } from './catalogue';
 import { answer, createState, FILES_PATH, MEDIA_PATH, PICTURES_PATH, type StandInState } from './routes';
 import { resumePdfLines } from './areas/resume';
+import { certificatePdfLines } from './areas/certificates';
 import { samplePdf } from './samplePdf';
 
 const CORS_HEADERS = {
@@ -63,18 +63,6 @@ function serveNotes(name: string, res: http.ServerResponse): boolean {
   return true;
 }
 
-// A course's sample certificate, made on the fly: "certificate-<course id>.pdf".
-function serveCertificate(name: string, res: http.ServerResponse): void {
-  const id = /^certificate-(\d+)\.pdf$/.exec(name)?.[1];
-  const course = courseRecords().find((c) => String(c.id) === id);
-  if (!course) {
-    res.writeHead(404, CORS_HEADERS).end();
-    return;
-  }
-  const pdf = samplePdf(['Certificate of Completion', `${fixtures.learner.name} has completed`, course.name, 'Quomindra (sample certificate of the stand-in server)']);
-  res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'application/pdf', 'Content-Disposition': `inline; filename="${name}"` }).end(pdf);
-}
-
 export function startStandIn(opts: { port: number; host?: string; secret: string; basePath?: string }): Promise<{ server: http.Server; state: StandInState; url: string }> {
   const state = createState(opts.secret);
   const base = opts.basePath ?? '/api/';
@@ -94,9 +82,10 @@ export function startStandIn(opts: { port: number; host?: string; secret: string
     }
     if (req.method === 'GET' && url.pathname.startsWith(FILES_PATH)) {
       const name = url.pathname.slice(FILES_PATH.length);
-      const resume = resumePdfLines(state, name);
-      if (resume) res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'application/pdf', 'Content-Disposition': `inline; filename="${name}"` }).end(samplePdf(resume));
-      else if (!serveNotes(name, res)) serveCertificate(name, res);
+      // A learner's own file (a resume or a certificate), else a unit's resource file.
+      const lines = resumePdfLines(state, name) ?? certificatePdfLines(state, name);
+      if (lines) res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'application/pdf', 'Content-Disposition': `inline; filename="${name}"` }).end(samplePdf(lines));
+      else if (!serveNotes(name, res)) res.writeHead(404, CORS_HEADERS).end();
       return;
     }
     if (!url.pathname.startsWith(base) || (req.method !== 'GET' && req.method !== 'POST')) {

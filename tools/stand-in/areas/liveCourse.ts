@@ -26,7 +26,8 @@ export const liveCourseArea: Area = ({ state, req, body, learnerId }) => {
       .map((id) => courseRecords().find((c) => c.id === id))
       .filter((c) => c !== undefined)
       .map((c) => ({ id: c.id, name: c.name, app_image: c.app_image, average_rating: c.average_rating, course_language: c.course_language, num_of_student: c.num_of_student, comment_count: c.comment_count, course_type: c.course_type, category_name: '', price: c.price }));
-    const record = { ...own, name: course.name, average_rating: course.average_rating, comment_count: course.comment_count, num_of_student: course.num_of_student, price: course.price, recommended_course: recommended };
+    // Its learners are the course's own enrolments, wherever the page counts them.
+    const record = { ...own, name: course.name, average_rating: course.average_rating, comment_count: course.comment_count, num_of_student: course.num_of_student, total_learners: course.num_of_student, price: course.price, recommended_course: recommended };
     return ok(withAddresses(record, hostOf(req)));
   }
   if (req.path === 'store_live_course_details') {

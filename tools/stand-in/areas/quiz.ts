@@ -9,7 +9,7 @@
 import { courseRecords, curriculumOf } from '../catalogue';
 import { fixtures } from '../fixtures';
 import { hostOf, ok, perLearner, refuse, SESSION_ENDED, withAddresses, type Area } from '../area';
-import { completionRecord, coursesOf } from '../learners';
+import { completionRecord, coursesOf, isCourseComplete, itemAfter } from '../learners';
 import type { StandInState } from '../routes';
 
 interface Question {
@@ -66,9 +66,9 @@ function placeOf(quizId: number) {
   for (const { courseId, sections } of curricula()) {
     const items = sections.flatMap((s) => (Array.isArray(s.list) ? s.list : []));
     const at = items.findIndex((item) => item.id === quizId && item.type === 'quiz');
-    if (at >= 0) return { item: items[at], courseId, following: items[at + 1] as Item | undefined, last: at === items.length - 1, items };
+    if (at >= 0) return { item: items[at], courseId, following: items[at + 1] as Item | undefined };
   }
-  return { item: undefined, courseId: fixtures.courses[0].id, following: undefined, last: false, items: [] as Item[] };
+  return { item: undefined, courseId: fixtures.courses[0].id, following: undefined };
 }
 
 
@@ -184,7 +184,10 @@ function submit(state: StandInState, learnerId: number, body: Record<string, unk
   const unanswered = review.filter((r) => r.user_answer === '').length;
   const own = coursesOf(state, learnerId);
   own.completed.add(quizId);
-  const courseDone = quiz.place.last && quiz.place.items.every((item) => own.completed.has(item.id));
+  // A quiz outside every curriculum completes no course and leads nowhere.
+  const inCourse = quiz.place.item !== undefined;
+  const courseDone = inCourse && isCourseComplete(own, quiz.place.courseId);
+  const following = inCourse ? itemAfter(own, quiz.place.courseId, quizId) : undefined;
   const course = quiz.course ?? fixtures.courses[0];
   attempt.result = {
     id: quizId,
@@ -199,7 +202,7 @@ function submit(state: StandInState, learnerId: number, body: Record<string, unk
     quiz_completed_progress: Math.round(percent(review.length - unanswered, review.length)),
     show_course_complete_screen: courseDone,
     course_complete_screen_details: courseDone ? withAddresses(completionRecord(own, course), host) : null,
-    next_curriculum_details: nextOf(quiz.place),
+    next_curriculum_details: following ? { curriculum_id: following.id, curriculum_type: following.type } : null,
     que_answer: review,
   };
   return ok(attempt.result, 'Your quiz has been submitted.');
@@ -210,6 +213,29 @@ function submittedQuizzes(state: StandInState, learnerId: number) {
   return [...quizzesOf(state, learnerId).attempts.entries()]
     .map(([quizId, attempts]) => ({ quiz: quizOf(quizId), results: attempts.flatMap((a) => (a.result ? [a.result] : [])) }))
     .filter((entry) => entry.results.length > 0);
+}
+
+/**
+ * The attempt the server keeps of a quiz: the one with the highest score (the latest of equal
+ * ones), which every reply that reports the quiz's result shows; undefined before any submission.
+ */
+export function keptResult(state: StandInState, learnerId: number, quizId: number): Record<string, unknown> | undefined {
+  const results = (quizzesOf(state, learnerId).attempts.get(quizId) ?? []).flatMap((a) => (a.result ? [a.result] : []));
+  return results.reduce<Record<string, unknown> | undefined>((kept, r) => (kept && Number(kept.correct_answer_count) > Number(r.correct_answer_count) ? kept : r), undefined);
+}
+
+/** The unit record's result box of a quiz: the kept attempt's grade, with the button that opens it. */
+export function quizResultSection(state: StandInState, learnerId: number | undefined, quizId: number) {
+  const kept = learnerId === undefined ? undefined : keptResult(state, learnerId, quizId);
+  if (!kept) return {};
+  return {
+    quiz_result_section_details: {
+      quiz_grade: Number(kept.quiz_result_progress) > 0 ? kept.quiz_result_progress : '-',
+      quiz_completed_progress: kept.quiz_completed_progress,
+      view_result_button_show: true,
+      quiz_user_id: kept.quiz_user_id,
+    },
+  };
 }
 
 /** The courses in which the learner has taken a quiz ("my-quiz-results"). */
@@ -228,11 +254,10 @@ function courseQuizzes(state: StandInState, learnerId: number, courseId: number)
   if (!course) return null;
   const quiz_list = submittedQuizzes(state, learnerId)
     .filter(({ quiz }) => quiz.place.courseId === courseId)
-    .map(({ quiz, results }) => ({
+    .map(({ quiz }) => ({
       quiz_id: quiz.id,
       quiz_name: quiz.name,
-      // The server keeps the highest score of all attempts.
-      quiz_marks: Math.max(...results.map((r) => Number(r.correct_answer_count))),
+      quiz_marks: Number(keptResult(state, learnerId, quiz.id)?.correct_answer_count),
       total_mark: quiz.questions.length,
     }));
   return { name: course.name, quiz_list };
@@ -268,9 +293,9 @@ export const quizArea: Area = ({ state, req, body, learnerId }) => {
     case 'submit-quiz':
       return submit(state, learnerId, body, hostOf(req));
     default: {
-      const attempts = quizzesOf(state, learnerId).attempts.get(quizId) ?? [];
-      const wanted = body.quiz_user_id === undefined ? [...attempts].reverse().find((a) => a.result) : attempts.find((a) => String(a.quizUserId) === String(body.quiz_user_id));
-      return wanted?.result ? ok(wanted.result) : refuse(404, 'No result of this quiz yet.');
+      // One attempt when it is named (the unit's "View Result" names the kept one), else the kept one.
+      const wanted = body.quiz_user_id === undefined ? keptResult(state, learnerId, quizId) : findAttempt(state, learnerId, quizId, body.quiz_user_id)?.result;
+      return wanted ? ok(wanted) : refuse(404, 'No result of this quiz yet.');
     }
   }
 };

@@ -3,7 +3,7 @@
  * operation answers with the whole resume, as the real server does; the PDF link points at the
  * stand-in's own files, where `resumePdf` makes the document from what the learner saved.
  */
-import { type Area, FILES_PATH, hostOf, ok, perLearner, refuse, SESSION_ENDED, withAddresses } from '../area';
+import { type Area, FILES_PATH, fileKey, hostOf, ok, perLearner, refuse, SESSION_ENDED, withAddresses } from '../area';
 import type { StandInState } from '../routes';
 
 type Content = Record<string, unknown>;
@@ -85,14 +85,14 @@ function emptyContent(): Content {
 }
 
 /** The whole resume as every resume reply carries it. */
-function detailOf(kept: KeptResume, learnerId: number, host: string): Content {
+function detailOf(state: StandInState, kept: KeptResume, learnerId: number, host: string): Content {
   const content = kept.content;
   const sections = SECTIONS.map((s) => ({ id: s.id, label: s.label, is_enable: content ? s.filled(content) : false, is_applicable_for_resume_complete: s.counts ? 1 : 0 }));
   const complete = sections.every((s) => !s.is_applicable_for_resume_complete || s.is_enable);
   return withAddresses(
     {
       resume_completed: complete,
-      resume_share_url: `http://${host}${FILES_PATH}resume-${learnerId}.pdf`,
+      resume_share_url: `http://${host}${FILES_PATH}${resumeFileOf(state, learnerId)}`,
       resume_thumbnail_image: 'picture:RESUMEBUILDER_1.png',
       resume_video_url: 'media:sample.m3u8',
       statistics: complete ? { resume_view_count: 3, career_recommendations: CAREERS, average_salary: 420000 } : { resume_view_count: 0, career_recommendations: [], average_salary: 0 },
@@ -173,7 +173,7 @@ export const resumeArea: Area = ({ state, req, body, learnerId }) => {
   if (learnerId === undefined) return SESSION_ENDED();
   const kept = resumeOf(state, learnerId);
   const host = hostOf(req);
-  const reply = (message: string) => ok(detailOf(kept, learnerId, host), message);
+  const reply = (message: string) => ok(detailOf(state, kept, learnerId, host), message);
   switch (req.path) {
     case 'resume':
       return reply('Success');
@@ -200,17 +200,20 @@ export const resumeArea: Area = ({ state, req, body, learnerId }) => {
     }
     case 'resume/download_resume':
       if (!kept.content) return refuse(422, 'Please fill in your resume first.');
-      return ok({ resume_link: `http://${host}${FILES_PATH}resume-${learnerId}.pdf` });
+      return ok({ resume_link: `http://${host}${FILES_PATH}${resumeFileOf(state, learnerId)}` });
     default:
       return undefined;
   }
 };
 
-/** The lines of a learner's resume PDF ("resume-<learner id>.pdf"); undefined for any other name. */
+/** The file name of a learner's resume PDF. */
+export const resumeFileOf = (state: StandInState, learnerId: number): string => `resume-${fileKey(state, 'resume', learnerId)}.pdf`;
+
+/** The lines of a learner's resume PDF (`resumeFileOf`); undefined for any other name. */
 export function resumePdfLines(state: StandInState, name: string): string[] | undefined {
-  const id = /^resume-(\d+)\.pdf$/.exec(name)?.[1];
-  if (id === undefined) return undefined;
-  const content = resumeOf(state, Number(id)).content;
+  const learner = [...state.learners.keys()].find((id) => resumeFileOf(state, id) === name);
+  if (learner === undefined) return undefined;
+  const content = resumeOf(state, learner).content;
   if (!content) return undefined;
   const items = (key: string, field: string) => list(content[key]).map((item) => text((item as Content)[field]));
   return [

@@ -25,6 +25,9 @@ const timeOf = (text: string) => new Date(text.replace(' ', 'T')).getTime();
 
 const enrolments = perLearner(() => new Set<number>());
 
+/** Whether the learner has enrolled in the webinar. */
+export const inWebinar = (state: Parameters<typeof enrolments>[0], learnerId: number, webinarId: number): boolean => enrolments(state, learnerId).has(webinarId);
+
 /** A webinar's detail as the webinar screens read it, for this learner at this moment. */
 export function webinarDetail(id: unknown, enrolled: boolean, now: number) {
   const webinar = findWebinar(id);
