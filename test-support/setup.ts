@@ -30,6 +30,46 @@ beforeEach(resetFakes);
 afterAll(resetFakes);
 
 /*
+ * Real timers that a file's tests leave running (the time limit of a request a test never answers,
+ * a download runner started seconds after a queue) are cleared when the file is done, so none keeps
+ * its worker alive. Fake timers installed later wrap these, and restoring them brings these back.
+ */
+const liveTimers = new Set<ReturnType<typeof setTimeout>>();
+const realSetTimeout = global.setTimeout;
+const realClearTimeout = global.clearTimeout;
+const realSetInterval = global.setInterval;
+const realClearInterval = global.clearInterval;
+const tracked = <A extends unknown[]>(start: (run: (...args: A) => void, ms?: number, ...args: A) => ReturnType<typeof setTimeout>, once: boolean) =>
+  Object.assign(
+    (run: (...args: A) => void, ms?: number, ...args: A) => {
+      const timer = start(
+        (...given: A) => {
+          if (once) liveTimers.delete(timer);
+          run(...given);
+        },
+        ms,
+        ...args,
+      );
+      liveTimers.add(timer);
+      return timer;
+    },
+    start,
+  );
+const untracked = (stop: (timer: ReturnType<typeof setTimeout>) => void) => (timer?: ReturnType<typeof setTimeout>) => {
+  if (timer === undefined) return;
+  liveTimers.delete(timer);
+  stop(timer);
+};
+global.setTimeout = tracked(realSetTimeout as never, true) as unknown as typeof setTimeout;
+global.setInterval = tracked(realSetInterval as never, false) as unknown as typeof setInterval;
+global.clearTimeout = untracked(realClearTimeout as never) as typeof clearTimeout;
+global.clearInterval = untracked(realClearInterval as never) as typeof clearInterval;
+afterAll(() => {
+  for (const timer of liveTimers) realClearTimeout(timer);
+  liveTimers.clear();
+});
+
+/*
  * Code loaded on first use (the screen registry's screens, the wrappers in src/lazy/) draws at once
  * in tests, as it does in the app once its code has arrived: every lazy component that the test's
  * modules have made is loaded before each test. Required here, after the test file's own mocks, so
