@@ -323,16 +323,29 @@ function reportBytes(label: string, loaded: Loaded, bareJs: number): string[] {
   return over;
 }
 
-async function check(distArg: string | undefined, barePort: number) {
-  let cfg: PreviewConfig;
+/**
+ * The app a bench times: an existing export (`--dist`, the browser tests' build, with its secret
+ * beside it), else one built for the bench; BENCH_REUSE_BUILD=1 takes the bench's earlier build.
+ */
+export function benchApp(distArg: string | undefined): PreviewConfig {
   if (distArg) {
     const { webPort, apiPort } = browserPorts();
-    cfg = previewConfig(webPort, apiPort, distArg);
+    const cfg = previewConfig(webPort, apiPort, distArg);
     cfg.secret = fs.readFileSync(path.join(cfg.outDir, '.secret'), 'utf8');
-  } else {
-    cfg = previewConfig(Number(process.env.BENCH_WEB_PORT ?? 18181), Number(process.env.BENCH_API_PORT ?? 18182), 'dist-bench/app');
-    buildPreview(cfg);
+    return cfg;
   }
+  const cfg = previewConfig(Number(process.env.BENCH_WEB_PORT ?? 18181), Number(process.env.BENCH_API_PORT ?? 18182), 'dist-bench/app');
+  const secretFile = path.join(cfg.outDir, '.secret');
+  if (process.env.BENCH_REUSE_BUILD === '1' && fs.existsSync(secretFile)) cfg.secret = fs.readFileSync(secretFile, 'utf8');
+  else {
+    buildPreview(cfg);
+    fs.writeFileSync(secretFile, cfg.secret);
+  }
+  return cfg;
+}
+
+async function check(distArg: string | undefined, barePort: number) {
+  const cfg = benchApp(distArg);
   const s = await serve(cfg, exportBareNav(cfg.apiPort), barePort);
   try {
     const bareJs = allJs(s.bareDist);
@@ -349,12 +362,7 @@ async function check(distArg: string | undefined, barePort: number) {
 }
 
 async function bench(barePort: number) {
-  const cfg = previewConfig(Number(process.env.BENCH_WEB_PORT ?? 18181), Number(process.env.BENCH_API_PORT ?? 18182), 'dist-bench/app');
-  if (process.env.BENCH_REUSE_BUILD === '1' && fs.existsSync(path.join(cfg.outDir, '.secret'))) cfg.secret = fs.readFileSync(path.join(cfg.outDir, '.secret'), 'utf8');
-  else {
-    buildPreview(cfg);
-    fs.writeFileSync(path.join(cfg.outDir, '.secret'), cfg.secret);
-  }
+  const cfg = benchApp(undefined);
   const s = await serve(cfg, exportBareNav(cfg.apiPort), barePort);
   const apps: AppRun[] = [];
   const bares: BareRun[] = [];

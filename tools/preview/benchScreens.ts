@@ -19,10 +19,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { browserPorts, signedInStorage } from '../browser/harness';
+import { signedInStorage } from '../browser/harness';
 import { fixtures } from '../stand-in/fixtures';
-import { bareJourney, exportBareNav, FEATURED, median, newPage, ratio, seenAt, serve, type AppTarget, type BareRun } from './benchJourney';
-import { buildPreview, previewConfig, type PreviewConfig } from './build';
+import { bareJourney, benchApp, exportBareNav, FEATURED, median, newPage, ratio, seenAt, serve, type AppTarget, type BareRun } from './benchJourney';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU = Number(process.env.BENCH_CPU ?? 1);
@@ -224,19 +223,7 @@ async function screensRun(app: AppTarget & { apiPort: number; secret: string }, 
 }
 
 async function main(distArg: string | undefined, barePort: number) {
-  let cfg: PreviewConfig;
-  if (distArg) {
-    const { webPort, apiPort } = browserPorts();
-    cfg = previewConfig(webPort, apiPort, distArg);
-    cfg.secret = fs.readFileSync(path.join(cfg.outDir, '.secret'), 'utf8');
-  } else {
-    cfg = previewConfig(Number(process.env.BENCH_WEB_PORT ?? 18181), Number(process.env.BENCH_API_PORT ?? 18182), 'dist-bench/app');
-    if (process.env.BENCH_REUSE_BUILD === '1' && fs.existsSync(path.join(cfg.outDir, '.secret'))) cfg.secret = fs.readFileSync(path.join(cfg.outDir, '.secret'), 'utf8');
-    else {
-      buildPreview(cfg);
-      fs.writeFileSync(path.join(cfg.outDir, '.secret'), cfg.secret);
-    }
-  }
+  const cfg = benchApp(distArg);
   if (SHOTS) fs.mkdirSync(SHOTS, { recursive: true });
   const s = await serve(cfg, exportBareNav(cfg.apiPort), barePort);
   const app = { ...s.app, apiPort: cfg.apiPort, secret: cfg.secret };
