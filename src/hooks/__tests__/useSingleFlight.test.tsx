@@ -1,15 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useSingleFlight } from '../useSingleFlight';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '#test/deferred';
 
 describe('useSingleFlight', () => {
   it('refuses a second press in the same moment and takes one again once the first has settled', async () => {

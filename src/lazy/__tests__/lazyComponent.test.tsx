@@ -4,18 +4,9 @@ import { Pressable, Text } from 'react-native';
 import { lazyComponent, lazyModule, withModule } from '#/lazy/lazyComponent';
 import { recordedLogs } from '#/services/logger';
 import { holdFonts } from '#test/fakes/fonts';
+import { deferred } from '#test/deferred';
 
 // Made inside each test, after the set-up's preload: these load only when a test says so.
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
