@@ -6,7 +6,12 @@ const os = require('os');
 const path = require('path');
 
 const out = path.join(os.tmpdir(), `quomindra-jest-${process.pid}.json`);
-const args = ['jest', '--json', `--outputFile=${out}`, ...process.argv.slice(2)];
+// Half the cores unless told otherwise: with a worker per core, a machine running anything else
+// beside the suite left workers too slow to quit once their files were done (Jest then forces them
+// out and warns), and the run was no faster.
+const given = process.argv.slice(2);
+const workers = given.some((a) => /^(--maxWorkers|-w)\b/.test(a) || a === '--runInBand' || a === '-i') ? [] : ['--maxWorkers=50%'];
+const args = ['jest', '--json', `--outputFile=${out}`, ...workers, ...given];
 const run = spawnSync('npx', args, { stdio: 'inherit', env: process.env });
 
 let passed = 0;

@@ -81,7 +81,9 @@ describe("a learner's own files", () => {
       expect((await post('download-certificate', { course_id: 103 }, token)).status).toBe(400);
       await post('mark_unit_complete', { curriculum_id: items[0].id, curriculum_type: items[0].type, course_id: 103 }, token);
       const link = (await post('download-certificate', { course_id: 103 }, token)).data.download_link as string;
-      expect(link).not.toMatch(/103|standin-token/);
+      // Nothing of the learner or the course in the address: only the file's own random-looking name.
+      expect(new URL(link).pathname).toMatch(/^\/files\/certificate-[0-9a-f]{24}\.pdf$/);
+      expect(link).not.toContain(token);
       const text = await pdfText(link);
       expect(text).toContain(`(${name} has completed)`);
       expect(text).toContain('(Design Basics)');
