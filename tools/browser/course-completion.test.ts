@@ -9,7 +9,7 @@ import { inflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { DEMO_OTP, fixtures } from '../stand-in/fixtures';
 import { phonePage, shot, startPreview, type Preview } from './harness';
-import { pressHomeCourse, seesHome, seesText } from './road';
+import { openEmailSignUp, pressHomeCourse, seesHome, seesText } from './road';
 
 let preview: Preview;
 
@@ -67,10 +67,7 @@ function pdfText(bytes: Buffer): string {
 
 /** Sign-up by e-mail, then the first-run details with the texted code, up to the home tab. */
 async function signUp(page: Page) {
-  await page.goto(preview.appUrl);
-  await seesText(page, 'Browse');
-  await page.getByText('Sign Up', { exact: true }).click();
-  await page.getByText('Sign up with Email', { exact: true }).click();
+  await openEmailSignUp(page, preview);
   await page.getByTestId('signup-email').fill(LEARNER.email);
   await page.getByTestId('signup-password').fill(LEARNER.password);
   await page.getByText('Create Account', { exact: true }).filter({ visible: true }).last().click();

@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { DEMO_OTP, NEW_LEARNER_LOGIN, fixtures } from '../stand-in/fixtures';
 import { OFFLINE_INIT, phonePage, shot, signedInStorage, startPreview, type Preview } from './harness';
-import { HOME_TEXT, nextWelcomeSlide, openUnitFromHome, pressHomeCourse, seesHome, seesText, signInThroughStandIn } from './road';
+import { HOME_TEXT, nextWelcomeSlide, openUnitFromHome, pressHomeCourse, seesHome, openEmailSignUp, seesText, signInThroughStandIn } from './road';
 
 let preview: Preview;
 
@@ -118,11 +118,7 @@ describe('start-up in the browser', () => {
 
   test('the chooser opens the sign-up form; a provider says it needs the phone app', async () => {
     const { context, page } = await phonePage(preview);
-    await page.goto(preview.appUrl);
-    await seesText(page, 'Browse');
-    await page.getByText('Sign Up', { exact: true }).click();
-    await page.getByText('Sign up with Email', { exact: true }).click();
-    await seesText(page, 'Create Account');
+    await openEmailSignUp(page, preview);
     await shot(page, 'sign-up');
     // The chooser stays in the page under the sign-up form: press the button on show.
     await page.getByText('Sign up with Gmail', { exact: true }).filter({ visible: true }).click();

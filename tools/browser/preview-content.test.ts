@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { fixtures } from '../stand-in/fixtures';
 import { phonePage, shot, signedInStorage, startPreview, type Preview } from './harness';
-import { nextWelcomeSlide, pressHomeCourse, seesHome, seesText, signInThroughStandIn } from './road';
+import { nextWelcomeSlide, pressHomeCourse, seesHome, openEmailSignUp, seesText, signInThroughStandIn } from './road';
 
 let preview: Preview;
 
@@ -152,11 +152,7 @@ describe('each account keeps its own courses', () => {
 
   test('a sign-up lands as the new account, not as the sample learner', async () => {
     const { context, page } = await phonePage(preview);
-    await page.goto(preview.appUrl);
-    await seesText(page, 'Browse');
-    await page.getByText('Sign Up', { exact: true }).click();
-    await page.getByText('Sign up with Email', { exact: true }).click();
-    await seesText(page, 'Create Account');
+    await openEmailSignUp(page, preview);
     await page.getByTestId('signup-email').fill('meera.new@example.com');
     await page.getByTestId('signup-password').fill('meera-pass');
     await page.getByText('Create Account', { exact: true }).filter({ visible: true }).last().click();

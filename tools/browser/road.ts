@@ -54,6 +54,15 @@ export const signInThroughForm = async (page: Page, preview: Preview, login: { e
   await page.getByText('Start Learning', { exact: true }).click();
 };
 
+/** From a fresh start to the e-mail sign-up form: Welcome's "Sign Up", then "Sign up with Email". */
+export const openEmailSignUp = async (page: Page, preview: Preview) => {
+  await page.goto(preview.appUrl);
+  await seesText(page, 'Browse');
+  await page.getByText('Sign Up', { exact: true }).click();
+  await page.getByText('Sign up with Email', { exact: true }).click();
+  await seesText(page, 'Create Account');
+};
+
 /** Pages the welcome slides on by one slide (the browser's pager is a list that snaps page by page). */
 export const nextWelcomeSlide = async (page: Page) => {
   await page.getByTestId('welcome-slides').locator('div').filter({ has: page.locator('img') }).first().evaluate((el) => {
