@@ -49,9 +49,20 @@ const ignoreResult = (result: ActionResult<ResumeDetail>) => result;
 
 /**
  * A change the server accepted without sending the resume back: the stored one no longer says
- * what the server holds (a list item's position may have moved), so it is read again.
+ * what the server holds (a list item's position may have moved), so it is read again. That read
+ * shows nothing when it fails: the change was kept, and an error would have the learner make it
+ * twice; the stored resume stays until the next focus or reload brings the server's copy.
  */
-const reloadResume = (): AppThunk<Promise<unknown>> => resumeDetailFrame(undefined);
+const rereadFrame = defineAction<void, ResumeDetail>({
+  name: 'rereadResume',
+  call: () => ApiService.getResumeDetail() as Promise<ApiResult<ResumeDetail>>,
+  loader: { start: apiLoadingStart, stop: apiLoadingStop },
+  onSuccess: (reply, { dispatch }) => {
+    if (isRecord(reply.data)) dispatch(R.resumeDetailSuccess(reply.data as ResumeDetail));
+  },
+  refusalToast: 'none',
+});
+const reloadResume = (): AppThunk<Promise<unknown>> => rereadFrame(undefined);
 
 const resumeDetailFrame = resumeAction<void, ActionResult<ResumeDetail>>(
   'getResumeDetail',
@@ -85,8 +96,8 @@ const updateSectionFrame = resumeAction<ResumeSectionUpdateRequest, ApiReply<Res
   'updateResumeSectionAction',
   (request) => ApiService.updateResumeSection(request),
   R.resumeUpdateSectionSuccess,
-  // The editors go on only when the result holds a `data`: the reply on success and refusal,
-  // nothing at all when no reply came.
+  // The editors go on by the reply's status: the reply on success and refusal, nothing at all
+  // when no reply came.
   (result) => (result.outcome === 'failed' || result.reply == null ? undefined : result.reply),
   undefined,
   reloadResume,

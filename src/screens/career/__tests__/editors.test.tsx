@@ -13,6 +13,8 @@ jest.mock('#/app/SplashScreen', () => jest.requireActual('#test/mocks/splashScre
 
 withFakeServer();
 fakeTimers();
+// Each test spies on the toasts afresh: calls of an earlier test never count in a later one.
+afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   server.use(
     http.post(api('state'), () => HttpResponse.json({ status: 200, data: [{ id: 17, name: 'Kerala', country_id: 101 }] })),
@@ -117,6 +119,64 @@ describe('saving a section', () => {
     await (wizard ? wizardStep('Summary', detail) : single('Summary', 'summary_details', detail));
     expect(screen.queryByText('Skip') !== null).toBe(skip);
     expect(screen.queryByText('Update') !== null).toBe(!wizard);
+  });
+});
+
+describe('a change the server kept without sending the resume back', () => {
+  const KEPT = { status: 200, message: 'Saved' };
+  const JOBS = [{ job_title: 'Developer', company: 'Acme', from_year: '01/2020', to_year: '12/2021', description: '' }, { job_title: 'Lead', company: 'Globex', from_year: '01/2022', to_year: 'Current', description: '' }];
+  const COURSE = { title: 'Python basics', source: 'Quomindra' };
+  const below = ['MyTab', 'ResumBuilder', 'ResumeSection'] as const;
+  const changes = [
+    ['the summary in the wizard goes on to the next step', 'resume/update-section', async () => {
+      await wizardStep('Summary');
+      fireEvent.changeText(screen.getByTestId('summary-text'), 'Hire me');
+      await press('Next');
+    }, () => expect(stackShape().at(-1)).toBe('Education')],
+    ['the summary from the section list returns to the list', 'resume/update-section', async () => {
+      await single('Summary', 'summary_details');
+      fireEvent.changeText(screen.getByTestId('summary-text'), 'Hire me');
+      await press('Update');
+    }, () => expect(stackShape()).toEqual(below)],
+    ['a course added closes its form over the list', 'resume/update-section', async () => {
+      await openResume({ detail: resumeDetail({}, { courses: [COURSE] }), initial: 'CourseResume', params: { sectionId: 'course_details', next: false }, below: [...below] });
+      fireEvent.press(screen.getByLabelText('Add'));
+      await flush();
+      fireEvent.changeText(screen.getByTestId('course-title'), 'React js');
+      fireEvent.changeText(screen.getByTestId('course-source'), 'Quomindra');
+      await press('Submit');
+    }, () => {
+      expect(screen.queryByText('Submit')).toBeNull();
+      expect(screen.getByText('Python basics')).toBeTruthy();
+    }],
+    ['a deleted job leaves the list as stored until the next read', 'resume/delete-section-details', async () => {
+      await openResume({ detail: resumeDetail({}, { experience_details: JOBS }), initial: 'Experience', params: { sectionId: 'experience_details', next: false }, below: [...below] });
+      fireEvent.press(screen.getAllByLabelText('Delete')[0]);
+      await flush();
+    }, () => expect(screen.getAllByLabelText('Delete')).toHaveLength(2)],
+    ['a removed photo leaves the placeholder', 'resume/update-image', async () => {
+      await openResume({ detail: resumeDetail({}, { image: 'https://cdn.test/photo.jpg' }), initial: 'ResumeSection', below: ['MyTab', 'ResumBuilder'] });
+      await press('Remove Image');
+    }, () => expect(screen.queryByText('Remove Image')).toBeNull()],
+  ] as const;
+  const failedReads = [
+    ['is refused', { status: 422, message: 'Please try again later.' }],
+    ['gets no reply', 'http500'],
+    ['never goes out', 'network'],
+  ] as const;
+
+  describe.each(changes)('%s', (_change, path, change, movedOn) => {
+    it.each(failedReads)('and shows no error when the read-again %s', async (_why, read) => {
+      const toasts = spyToasts();
+      const writes = script(path, KEPT);
+      const reads = script('resume', read);
+      await change();
+      await advance(1000);
+      expect(writes.bodies).toHaveLength(1);
+      expect(reads.bodies).toHaveLength(1);
+      for (const spy of Object.values(toasts)) expect(spy).not.toHaveBeenCalled();
+      movedOn();
+    });
   });
 });
 
