@@ -51,18 +51,24 @@ const ignoreResult = (result: ActionResult<ResumeDetail>) => result;
  * A change the server accepted without sending the resume back: the stored one no longer says
  * what the server holds (a list item's position may have moved), so it is read again. That read
  * shows nothing when it fails: the change was kept, and an error would have the learner make it
- * twice; the stored resume stays until the next focus or reload brings the server's copy.
+ * twice. The stored resume stays, marked out of date, and the resume screens read it again on
+ * their next focus (`refreshOutOfDateResume`). No loader of its own: a change's loader is on.
  */
 const rereadFrame = defineAction<void, ResumeDetail>({
   name: 'rereadResume',
   call: () => ApiService.getResumeDetail() as Promise<ApiResult<ResumeDetail>>,
-  loader: { start: apiLoadingStart, stop: apiLoadingStop },
   onSuccess: (reply, { dispatch }) => {
-    if (isRecord(reply.data)) dispatch(R.resumeDetailSuccess(reply.data as ResumeDetail));
+    dispatch(isRecord(reply.data) ? R.resumeDetailSuccess(reply.data as ResumeDetail) : R.resumeOutOfDate());
   },
+  errorAction: () => R.resumeOutOfDate(),
   refusalToast: 'none',
 });
 const reloadResume = (): AppThunk<Promise<unknown>> => rereadFrame(undefined);
+
+/** On a resume screen's focus: reads the resume again, quietly, when the stored one is out of date. */
+export const refreshOutOfDateResume = (): AppThunk<Promise<unknown>> => async (dispatch, getState) => {
+  if (getState().resume.outOfDate) await dispatch(rereadFrame(undefined));
+};
 
 const resumeDetailFrame = resumeAction<void, ActionResult<ResumeDetail>>(
   'getResumeDetail',

@@ -173,10 +173,29 @@ describe('a change the server kept without sending the resume back', () => {
       await change();
       await advance(1000);
       expect(writes.bodies).toHaveLength(1);
-      expect(reads.bodies).toHaveLength(1);
+      // The read-again, and for the screens gone on to, their own on focus.
+      expect(reads.bodies.length).toBeGreaterThanOrEqual(1);
       for (const spy of Object.values(toasts)) expect(spy).not.toHaveBeenCalled();
       movedOn();
     });
+  });
+
+  it("the next resume screen to gain focus brings the server's copy, and reads it only while the stored one is behind", async () => {
+    const filled = resumeDetail({ sections: [{ id: 'summary_details', label: 'Summary', is_enable: true, is_applicable_for_resume_complete: 1 }] }, { summary: 'Hire me' });
+    script('resume/update-section', KEPT);
+    const reads = script('resume', 'http500', { status: 200, data: filled });
+    await single('Summary', 'summary_details', resumeDetail({ sections: [{ id: 'summary_details', label: 'Summary', is_enable: false, is_applicable_for_resume_complete: 1 }] }));
+    fireEvent.changeText(screen.getByTestId('summary-text'), 'Hire me');
+    await press('Update');
+    await advance(100);
+    expect(stackShape()).toEqual(below);
+    expect(reads.bodies).toHaveLength(2);
+    expect(screen.getByTestId('section-filled')).toBeTruthy();
+    act(() => navigationRef.navigate('Summary', { sectionId: 'summary_details', next: false }));
+    await flush();
+    fireEvent.press(screen.getByTestId('header-back'));
+    await flush();
+    expect(reads.bodies).toHaveLength(2);
   });
 });
 

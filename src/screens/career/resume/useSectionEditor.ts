@@ -10,6 +10,7 @@ import { logEventAnalytics } from '#/services/analytics';
 import { updateResumeSectionAction } from '#/store/resume/actions';
 import type { ResumeSectionUpdateRequest } from '#/store/resume/records';
 import type { AppDispatch, RootState } from '#/store/types';
+import { useResumeFocusRead } from './useResumeFocusRead';
 import { afterSave, editorSectionId, inWizard, nextWizardStep, saveSucceeded, sectionRequired, sectionRowOf, skipShown, type ResumeEditorRoute } from './sections';
 
 /** What a save logs: the section's event and its own parameters (after the common ones). */
@@ -36,6 +37,7 @@ export function useSectionEditor(route: ResumeEditorRoute, params: ResumeEditorP
   const paramId = params?.sectionId;
   const [sectionId, setSectionId] = useState(() => editorSectionId(route, paramId));
   useFocusEffect(useCallback(() => setSectionId(editorSectionId(route, paramId)), [route, paramId]));
+  useResumeFocusRead();
 
   const required = sectionRequired(useSelector((s: RootState) => s.resume.detail?.sections), row.id);
   // One save at a time, refused at the press: a second press in the same moment would send the section twice.
