@@ -272,6 +272,49 @@ describe('the tag sections', () => {
     expect(analyticsLog.filter((e) => e.call === 'event')).toEqual([]);
   });
 
+  it.each([
+    ['a skill added', async () => {
+      fireEvent.changeText(screen.getByTestId('tag-input'), 'Go');
+      await press('Add Item');
+    }, ['Java', 'Rust', 'Go']],
+    ['a skill removed', async () => {
+      fireEvent.press(screen.getByLabelText('Remove Rust'));
+      await flush();
+    }, ['Java']],
+  ])('key skills: %s while a save is out, then a refused Update, is still on screen once the reply lands', async (_why, change, shown) => {
+    const stored = resumeDetail({}, { key_skill_details: { values: ['Java', 'Rust'] } });
+    const saves = script('resume/update-section', saved(stored));
+    const hold = saves.holdNext();
+    await single('KeySkills', 'key_skills', stored);
+    await press('Update');
+    await change();
+    act(() => {
+      fireEvent.press(screen.getAllByText('Update').at(-1)!);
+    });
+    hold.release();
+    await flush();
+    expect(saves.bodies).toEqual([{ section: 'key_skills', titles: 'Java,Rust' }]);
+    expect(screen.getAllByLabelText(/^Remove /).map((mark) => mark.props.accessibilityLabel)).toEqual(shown.map((tag) => `Remove ${tag}`));
+    // Still there to be saved: the next Update sends it.
+    await press('Update');
+    expect(saves.bodies.at(-1)).toEqual({ section: 'key_skills', titles: shown.join(',') });
+  });
+
+  it('hobbies: a Submit refused while the last save is out keeps the text being typed', async () => {
+    const saves = script('resume/update-section', saved(resumeDetail()));
+    const hold = saves.holdNext();
+    await wizardStep('Hobbies');
+    await press('Submit');
+    fireEvent.changeText(screen.getByTestId('tag-input'), 'Chess');
+    act(() => {
+      fireEvent.press(screen.getAllByText('Submit').at(-1)!);
+    });
+    expect(screen.getByTestId('tag-input').props.value).toBe('Chess');
+    hold.release();
+    await flush();
+    expect(saves.bodies).toHaveLength(1);
+  });
+
   it('a chip removed but not saved comes back on the next focus', async () => {
     await single('TechnicalSkill', 'technical_skills', resumeDetail({}, { technical_skill_details: ['Go', 'Rust'] }));
     fireEvent.press(screen.getByLabelText('Remove Go'));

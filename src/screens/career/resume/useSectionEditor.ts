@@ -41,7 +41,7 @@ export function useSectionEditor(route: ResumeEditorRoute, params: ResumeEditorP
 
   const required = sectionRequired(useSelector((s: RootState) => s.resume.detail?.sections), row.id);
   // One save at a time, refused at the press: a second press in the same moment would send the section twice.
-  const { run } = useSingleFlight();
+  const { run, isRunning } = useSingleFlight();
 
   /** Resolves whether the server took the save; `undefined` for a press refused while another save is out. */
   const save = useCallback(
@@ -96,6 +96,8 @@ export function useSectionEditor(route: ResumeEditorRoute, params: ResumeEditorP
     skip: skipShown(route, wizard, required),
     title: row.title,
     save,
+    /** Whether a save is still out: a press that would lose what the learner entered checks this first. */
+    saving: isRunning,
     /** Opens the next wizard step with `next` true, saving nothing. */
     next,
     goOn,
