@@ -49,9 +49,26 @@ const ignoreResult = (result: ActionResult<ResumeDetail>) => result;
 
 /**
  * A change the server accepted without sending the resume back: the stored one no longer says
- * what the server holds (a list item's position may have moved), so it is read again.
+ * what the server holds (a list item's position may have moved), so it is read again. That read
+ * shows nothing when it fails: the change was kept, and an error would have the learner make it
+ * twice. The stored resume stays, marked out of date, and the resume screens read it again on
+ * their next focus (`refreshOutOfDateResume`). No loader of its own: a change's loader is on.
  */
-const reloadResume = (): AppThunk<Promise<unknown>> => resumeDetailFrame(undefined);
+const rereadFrame = defineAction<void, ResumeDetail>({
+  name: 'rereadResume',
+  call: () => ApiService.getResumeDetail() as Promise<ApiResult<ResumeDetail>>,
+  onSuccess: (reply, { dispatch }) => {
+    dispatch(isRecord(reply.data) ? R.resumeDetailSuccess(reply.data as ResumeDetail) : R.resumeOutOfDate());
+  },
+  errorAction: () => R.resumeOutOfDate(),
+  refusalToast: 'none',
+});
+const reloadResume = (): AppThunk<Promise<unknown>> => rereadFrame(undefined);
+
+/** On a resume screen's focus: reads the resume again, quietly, when the stored one is out of date. */
+export const refreshOutOfDateResume = (): AppThunk<Promise<unknown>> => async (dispatch, getState) => {
+  if (getState().resume.outOfDate) await dispatch(rereadFrame(undefined));
+};
 
 const resumeDetailFrame = resumeAction<void, ActionResult<ResumeDetail>>(
   'getResumeDetail',
@@ -85,8 +102,8 @@ const updateSectionFrame = resumeAction<ResumeSectionUpdateRequest, ApiReply<Res
   'updateResumeSectionAction',
   (request) => ApiService.updateResumeSection(request),
   R.resumeUpdateSectionSuccess,
-  // The editors go on only when the result holds a `data`: the reply on success and refusal,
-  // nothing at all when no reply came.
+  // The editors go on by the reply's status: the reply on success and refusal, nothing at all
+  // when no reply came.
   (result) => (result.outcome === 'failed' || result.reply == null ? undefined : result.reply),
   undefined,
   reloadResume,

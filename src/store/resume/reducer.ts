@@ -7,6 +7,8 @@ export interface ResumeState {
   loading: boolean;
   /** The last resume reply, or the empty record. */
   detail: ResumeDetail;
+  /** The server kept a change that `detail` does not show yet, and reading it again failed. */
+  outOfDate?: true;
 }
 
 export const initialResumeState: ResumeState = {
@@ -20,6 +22,7 @@ export const resumePlain = {
   resumeDetailSuccess: createAction<ResumeDetail>(T.RESUME_DETAIL_SUCCESS),
   resumeDetailError: createAction(T.RESUME_DETAIL_ERROR),
   resumeUpdateSectionSuccess: createAction<ResumeDetail>(T.RESUME_UPDATE_SECTION_SUCCESS),
+  resumeOutOfDate: createAction(T.RESUME_OUT_OF_DATE),
 };
 
 const R = resumePlain;
@@ -29,14 +32,21 @@ const next = (draft: ResumeState, fields: Partial<ResumeState>): ResumeState => 
   ...fields,
 });
 
+/** A new resume: whatever the server kept before is in it. */
+const stored = (draft: ResumeState, fields: Partial<ResumeState>): ResumeState => {
+  const { outOfDate: _kept, ...rest } = original(draft) as ResumeState;
+  return { ...rest, ...fields };
+};
+
 export const resumeReducer = createReducer(initialResumeState, (builder) => {
   builder
     .addCase(R.resumeDetailRequest, (s) => next(s, { loading: true }))
-    .addCase(R.resumeDetailSuccess, (s, { payload }) => next(s, { detail: payload }))
+    .addCase(R.resumeDetailSuccess, (s, { payload }) => stored(s, { detail: payload }))
     .addCase(R.resumeDetailError, (s) => next(s, { loading: false }))
-    .addCase(R.resumeUpdateSectionSuccess, (s, { payload }) => next(s, { detail: payload, loading: false }))
+    .addCase(R.resumeUpdateSectionSuccess, (s, { payload }) => stored(s, { detail: payload, loading: false }))
+    .addCase(R.resumeOutOfDate, (s) => next(s, { outOfDate: true }))
     // A resume is personal: a guest or the next learner on this device must not see it.
-    .addCase(userPlain.signOutUserSuccess, (s) => next(s, { detail: {} }));
+    .addCase(userPlain.signOutUserSuccess, (s) => stored(s, { detail: {} }));
 });
 
 export default resumeReducer;

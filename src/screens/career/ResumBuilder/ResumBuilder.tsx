@@ -13,6 +13,7 @@ import { learnerOf } from '#/store/user/learner';
 import { Images } from '#/theme/images';
 import { useAppShare } from '#/hooks/useAppShare';
 import { checklistOf, companiesOf, resumeModeOf, resumeShareContent, shareUrlOf, statisticsOf, thumbnailOf, videoUrlOf, type SectionStatus } from '../resume/resumeRecord';
+import { useResumeFocusRead } from '../resume/useResumeFocusRead';
 import { Careers, Checklist, Companies, ShareBlock, UpdateButtons, ViewsPanel, WhyBlock } from './blocks';
 import styles from './styles';
 
@@ -32,6 +33,7 @@ export default function ResumBuilderScreen({ navigation }: Props) {
   useEffect(() => {
     void dispatch(getFormDataAction());
   }, [dispatch]);
+  useResumeFocusRead();
 
   // The checklist changes only with a detail that lists its sections, or when the learner leaves.
   const learner = useSelector(learnerOf);

@@ -17,6 +17,7 @@ import { Images } from '#/theme/images';
 import { useProfilePhoto } from '#/screens/account/profilePhoto';
 import { resumePhotoOf, sectionsOf, type SectionStatus } from '../resume/resumeRecord';
 import { editorRouteOf } from '../resume/sections';
+import { useResumeFocusRead } from '../resume/useResumeFocusRead';
 import styles from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ResumeSection'>;
@@ -57,6 +58,7 @@ export default function ResumeSectionScreen({ navigation }: Props) {
   }
   const store = useStore<RootState>();
   useFocusEffect(useCallback(() => take(store.getState().resume.detail), [take, store]));
+  useResumeFocusRead();
 
   // A picture the camera or the gallery delivered goes to the server and shows at once.
   const [seenPick, setSeenPick] = useState(picker.photo);

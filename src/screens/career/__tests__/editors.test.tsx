@@ -13,6 +13,8 @@ jest.mock('#/app/SplashScreen', () => jest.requireActual('#test/mocks/splashScre
 
 withFakeServer();
 fakeTimers();
+// Each test spies on the toasts afresh: calls of an earlier test never count in a later one.
+afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   server.use(
     http.post(api('state'), () => HttpResponse.json({ status: 200, data: [{ id: 17, name: 'Kerala', country_id: 101 }] })),
@@ -120,6 +122,83 @@ describe('saving a section', () => {
   });
 });
 
+describe('a change the server kept without sending the resume back', () => {
+  const KEPT = { status: 200, message: 'Saved' };
+  const JOBS = [{ job_title: 'Developer', company: 'Acme', from_year: '01/2020', to_year: '12/2021', description: '' }, { job_title: 'Lead', company: 'Globex', from_year: '01/2022', to_year: 'Current', description: '' }];
+  const COURSE = { title: 'Python basics', source: 'Quomindra' };
+  const below = ['MyTab', 'ResumBuilder', 'ResumeSection'] as const;
+  const changes = [
+    ['the summary in the wizard goes on to the next step', 'resume/update-section', async () => {
+      await wizardStep('Summary');
+      fireEvent.changeText(screen.getByTestId('summary-text'), 'Hire me');
+      await press('Next');
+    }, () => expect(stackShape().at(-1)).toBe('Education')],
+    ['the summary from the section list returns to the list', 'resume/update-section', async () => {
+      await single('Summary', 'summary_details');
+      fireEvent.changeText(screen.getByTestId('summary-text'), 'Hire me');
+      await press('Update');
+    }, () => expect(stackShape()).toEqual(below)],
+    ['a course added closes its form over the list', 'resume/update-section', async () => {
+      await openResume({ detail: resumeDetail({}, { courses: [COURSE] }), initial: 'CourseResume', params: { sectionId: 'course_details', next: false }, below: [...below] });
+      fireEvent.press(screen.getByLabelText('Add'));
+      await flush();
+      fireEvent.changeText(screen.getByTestId('course-title'), 'React js');
+      fireEvent.changeText(screen.getByTestId('course-source'), 'Quomindra');
+      await press('Submit');
+    }, () => {
+      expect(screen.queryByText('Submit')).toBeNull();
+      expect(screen.getByText('Python basics')).toBeTruthy();
+    }],
+    ['a deleted job leaves the list as stored until the next read', 'resume/delete-section-details', async () => {
+      await openResume({ detail: resumeDetail({}, { experience_details: JOBS }), initial: 'Experience', params: { sectionId: 'experience_details', next: false }, below: [...below] });
+      fireEvent.press(screen.getAllByLabelText('Delete')[0]);
+      await flush();
+    }, () => expect(screen.getAllByLabelText('Delete')).toHaveLength(2)],
+    ['a removed photo leaves the placeholder', 'resume/update-image', async () => {
+      await openResume({ detail: resumeDetail({}, { image: 'https://cdn.test/photo.jpg' }), initial: 'ResumeSection', below: ['MyTab', 'ResumBuilder'] });
+      await press('Remove Image');
+    }, () => expect(screen.queryByText('Remove Image')).toBeNull()],
+  ] as const;
+  const failedReads = [
+    ['is refused', { status: 422, message: 'Please try again later.' }],
+    ['gets no reply', 'http500'],
+    ['never goes out', 'network'],
+  ] as const;
+
+  describe.each(changes)('%s', (_change, path, change, movedOn) => {
+    it.each(failedReads)('and shows no error when the read-again %s', async (_why, read) => {
+      const toasts = spyToasts();
+      const writes = script(path, KEPT);
+      const reads = script('resume', read);
+      await change();
+      await advance(1000);
+      expect(writes.bodies).toHaveLength(1);
+      // The read-again, and for the screens gone on to, their own on focus.
+      expect(reads.bodies.length).toBeGreaterThanOrEqual(1);
+      for (const spy of Object.values(toasts)) expect(spy).not.toHaveBeenCalled();
+      movedOn();
+    });
+  });
+
+  it("the next resume screen to gain focus brings the server's copy, and reads it only while the stored one is behind", async () => {
+    const filled = resumeDetail({ sections: [{ id: 'summary_details', label: 'Summary', is_enable: true, is_applicable_for_resume_complete: 1 }] }, { summary: 'Hire me' });
+    script('resume/update-section', KEPT);
+    const reads = script('resume', 'http500', { status: 200, data: filled });
+    await single('Summary', 'summary_details', resumeDetail({ sections: [{ id: 'summary_details', label: 'Summary', is_enable: false, is_applicable_for_resume_complete: 1 }] }));
+    fireEvent.changeText(screen.getByTestId('summary-text'), 'Hire me');
+    await press('Update');
+    await advance(100);
+    expect(stackShape()).toEqual(below);
+    expect(reads.bodies).toHaveLength(2);
+    expect(screen.getByTestId('section-filled')).toBeTruthy();
+    act(() => navigationRef.navigate('Summary', { sectionId: 'summary_details', next: false }));
+    await flush();
+    fireEvent.press(screen.getByTestId('header-back'));
+    await flush();
+    expect(reads.bodies).toHaveLength(2);
+  });
+});
+
 describe('two presses in the same moment send one save', () => {
   const twice = (text: string) => {
     const button = screen.getAllByText(text).at(-1)!;
@@ -191,6 +270,49 @@ describe('the tag sections', () => {
     expect(saves.bodies).toEqual([{ section: 'key_skills', titles: 'Java' }]);
     expect(stackShape().at(-1)).toBe('KeySkills');
     expect(analyticsLog.filter((e) => e.call === 'event')).toEqual([]);
+  });
+
+  it.each([
+    ['a skill added', async () => {
+      fireEvent.changeText(screen.getByTestId('tag-input'), 'Go');
+      await press('Add Item');
+    }, ['Java', 'Rust', 'Go']],
+    ['a skill removed', async () => {
+      fireEvent.press(screen.getByLabelText('Remove Rust'));
+      await flush();
+    }, ['Java']],
+  ])('key skills: %s while a save is out, then a refused Update, is still on screen once the reply lands', async (_why, change, shown) => {
+    const stored = resumeDetail({}, { key_skill_details: { values: ['Java', 'Rust'] } });
+    const saves = script('resume/update-section', saved(stored));
+    const hold = saves.holdNext();
+    await single('KeySkills', 'key_skills', stored);
+    await press('Update');
+    await change();
+    act(() => {
+      fireEvent.press(screen.getAllByText('Update').at(-1)!);
+    });
+    hold.release();
+    await flush();
+    expect(saves.bodies).toEqual([{ section: 'key_skills', titles: 'Java,Rust' }]);
+    expect(screen.getAllByLabelText(/^Remove /).map((mark) => mark.props.accessibilityLabel)).toEqual(shown.map((tag) => `Remove ${tag}`));
+    // Still there to be saved: the next Update sends it.
+    await press('Update');
+    expect(saves.bodies.at(-1)).toEqual({ section: 'key_skills', titles: shown.join(',') });
+  });
+
+  it('hobbies: a Submit refused while the last save is out keeps the text being typed', async () => {
+    const saves = script('resume/update-section', saved(resumeDetail()));
+    const hold = saves.holdNext();
+    await wizardStep('Hobbies');
+    await press('Submit');
+    fireEvent.changeText(screen.getByTestId('tag-input'), 'Chess');
+    act(() => {
+      fireEvent.press(screen.getAllByText('Submit').at(-1)!);
+    });
+    expect(screen.getByTestId('tag-input').props.value).toBe('Chess');
+    hold.release();
+    await flush();
+    expect(saves.bodies).toHaveLength(1);
   });
 
   it('a chip removed but not saved comes back on the next focus', async () => {

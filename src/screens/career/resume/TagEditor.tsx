@@ -23,7 +23,8 @@ export interface TagEditorProps {
 /**
  * A section that is a plain list of short texts, shown as removable chips. Adding and removing
  * change only the screen's copy; a save sends the whole list, and the stored resume changes only
- * through the reply. Each focus and each new stored resume fill the copy again.
+ * through the reply. Each focus and each new stored resume fill the copy again, except that a
+ * resume arriving while a save is out never undoes chips added or removed after that save left.
  */
 export default function TagEditor({ route, params, navigation }: TagEditorProps) {
   const variant = TAG_VARIANTS[route];
@@ -40,13 +41,21 @@ export default function TagEditor({ route, params, navigation }: TagEditorProps)
     },
     [variant],
   );
+  // The list the last save sent, until a new stored resume arrives.
+  const [sent, setSent] = useState<string[] | null>(null);
   const [seen, setSeen] = useState(content);
   if (seen !== content) {
     setSeen(content);
-    fill(content);
+    setSent(null);
+    if (sent === null || sent === tags) fill(content);
   }
   const store = useStore<RootState>();
-  useFocusEffect(useCallback(() => fill(resumeContentOf(store.getState().resume.detail)), [fill, store]));
+  useFocusEffect(
+    useCallback(() => {
+      setSent(null);
+      fill(resumeContentOf(store.getState().resume.detail));
+    }, [fill, store]),
+  );
 
   const add = () => {
     if (input === '') {
@@ -58,6 +67,8 @@ export default function TagEditor({ route, params, navigation }: TagEditorProps)
   };
 
   const save = async () => {
+    // A press while the last save is out is refused before anything on the screen changes.
+    if (editor.saving()) return;
     if (variant.needsEntries && tags.length === 0) {
       setError(true);
       return;
@@ -65,6 +76,7 @@ export default function TagEditor({ route, params, navigation }: TagEditorProps)
     if (variant.clearsInputOnSave) setInput('');
     const titles = joinTags(tags);
     const event = variant.event ? { name: variant.event.name, params: { [variant.event.param]: titles } } : null;
+    setSent(tags);
     const succeeded = await editor.save({ titles }, event, variant.waits);
     if (variant.waits) editor.goOn(succeeded);
   };

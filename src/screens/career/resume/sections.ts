@@ -69,10 +69,11 @@ export const editorSectionId = (route: ResumeEditorRoute, sectionId: unknown): s
 export const inWizard = (route: ResumeEditorRoute, next: unknown): boolean => next === true && route !== 'KeySkills';
 
 /**
- * A save counts as done only when the server agreed (status 200) and sent the resume back: a
- * refusal that happens to carry a `data` is still a refusal.
+ * A save counts as done when the server agreed (status 200), with or without the resume in its
+ * reply: the change was kept either way, and the action reads a missing resume again. A refusal
+ * that happens to carry a `data` is still a refusal.
  */
-export const saveSucceeded = (result: ApiResult | undefined): boolean => result != null && isSuccess(result) && result.data != null;
+export const saveSucceeded = (result: ApiResult | undefined): boolean => result != null && isSuccess(result);
 
 /** Where a single-value editor goes after a save: a route with its parameters, or nowhere (it stays). */
 export type AfterSave = { route: ResumeEditorRoute; params: { next: true } } | { route: 'ResumeSection' | 'ResumBuilder' } | null;

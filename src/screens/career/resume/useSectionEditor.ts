@@ -10,6 +10,7 @@ import { logEventAnalytics } from '#/services/analytics';
 import { updateResumeSectionAction } from '#/store/resume/actions';
 import type { ResumeSectionUpdateRequest } from '#/store/resume/records';
 import type { AppDispatch, RootState } from '#/store/types';
+import { useResumeFocusRead } from './useResumeFocusRead';
 import { afterSave, editorSectionId, inWizard, nextWizardStep, saveSucceeded, sectionRequired, sectionRowOf, skipShown, type ResumeEditorRoute } from './sections';
 
 /** What a save logs: the section's event and its own parameters (after the common ones). */
@@ -36,10 +37,11 @@ export function useSectionEditor(route: ResumeEditorRoute, params: ResumeEditorP
   const paramId = params?.sectionId;
   const [sectionId, setSectionId] = useState(() => editorSectionId(route, paramId));
   useFocusEffect(useCallback(() => setSectionId(editorSectionId(route, paramId)), [route, paramId]));
+  useResumeFocusRead();
 
   const required = sectionRequired(useSelector((s: RootState) => s.resume.detail?.sections), row.id);
   // One save at a time, refused at the press: a second press in the same moment would send the section twice.
-  const { run } = useSingleFlight();
+  const { run, isRunning } = useSingleFlight();
 
   /** Resolves whether the server took the save; `undefined` for a press refused while another save is out. */
   const save = useCallback(
@@ -94,6 +96,8 @@ export function useSectionEditor(route: ResumeEditorRoute, params: ResumeEditorP
     skip: skipShown(route, wizard, required),
     title: row.title,
     save,
+    /** Whether a save is still out: a press that would lose what the learner entered checks this first. */
+    saving: isRunning,
     /** Opens the next wizard step with `next` true, saving nothing. */
     next,
     goOn,

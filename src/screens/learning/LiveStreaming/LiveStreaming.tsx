@@ -161,6 +161,8 @@ export default function LiveStreamingScreen({ navigation }: Props) {
       setReviewError(true);
       return;
     }
+    // Refused here, before the sheet is emptied and closed: a review written while the last one is out stays on the sheet.
+    if (review.isRunning()) return;
     const request = { course_id: shown.id as string | number, content: reviewText, rating: stars };
     setReviewText('');
     setReviewOpen(false);

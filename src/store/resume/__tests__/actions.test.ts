@@ -98,7 +98,7 @@ describe('an accepted reply without its resume', () => {
   const changes = actions.filter(([name]) => name !== 'getResumeDetail');
 
   // A delete or save the server took but did not echo: the stored resume is out of date, never empty.
-  describe.each(changes)('%s', (_name, path, _success, run) => {
+  describe.each(changes)('%s', (name, path, _success, run) => {
     it.each(bareReplies)('with %s reads the resume again and stores that', async (_why, bare) => {
       const reads: unknown[] = [];
       server.use(http.post(api(path), () => HttpResponse.json(bare)));
@@ -108,6 +108,24 @@ describe('an accepted reply without its resume', () => {
       expect(reads).toHaveLength(1);
       expect(h.state().resume.detail).toEqual(fresh);
       expect(h.state().global.loading).toBe(false);
+    });
+
+    // The change was kept: an error now would have the learner make it a second time.
+    it.each([
+      ['is refused', 'refused'],
+      ['gets an HTTP error', 'http500'],
+      ['never goes out', 'network'],
+    ] as const)('whose read-again %s shows no error, keeps the stored resume and still counts as accepted', async (_why, how) => {
+      const toasts = spyToasts();
+      server.use(http.post(api(path), () => HttpResponse.json(bareReplies[1][1])));
+      answer('resume', how);
+      const h = withResume();
+      const result = await h.run(run(h.nav as never));
+      jest.advanceTimersByTime(1000);
+      for (const spy of Object.values(toasts)) expect(spy).not.toHaveBeenCalled();
+      expect(h.state().resume.detail).toEqual(stored);
+      expect(h.state().global.loading).toBe(false);
+      expect(result).toEqual(name === 'updateResumeSectionAction' ? bareReplies[1][1] : { outcome: 'success', reply: bareReplies[1][1] });
     });
 
     it('keeps the stored resume when the second read comes back bare too', async () => {

@@ -15,6 +15,7 @@ const rows: Row[] = [
   ['a resume error turns its loader off', 'RESUME_DETAIL_ERROR', R.resumeDetailError(), { loading: false }],
   ['a saved section replaces the resume and ends the loader', 'RESUME_UPDATE_SECTION_SUCCESS', R.resumeUpdateSectionSuccess({ resume_completed: 80 }), { detail: { resume_completed: 80 }, loading: false }],
   ['a sign-out empties the resume so the next learner never sees it', 'SIGN_OUT_USER_SUCCESS', userPlain.signOutUserSuccess(), { detail: {} }],
+  ['a kept change whose resume could not be read marks the stored one out of date', 'RESUME_OUT_OF_DATE', R.resumeOutOfDate(), { outOfDate: true }],
 ];
 
 describe('resume reducer', () => {
@@ -26,6 +27,16 @@ describe('resume reducer', () => {
   it('has a row for every resume type', () => {
     const own = rows.map((row) => row[1]).filter((type) => type.startsWith('RESUME_'));
     expect(new Set(own)).toEqual(new Set(Object.values(types)));
+  });
+
+  it.each([
+    ['a resume reply', R.resumeDetailSuccess({ resume_completed: 60 })],
+    ['a saved section', R.resumeUpdateSectionSuccess({ resume_completed: 80 })],
+    ['a sign-out', userPlain.signOutUserSuccess()],
+  ])('%s leaves the resume up to date', (_why, action) => {
+    const behind = reducer(saved(), R.resumeOutOfDate());
+    expect(reducer(behind, action).outOfDate).toBeUndefined();
+    expect(reducer(behind, R.resumeDetailError()).outOfDate).toBe(true);
   });
 
   it('starts with the empty resume', () => {

@@ -107,7 +107,8 @@ describe('the section table and the wizard', () => {
   test.each<[string, unknown, boolean]>([
     ['status 200 with the resume', { status: 200, data: { sections: [] } }, true],
     ['a refusal that carries a data is still a refusal', { status: 422, message: 'No', data: { sections: [] } }, false],
-    ['status 200 without data', { status: 200, message: 'Saved' }, false],
+    // The server kept it; the action reads the missing resume again.
+    ['status 200 without data', { status: 200, message: 'Saved' }, true],
     ['a failed request', { message: 'Network request failed' }, false],
     ['no reply at all', undefined, false],
   ])('a save counts as done: %s', (_why, result, done) => {

@@ -5,7 +5,8 @@ import type { WebinarRecord } from '#/screens/learning/Webinar/webinarRules';
 import { pressBack } from '#test/fakes/backHandler';
 import { memory as secureMemory } from '#test/fakes/secureStorage';
 import { currentYoutubeView } from '#test/fakes/youtube';
-import { server, withFakeServer } from '#test/server';
+import { http, HttpResponse } from 'msw';
+import { api, server, withFakeServer } from '#test/server';
 import { fixtures, useStandIn } from '#test/standIn';
 import type { StandInState } from '../../../../../tools/stand-in/routes';
 import { mountStack, showsStub, stackNames } from '../../__tests__/mountStack';
@@ -168,6 +169,37 @@ describe('the review sheet', () => {
     await waitFor(() => expect(sent.filter((r) => r.startsWith('review-rating'))).toHaveLength(1));
     await new Promise((done) => setTimeout(done, 50));
     expect(sent.filter((r) => r.startsWith('review-rating'))).toHaveLength(1);
+  });
+
+  it('a review written while the last one is still out stays on the open sheet, and only the first is sent', async () => {
+    const sent = recordRequests();
+    let release!: () => void;
+    const answered = new Promise<void>((done) => (release = done));
+    server.use(
+      http.post(api('review-rating'), async () => {
+        await answered;
+        return HttpResponse.json({ status: 200, message: 'Thank you for your review' });
+      }),
+    );
+    await openLive(live());
+    const sheetShown = () => screen.UNSAFE_getByProps({ testID: 'course-review-form' }).props.isVisible;
+    fireEvent.press(screen.getByText('Rate Course'));
+    fireEvent.changeText(await screen.findByTestId('course-review-text'), 'Clear and useful');
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(sent.filter((r) => r.startsWith('review-rating'))).toHaveLength(1));
+    expect(sheetShown()).toBe(false);
+
+    fireEvent.press(screen.getByText('Rate Course'));
+    fireEvent.changeText(screen.getByTestId('course-review-text'), 'Even better live');
+    act(() => {
+      fireEvent.press(screen.getByText('Submit'));
+    });
+    expect(sheetShown()).toBe(true);
+    expect(screen.getByTestId('course-review-text').props.value).toBe('Even better live');
+    release();
+    await new Promise((done) => setTimeout(done, 50));
+    expect(sent.filter((r) => r.startsWith('review-rating'))).toEqual(['review-rating {"course_id":202,"content":"Clear and useful","rating":5}']);
+    expect(screen.getByTestId('course-review-text').props.value).toBe('Even better live');
   });
 
   it('no earlier review and nothing typed: the error line and no request', async () => {
