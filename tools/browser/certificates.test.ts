@@ -6,7 +6,6 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { fixtures } from '../stand-in/fixtures';
-import { candidateIdOf, certificateIdOf } from '../stand-in/areas/certificates';
 import { phonePage, shot, signedInStorage, startPreview, type Preview } from './harness';
 import { seesHome, signInThroughStandIn } from './road';
 
@@ -40,6 +39,15 @@ async function finishCourse(token: string): Promise<number> {
   assert.equal(result.status, 200);
   for (const item of items.filter((i) => i.type !== 'quiz')) assert.equal((await callStandIn(token, 'mark_unit_complete', { curriculum_id: item.id })).status, 200);
   return result.data.correct_answer_count as number;
+}
+
+/** What the learner's certificate of a course prints after a label ("Candidate ID: CAN_…"), read from its PDF. */
+async function printedOnCertificate(token: string, courseId: number, label: string): Promise<string> {
+  const link = (await callStandIn(token, 'download-certificate', { course_id: courseId })).data.download_link as string;
+  const pdf = await (await fetch(link)).text();
+  const line = [...pdf.matchAll(/\(((?:\\.|[^\\)])*)\)\s*Tj/g)].map((m) => m[1].replace(/\\(.)/g, '$1')).find((l) => l.startsWith(label));
+  assert.ok(line, `the certificate prints a ${label}`);
+  return line.slice(label.length).replace(/^[.:]?\s*/, '');
 }
 
 /** A text on the screen on show (screens lower in the stack stay in the page, hidden). */
@@ -98,8 +106,9 @@ describe('the quiz history and certificates road', () => {
     await seesShown(page, 'Please Enter Candidate ID');
     await shot(page, 'certificate-verification-error');
 
-    await page.getByPlaceholder('Candidate ID Ex:CAN_123456789').locator('visible=true').fill(candidateIdOf(fixtures.learner.id));
-    await page.getByPlaceholder('Certificate No Ex:CAN_123456789').locator('visible=true').fill(certificateIdOf(fixtures.learner.id, fixtures.courses[0].id));
+    // The learner types what their own certificate prints.
+    await page.getByPlaceholder('Candidate ID Ex:CAN_123456789').locator('visible=true').fill(await printedOnCertificate(token, fixtures.courses[0].id, 'Candidate ID'));
+    await page.getByPlaceholder('Certificate No Ex:CAN_123456789').locator('visible=true').fill(await printedOnCertificate(token, fixtures.courses[0].id, 'Certificate No'));
     await pressShown(page, 'Search');
     await seesShown(page, 'Certificate Details');
     await seesShown(page, 'Certificate of Completion');
@@ -107,6 +116,24 @@ describe('the quiz history and certificates road', () => {
 
     await pressShown(page, 'Reset');
     await seesShown(page, 'Sample certificate and instruction on how to check Candidate Id and Certificate No.');
+    await context.close();
+  });
+
+  test('a learner without certificates sees the empty page with its one picture', async () => {
+    // Signed up, with a verified number (so the home tab opens at once), and no course yet.
+    const token = (await callStandIn('', 'sign-up', { email: 'no.certificates@example.com', password: 'secret-pass', platform: 'android' })).data.access_token as string;
+    await callStandIn(token, 'otp-send', { mobile_number: '9123400002', isd_code: 91 });
+    await callStandIn(token, 'update/phone-number', { mobile_number: '9123400002', otp: '123456' });
+    const user = (await callStandIn(token, 'update_profile', { first_name: 'Tara', mobile_number: '9123400002', isd_code: '91' })).data;
+    const { context, page } = await phonePage(preview, { init: signedInStorage(token, user) });
+    await page.goto(preview.appUrl);
+    await seesHome(page);
+    await page.getByText('Profile', { exact: true }).last().click();
+    await pressShown(page, 'My Certificates');
+    await seesShown(page, 'You have not opt for any certificate yet!');
+    const empty = page.getByTestId('certificates-empty').locator('visible=true').first();
+    assert.equal(await empty.locator('img').count(), 1);
+    await shot(page, 'my-certificate-empty');
     await context.close();
   });
 });

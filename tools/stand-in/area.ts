@@ -29,6 +29,10 @@ export const MEDIA_PATH = '/media/';
 export const FILES_PATH = '/files/';
 export const hostOf = (req: StandInRequest) => req.headers.host ?? '127.0.0.1:8082';
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** A day as the server writes it in lists and on certificates, "05 Jan 2027", in the stand-in's own zone. */
+export const dayText = (date: Date): string => `${String(date.getDate()).padStart(2, '0')} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+
 /**
  * Pictures in the sample records are written "picture:<file>" and the sample video "media:<file>";
  * both are made whole with the stand-in's own address, which serves the pictures from the app's

@@ -39,6 +39,11 @@ export interface Section {
   list: CurriculumItem[];
 }
 
+/** A question of a course's quiz: its text (HTML), its options and the position of the right one. */
+export type OutlineQuestion = [text: string, options: string[], right: number];
+/** A topic of a course's forum: its title, the minutes since its last activity, its views, likes and replies. */
+export type OutlineTopic = [title: string, age: number, views: number, likes: number, replies: number];
+
 interface Outline {
   topic: string;
   colour: string;
@@ -48,6 +53,12 @@ interface Outline {
   files: string[];
   /** The enrol button opens the options (free, or paid with the certificate) instead of enrolling at once. */
   options?: boolean;
+  /** The questions its quiz asks, on the course's own subject. */
+  questions: OutlineQuestion[];
+  /** The forum category (tag, id, slug) when it is not named after the course. */
+  forum?: [tag: string, id: number, slug: string];
+  /** What its learners are talking about in the course's forum. */
+  topics: OutlineTopic[];
 }
 
 /** How a learner comes into a course, which decides its enrolment fields and offers. */
@@ -225,7 +236,22 @@ function trainerOf<T extends { num_of_student: number }>(index: number, trainers
   return { ...trainers[index], num_of_student: taught.reduce((sum, course) => sum + course.num_of_student, 0) };
 }
 
-/** The course page's own fields: trainer, texts, statistics, offers. */
+/**
+ * A breakdown of a course's ratings whose average is the course's own rating (4.0 to 4.8 in the
+ * catalogue): few low ratings, and the rest shared between four and five stars to meet it.
+ */
+export function ratingsOf(average: number): { rating: number; percent: number }[] {
+  const low = [
+    { rating: 3, percent: 5 },
+    { rating: 2, percent: 2 },
+    { rating: 1, percent: 1 },
+  ];
+  // 5 × fives + 4 × fours + 20 (the low ones) = 100 × average, with fives + fours = 92.
+  const fives = Math.min(92, Math.max(0, Math.round(average * 100) - 388));
+  return [{ rating: 5, percent: fives }, { rating: 4, percent: 92 - fives }, ...low];
+}
+
+/** The course page's own fields: trainer, texts, statistics, offers, and the breakdown of its rating. */
 export function courseFacts(course: CourseRecord) {
   const { common, trainers } = fixtures.courseDetails;
   const own = (fixtures.courseDetails as unknown as Record<string, Record<string, unknown>>)[String(course.id)] ?? {};
@@ -243,6 +269,7 @@ export function courseFacts(course: CourseRecord) {
       .join('')}</ul>`,
     ...own,
     trainer_details: trainerOf(outline?.trainer ?? 0, trainers),
+    ratings_array: ratingsOf(course.average_rating),
     faqs: [priceQuestion(course), ...common.faqs],
     ...statisticsOf(course.id),
     ...offersOf(course),
@@ -261,3 +288,23 @@ export const pictureTopicOf = (courseId: number) => {
   const outline = outlineOf(courseId);
   return outline ? { topic: outline.topic, colour: outline.colour } : undefined;
 };
+
+/** The questions of a course's quiz; none for a course without an outline. */
+export const quizQuestionsOf = (courseId: number): OutlineQuestion[] => outlineOf(courseId)?.questions ?? [];
+
+export interface ForumCategory {
+  discourse_tag: string;
+  discourse_id: number;
+  discourse_slug: string;
+}
+
+/** The forum category of a course's units, named after the course unless its outline names one. */
+export function forumCategoryOf(courseId: number): ForumCategory | undefined {
+  const course = findCatalogueCourse(courseId);
+  if (!course) return undefined;
+  const [tag, id, slug] = outlineOf(courseId)?.forum ?? [course.slug, course.id, course.slug];
+  return { discourse_tag: tag, discourse_id: id, discourse_slug: slug };
+}
+
+/** The topics of a course's forum as the outline lists them. */
+export const forumTopicsOf = (courseId: number): OutlineTopic[] => outlineOf(courseId)?.topics ?? [];

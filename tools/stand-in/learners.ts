@@ -4,7 +4,7 @@
  * for a learner, reads the same record; a guest has none and nothing a guest does is kept.
  */
 import { perLearner } from './area';
-import { itemsOf, type CourseRecord, type CurriculumItem } from './catalogue';
+import { itemsOf, ratingsOf, type CourseRecord, type CurriculumItem } from './catalogue';
 import { fixtures } from './fixtures';
 import type { StandInState } from './routes';
 
@@ -42,21 +42,6 @@ export const isCourseComplete = (own: LearnerCourses, courseId: number): boolean
 export function itemAfter(own: LearnerCourses, courseId: number, itemId: number): CurriculumItem | undefined {
   const items = itemsOf(courseId);
   return items[items.findIndex((item) => item.id === itemId) + 1] ?? items.find((item) => !own.completed.has(item.id));
-}
-
-/**
- * A breakdown of a course's ratings whose average is the course's own rating (4.0 to 4.8 in the
- * catalogue): few low ratings, and the rest shared between four and five stars to meet it.
- */
-export function ratingsOf(average: number): { rating: number; percent: number }[] {
-  const low = [
-    { rating: 3, percent: 5 },
-    { rating: 2, percent: 2 },
-    { rating: 1, percent: 1 },
-  ];
-  // 5 × fives + 4 × fours + 20 (the low ones) = 100 × average, with fives + fours = 92.
-  const fives = Math.min(92, Math.max(0, Math.round(average * 100) - 388));
-  return [{ rating: 5, percent: fives }, { rating: 4, percent: 92 - fives }, ...low];
 }
 
 /**

@@ -49,4 +49,22 @@ describe('referrals on the stand-in', () => {
     expect(ask(state, 'user/reward-history', {}, signedIn(state, 'new.learner@example.com')).data.user_rewards_points).toBe(0);
     expect(ask(state, 'user/voucher/purchase', { product_id: 9001 }).status).toBe(401);
   });
+
+  describe('a redemption is listed under the day it was made, by the stand-in\'s clock', () => {
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['05 Jan 2027', new Date(2027, 0, 5, 9, 30)],
+      ['14 Mar 2027', new Date(2027, 2, 14, 23, 50)],
+    ])('redeemed on %s', (day, now) => {
+      jest.useFakeTimers({ now });
+      const state = createState(SECRET);
+      const token = signedIn(state);
+      const history = ask(state, 'user/voucher/purchase', { product_id: 9001 }, token).data.history;
+      expect(history.debit_history).toEqual([{ title: day, data: [expect.objectContaining({ transaction_type: 'debit', product_name: 'ShopKart Gift Card' })] }]);
+      // Newest first in the whole history too, above the referrals' credits.
+      expect(history.all_history[0]).toEqual({ title: day, data: [expect.objectContaining({ transaction_type: 'debit' })] });
+      expect(ask(state, 'user/reward-history', {}, token).data.history.debit_history[0].title).toBe(day);
+    });
+  });
 });

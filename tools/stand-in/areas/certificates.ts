@@ -6,7 +6,7 @@
  * the course, so both can be checked by anyone without signing in. Each certificate's PDF has an
  * address of its own that names its learner and course by a key nobody can work out from them.
  */
-import { FILES_PATH, fileKey, hostOf, ok, perLearner, PICTURES_PATH, refuse, SESSION_ENDED, withAddresses, type Area } from '../area';
+import { dayText, FILES_PATH, fileKey, hostOf, ok, perLearner, PICTURES_PATH, refuse, SESSION_ENDED, withAddresses, type Area } from '../area';
 import { courseRecords, itemsOf, type CourseRecord } from '../catalogue';
 import { coursesOf, isCourseComplete } from '../learners';
 import type { StandInState } from '../routes';
@@ -24,9 +24,6 @@ export const certificateIdOf = (learnerId: number, courseId: number): string => 
 
 /** When each of the learner's certificates was issued: the first time its course was seen complete. */
 const issuedOn = perLearner<Map<number, Date>>(() => new Map());
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const dayText = (date: Date): string => `${String(date.getDate()).padStart(2, '0')} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
 
 function certificateRows(state: StandInState, learnerId: number, host: string) {
   const { enrolled } = coursesOf(state, learnerId);
@@ -69,7 +66,11 @@ function certificateOfFile(state: StandInState, name: string): { learner: Record
   return undefined;
 }
 
-/** The lines of a certificate's PDF: whose it is, of which course, its number and date; undefined for any other file. */
+/**
+ * The lines of a certificate's PDF: whose it is, of which course, the candidate id and certificate
+ * number its check asks for (each on a line of its own, to be copied as printed), and its date;
+ * undefined for any other file.
+ */
 export function certificatePdfLines(state: StandInState, name: string): string[] | undefined {
   const found = certificateOfFile(state, name);
   if (!found) return undefined;
@@ -78,7 +79,9 @@ export function certificatePdfLines(state: StandInState, name: string): string[]
     'Certificate of Completion',
     `${fullName(learner) || String(learner.email)} has completed`,
     course.name,
-    `Certificate No. ${certificateIdOf(learner.id, course.id)}, issued ${dayText(issueDate(state, learner.id, course.id))}`,
+    `Candidate ID: ${candidateIdOf(learner.id)}`,
+    `Certificate No: ${certificateIdOf(learner.id, course.id)}`,
+    `Issued ${dayText(issueDate(state, learner.id, course.id))}`,
     'Quomindra (sample certificate of the stand-in server)',
   ];
 }

@@ -1,12 +1,12 @@
 /**
  * The stand-in's quizzes: the quiz record with its questions ("quiz-details"), the save of one
  * answer ("submit-quiz-question"), the scored submission ("submit-quiz") and the result of an
- * attempt ("get-quiz-result"). Any quiz id is answered: a quiz of a sample curriculum takes its
- * name and course from there, any other gets questions on a general topic. Attempts are kept per
- * learner and per quiz (the quiz's curriculum id); the quiz history ("my-quiz-results",
- * "quiz-results-by-course") is read from them.
+ * attempt ("get-quiz-result"). Any quiz id is answered: a quiz of a course's curriculum takes its
+ * name and course from there and asks the questions of that course's outline, any other asks
+ * questions on a general topic. Attempts are kept per learner and per quiz (the quiz's curriculum
+ * id); the quiz history ("my-quiz-results", "quiz-results-by-course") is read from them.
  */
-import { courseRecords, curriculumOf } from '../catalogue';
+import { courseRecords, curriculumOf, quizQuestionsOf } from '../catalogue';
 import { fixtures } from '../fixtures';
 import { hostOf, ok, perLearner, refuse, SESSION_ENDED, withAddresses, type Area } from '../area';
 import { completionRecord, coursesOf, isCourseComplete, itemAfter } from '../learners';
@@ -19,37 +19,14 @@ interface Question {
   right: number;
 }
 
-const BANKS: Record<string, Question[]> = {
-  python: [
-    { text: 'Which command shows the version of Python that is installed?', options: ['python --version', 'python -v file', 'pip show', 'py install'], right: 0 },
-    { text: 'What does <code>print(2 ** 3)</code> show?', options: ['6', '8', '9', '23'], right: 1 },
-    { text: 'Which of these is a valid variable name?', options: ['2nd_value', 'first-name', 'total_sum', 'class'], right: 2 },
-    { text: 'What type is the value <code>3.0</code>?', options: ['int', 'str', 'bool', 'float'], right: 3 },
-    { text: 'Which keyword starts a function definition?', options: ['def', 'func', 'function', 'lambda:'], right: 0 },
-    { text: 'What does <code>len("quiz")</code> return?', options: ['3', '4', '5', '"quiz"'], right: 1 },
-  ],
-  spreadsheet: [
-    { text: 'Which formula adds the cells A1 to A5?', options: ['=ADD(A1:A5)', '=SUM(A1:A5)', '=TOTAL(A1,A5)', '=A1+A5'], right: 1 },
-    { text: 'What does a $ sign in <code>$A$1</code> do?', options: ['Formats money', 'Fixes the reference', 'Hides the cell', 'Sorts the column'], right: 1 },
-    { text: 'Which chart suits parts of a whole?', options: ['Line chart', 'Scatter chart', 'Pie chart', 'Area chart'], right: 2 },
-    { text: 'Which function counts the cells that are not empty?', options: ['COUNTA', 'COUNTBLANK', 'SUM', 'LEN'], right: 0 },
-    { text: 'What does freezing the top row do?', options: ['Locks it from edits', 'Keeps it on show while scrolling', 'Deletes it', 'Prints it'], right: 1 },
-  ],
-  design: [
-    { text: 'Which colours are opposite each other on the colour wheel?', options: ['Analogous', 'Complementary', 'Monochrome', 'Neutral'], right: 1 },
-    { text: 'What is the space between lines of text called?', options: ['Kerning', 'Tracking', 'Leading', 'Padding'], right: 2 },
-    { text: 'Which file format keeps a logo sharp at any size?', options: ['JPEG', 'PNG', 'GIF', 'SVG'], right: 3 },
-    { text: 'What does white space in a layout give the reader?', options: ['Room to breathe', 'More text', 'Less contrast', 'Smaller files'], right: 0 },
-    { text: 'Which rule splits a frame into a three by three grid?', options: ['Golden ratio', 'Rule of thirds', 'Grid of four', 'Centre rule'], right: 1 },
-  ],
-  general: [
-    { text: 'What helps most to remember what you learnt?', options: ['Reading once', 'Practising it again later', 'Skipping the examples', 'Watching at double speed'], right: 1 },
-    { text: 'What is a good first step on a new topic?', options: ['Start with the hardest part', 'Get an overview first', 'Memorise every detail', 'Skip the basics'], right: 1 },
-    { text: 'How long is a focused study block in the Pomodoro method?', options: ['5 minutes', '25 minutes', '90 minutes', '3 hours'], right: 1 },
-    { text: 'What should you do with a question you cannot answer?', options: ['Give up', 'Note it and look it up', 'Guess and forget', 'Leave the course'], right: 1 },
-    { text: 'What makes notes most useful?', options: ['Copying every word', 'Your own words and examples', 'Only headings', 'Colours alone'], right: 1 },
-  ],
-};
+/** The questions of a quiz outside every course's curriculum. */
+const GENERAL: Question[] = [
+  { text: 'What helps most to remember what you learnt?', options: ['Reading once', 'Practising it again later', 'Skipping the examples', 'Watching at double speed'], right: 1 },
+  { text: 'What is a good first step on a new topic?', options: ['Start with the hardest part', 'Get an overview first', 'Memorise every detail', 'Skip the basics'], right: 1 },
+  { text: 'How long is a focused study block in the Pomodoro method?', options: ['5 minutes', '25 minutes', '90 minutes', '3 hours'], right: 1 },
+  { text: 'What should you do with a question you cannot answer?', options: ['Give up', 'Note it and look it up', 'Guess and forget', 'Leave the course'], right: 1 },
+  { text: 'What makes notes most useful?', options: ['Copying every word', 'Your own words and examples', 'Only headings', 'Colours alone'], right: 1 },
+];
 
 const QUESTIONS_PER_QUIZ = 5;
 const SECONDS_ALLOWED = 600;
@@ -71,21 +48,18 @@ function placeOf(quizId: number) {
   return { item: undefined, courseId: fixtures.courses[0].id, following: undefined };
 }
 
-
-function topicOf(words: string): keyof typeof BANKS {
-  const text = words.toLowerCase();
-  if (/python|programming|code|java|sql/.test(text)) return 'python';
-  if (/excel|sheet|spreadsheet/.test(text)) return 'spreadsheet';
-  if (/design|logo|photo|ui\b/.test(text)) return 'design';
-  return 'general';
+/** The questions a quiz picks from: its course's own (from the course outline), else general ones. */
+function bankOf(place: ReturnType<typeof placeOf>): Question[] {
+  const own = place.item ? quizQuestionsOf(place.courseId).map(([text, options, right]) => ({ text, options, right })) : [];
+  return own.length > 0 ? own : GENERAL;
 }
 
-/** A quiz's questions: ids from the quiz id, picked from its topic's bank in an order of its own. */
+/** A quiz's questions: ids from the quiz id, picked from its bank in an order of its own. */
 function quizOf(quizId: number) {
   const place = placeOf(quizId);
   const course = courseRecords().find((c) => c.id === place.courseId);
   const name = place.item?.name ?? `Quiz ${quizId}`;
-  const bank = BANKS[topicOf(`${course?.name ?? ''} ${name}`)];
+  const bank = bankOf(place);
   const questions = Array.from({ length: Math.min(QUESTIONS_PER_QUIZ, bank.length) }, (_unused, n) => {
     const source = bank[(quizId + n) % bank.length];
     const id = quizId * 100 + n + 1;

@@ -4,7 +4,7 @@
  * vouchers those points buy. A redemption spends the points and issues a gift card with a code
  * and PIN, which then also shows in the "Used" history. A guest gets the programme alone.
  */
-import { type Area, hostOf, ok, perLearner, refuse, SESSION_ENDED, withAddresses } from '../area';
+import { type Area, dayText, hostOf, ok, perLearner, refuse, SESSION_ENDED, withAddresses } from '../area';
 import { fixtures } from '../fixtures';
 import type { StandInAnswer, StandInState } from '../routes';
 import { REFERRED, VOUCHERS, type SampleVoucher } from './referralsData';
@@ -41,10 +41,10 @@ const rewardsOf = perLearner<KeptRewards>((learnerId) => {
   };
 });
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** The day of a stamp as the server writes it ("2026-09-02T10:20:30.123456Z" is listed under "02 Sep 2026"). */
 function dayHeading(stamp: string): string {
-  const [year, month, day] = stamp.slice(0, 10).split('-');
-  return `${day} ${MONTHS[Number(month) - 1]} ${year}`;
+  const [year, month, day] = stamp.slice(0, 10).split('-').map(Number);
+  return dayText(new Date(year, month - 1, day));
 }
 
 /** Newest first, one section per day. */
@@ -123,7 +123,8 @@ function redeem(rewards: KeptRewards, learnerId: number, voucher: SampleVoucher,
     expiry_date: expiry,
   };
   rewards.history.push({
-    day: '30 Dec 2026',
+    // The day it was made, by the stand-in's own clock.
+    day: dayText(new Date()),
     item: {
       image: voucher.logo_image,
       user: voucher.name,

@@ -117,7 +117,9 @@ describe('opening a course', () => {
 
     fireEvent.press(screen.getByText('Reviews'));
     expect(await screen.findByText('Learner’s Rating')).toBeTruthy();
-    expect(screen.getByText('64%')).toBeTruthy();
+    // Design Basics is rated 4.2, and its breakdown averages to that.
+    expect(screen.getByText('32%')).toBeTruthy();
+    expect(screen.getByText('60%')).toBeTruthy();
     expect(screen.getByText('Rohan K.')).toBeTruthy();
 
     fireEvent.press(screen.getByText('FAQ'));
