@@ -8,7 +8,7 @@ export interface Timers {
   later(ms: number, run: () => void): void;
 }
 
-/** The longest delay one timer holds: a browser runs a longer one at once. */
+/** The longest delay one timer holds: a browser wraps a longer one round, most often to at once. */
 export const LONGEST_TIMER_MS = 2 ** 31 - 1;
 
 /** A wait under way: the timer of its current step, replaced at each step of a long wait. */

@@ -158,7 +158,7 @@ describe('a webinar weeks ahead', () => {
     [20, 'Will Start At 06:00 PM On 20 Jan, 2027'],
     // Over it: a browser wrapped the timer round to at once.
     [30, 'Will Start At 06:00 PM On 30 Jan, 2027'],
-    // Over it twice: a browser wrapped it round to about ten days.
+    // Past 2^32 ms: a browser wrapped it round to about ten days.
     [60, 'Will Start At 06:00 PM On 01 Mar, 2027'],
   ])('%i days ahead: waiting a second, an hour and a day after opening, "Join Now" when the window opens', async (days, waiting) => {
     const browser = timersAsInBrowser();
