@@ -6,8 +6,8 @@ export const secondsLeft = (deadline: number, now: number): number => Math.max(0
 interface Run {
   key: unknown;
   seconds: number;
-  /** Seconds left when the run last stopped (or its start value). */
-  left: number;
+  /** Milliseconds left when the run last stopped (or its start value): kept exact, so that a stop never gives time back. */
+  leftMs: number;
   /** The last whole second the countdown reported; null before its first report. */
   reported: number | null;
   finished: boolean;
@@ -36,7 +36,7 @@ export interface Countdown {
 /**
  * A countdown held against a deadline on the clock: each tick reads the clock again, so late ticks
  * (a busy thread, the app in the background) never stretch it. It reports once a second and ends
- * once; while stopped it keeps the seconds it had left.
+ * once; while stopped it keeps the time it had left to the millisecond, and shows the whole seconds.
  */
 export function useCountdown({ seconds, runKey, running, endAt = 0, onEnd }: CountdownOptions): Countdown {
   const run = useRef<Run | null>(null);
@@ -46,7 +46,7 @@ export function useCountdown({ seconds, runKey, running, endAt = 0, onEnd }: Cou
   const current = (): Run => {
     const was = run.current;
     if (was && was.key === runKey && was.seconds === seconds) return was;
-    const fresh: Run = { key: runKey, seconds, left: Math.max(0, seconds), reported: null, finished: false };
+    const fresh: Run = { key: runKey, seconds, leftMs: Math.max(0, seconds) * 1000, reported: null, finished: false };
     run.current = fresh;
     return fresh;
   };
@@ -54,7 +54,7 @@ export function useCountdown({ seconds, runKey, running, endAt = 0, onEnd }: Cou
   useEffect(() => {
     const counting = current();
     if (!running || counting.finished || !(counting.seconds > 0)) return undefined;
-    const deadline = Date.now() + counting.left * 1000;
+    const deadline = Date.now() + counting.leftMs;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // Wake at the next whole second before the deadline.
     const schedule = (now: number) => {
@@ -63,10 +63,10 @@ export function useCountdown({ seconds, runKey, running, endAt = 0, onEnd }: Cou
     };
     const tick = () => {
       const now = Date.now();
-      counting.left = secondsLeft(deadline, now);
-      counting.reported = counting.left;
-      setShown({ key: counting.key, seconds: counting.seconds, left: counting.left });
-      if (counting.left <= endAt) {
+      const left = secondsLeft(deadline, now);
+      counting.reported = left;
+      setShown({ key: counting.key, seconds: counting.seconds, left });
+      if (left <= endAt) {
         counting.finished = true;
         end();
       } else schedule(now);
@@ -74,7 +74,7 @@ export function useCountdown({ seconds, runKey, running, endAt = 0, onEnd }: Cou
     schedule(Date.now());
     return () => {
       if (timer !== undefined) clearTimeout(timer);
-      if (!counting.finished) counting.left = secondsLeft(deadline, Date.now());
+      if (!counting.finished) counting.leftMs = Math.max(0, deadline - Date.now());
     };
     // `current` reads only runKey and seconds, both listed.
     // eslint-disable-next-line react-hooks/exhaustive-deps

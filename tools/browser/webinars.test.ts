@@ -73,6 +73,44 @@ describe('webinars', () => {
     await seesText(again.page, /^Will Start At/);
     await again.context.close();
   });
+
+  test('an enrolled learner of a webinar a month ahead sees when it starts, not "Join Now"', async () => {
+    const { context, page } = await phonePage(preview, { init: signedInStorage(await signInThroughStandIn(preview), fixtures.learner) });
+    // The stand-in's webinar is days away; its reply is moved a month ahead, with the join window
+    // the course server would give it (beyond what one browser timer holds).
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const serverTime = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
+    const start = new Date(Date.now() + 31 * 86_400_000);
+    await page.route('**/api/course_details', async (route) => {
+      const response = await route.fetch();
+      const reply = (await response.json()) as { data?: Record<string, unknown> };
+      if (reply.data?.course_type === 4) {
+        const startsIn = Math.round((start.getTime() - Date.now()) / 1000);
+        Object.assign(reply.data, {
+          start_date_time: serverTime(start),
+          complete_date_time: serverTime(new Date(start.getTime() + 3_600_000)),
+          duration: startsIn,
+          is_applicable_for_join: false,
+          join_now_button_duration: startsIn - 15 * 60,
+          is_started: false,
+          is_completed: false,
+          is_enrolled: true,
+        });
+      }
+      await route.fulfill({ response, json: reply });
+    });
+    await page.goto(preview.appUrl);
+    await seesHome(page);
+    await page.getByTestId('home-webinars').getByTestId('webinar-card-picture').first().click();
+    await seesText(page, 'LIVE IN');
+    await seesText(page, /^Will Start At \d\d:\d\d (AM|PM) On \d\d \w{3}, \d{4}$/);
+    // A timer the browser could not hold would have fired by now.
+    await page.waitForTimeout(1500);
+    assert.equal(await page.getByText('Join Now', { exact: true }).count(), 0);
+    await seesText(page, /^Will Start At/);
+    await shot(page, 'webinar-month-ahead');
+    await context.close();
+  });
 });
 
 describe('learning plans', () => {

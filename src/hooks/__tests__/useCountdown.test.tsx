@@ -69,6 +69,28 @@ describe('useCountdown', () => {
   });
 
   it.each([
+    ['never stopped', 0, 0],
+    ['stopped and started a third of a second into each second, 90 times', 90, 300],
+    ['stopped and started just after each tick, 90 times', 90, 1],
+    ['stopped and started just before each tick, 90 times', 90, 999],
+  ])('%s: it ends on time, to the millisecond', (_case, stops, into) => {
+    const { result, rerender, onEnd } = countdown({ seconds: 120 });
+    for (let i = 0; i < stops; i += 1) {
+      pass(into);
+      rerender({ running: false });
+      rerender({ running: true });
+      pass(1000 - into);
+    }
+    // What is shown stays in whole seconds, a part second counted as one.
+    expect(result.current.left).toBe(120 - stops);
+    pass((120 - stops) * 1000 - 1);
+    expect(onEnd).not.toHaveBeenCalled();
+    pass(1);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    expect(result.current.reported()).toBe(0);
+  });
+
+  it.each([
     ['a new key', { runKey: 'b' }, 5],
     ['a new start value', { seconds: 8 }, 8],
   ])('starts again from the start value on %s', (_case, change, from) => {

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import { storeWith } from '#/app/__tests__/support';
 import '#/components/__tests__/iconFonts';
 import { navigationRef } from '#/app/navigation';
 import { productPlain as P } from '#/store/product/plainActions';
 import { calendarState, savedEvents } from '#test/fakes/calendar';
 import { memory as secureMemory } from '#test/fakes/secureStorage';
+import { timersAsInBrowser } from '#test/browserTimers';
+import { LONGEST_TIMER_MS } from '#/hooks/useTimers';
 import { server, withFakeServer } from '#test/server';
 import { fixtures, useStandIn } from '#test/standIn';
 import { mountStack, showsStub, stackNames } from '../../__tests__/mountStack';
@@ -141,6 +144,57 @@ describe('the join timer', () => {
     expect(screen.queryByTestId('webinar-countdown')).toBeNull();
     expect(screen.getByTestId('webinar-live')).toBeTruthy();
     expect(actionText()).toBe('waiting');
+  });
+});
+
+describe('a webinar weeks ahead', () => {
+  const SECOND = 1000;
+  const HOUR = 3_600_000;
+  const DAY = 86_400_000;
+  const OPENS_BEFORE_S = 900;
+
+  it.each([
+    // Within what one timer holds: it waited its time before too.
+    [20, 'Will Start At 06:00 PM On 20 Jan, 2027'],
+    // Over it: a browser wrapped the timer round to at once.
+    [30, 'Will Start At 06:00 PM On 30 Jan, 2027'],
+    // Past 2^32 ms: a browser wrapped it round to about ten days.
+    [60, 'Will Start At 06:00 PM On 01 Mar, 2027'],
+  ])('%i days ahead: waiting a second, an hour and a day after opening, "Join Now" when the window opens', async (days, waiting) => {
+    const browser = timersAsInBrowser();
+    const start = dayjs(NOW).add(days, 'day');
+    const opensIn = days * DAY - OPENS_BEFORE_S * SECOND;
+    await openWebinar(
+      webinar({
+        start_date_time: start.format('YYYY-MM-DD HH:mm:ss'),
+        complete_date_time: start.add(1, 'hour').format('YYYY-MM-DD HH:mm:ss'),
+        duration: days * 86_400,
+        join_now_button_duration: opensIn / SECOND,
+        recommended_course: recommendedCourses(5) as never,
+      }),
+    );
+    for (const [after, passing] of [
+      ['a second', SECOND],
+      ['an hour', HOUR - SECOND],
+      ['a day', DAY - HOUR],
+    ] as const) {
+      await advance(passing);
+      expect([after, actionText()]).toEqual([after, 'waiting']);
+    }
+    expect(screen.getByText(waiting)).toBeTruthy();
+    // No wait is handed to a timer longer than a browser holds.
+    expect(browser.longest()).toBeLessThanOrEqual(LONGEST_TIMER_MS);
+
+    // The weeks pass while the page is covered (on the fake clock at once: the start's countdown
+    // would otherwise tick millions of times); back on it, the window still counts from the fetch.
+    fireEvent.press(screen.getByText('View All'));
+    await showsStub('CourseList');
+    act(() => jest.setSystemTime(NOW.getTime() + opensIn - 1));
+    act(() => navigationRef.goBack());
+    await screen.findByTestId('webinar-screen');
+    expect(actionText()).toBe('waiting');
+    await advance(1);
+    expect(actionText()).toBe('Join Now');
   });
 });
 

@@ -269,6 +269,25 @@ describe('the countdown', () => {
     expect(recorded.submissions).toHaveLength(1);
   });
 
+  test.each([
+    ['left alone', 0],
+    ['hidden and shown again 100 times in its first minute, every 300 ms', 100],
+  ])('a two-minute quiz %s: it submits itself within a second of two minutes', async (_case, pauses) => {
+    const recorded = recordServer();
+    await openQuiz({ ...QUIZ, duration: 120 });
+    for (let i = 0; i < pauses; i += 1) {
+      await wait(300);
+      await act(async () => navigationRef.navigate('QuizResult', { previousScreen: 'Quiz', screenData: {} }));
+      await act(async () => navigationRef.goBack());
+      await settleScreen();
+    }
+    await wait(119_000 - pauses * 300);
+    expect(screen.getByTestId('quiz-countdown').props.accessibilityLabel).toBe('00:00:01 left');
+    expect(recorded.submissions).toEqual([]);
+    await wait(1000);
+    expect(recorded.submissions).toHaveLength(1);
+  });
+
   test('starts again for a newly fetched quiz, even one of the same length', async () => {
     recordServer();
     const store = await openQuiz({ ...QUIZ, duration: 600 });
