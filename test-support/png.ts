@@ -50,3 +50,24 @@ function paeth(left: number, up: number, upLeft: number): number {
   if (toLeft <= toUp && toLeft <= toUpLeft) return left;
   return toUp <= toUpLeft ? up : upLeft;
 }
+
+const luma = (rgba: Uint8Array, i: number) => 0.299 * rgba[i] + 0.587 * rgba[i + 1] + 0.114 * rgba[i + 2];
+
+/**
+ * The most sharp light-to-dark steps in any one row of a picture. A line of words steps at every
+ * stroke of every letter (the app's pictures with words reach 70 and more in a row); a flat
+ * illustration's shapes step a few times a row.
+ */
+export function sharpStepsInBusiestRow(file: string): number {
+  const { width, height, rgba } = readPng(file);
+  let most = 0;
+  for (let y = 0; y < height; y += 1) {
+    let steps = 0;
+    for (let x = 1; x < width; x += 1) {
+      const i = (y * width + x) * 4;
+      if (Math.abs(luma(rgba, i) - luma(rgba, i - 4)) > 40) steps += 1;
+    }
+    most = Math.max(most, steps);
+  }
+  return most;
+}

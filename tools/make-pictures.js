@@ -635,6 +635,8 @@ const entries = [
   ['MyCertificateIcon', 'placeholders/MyCertificateIcon.png', glyph('certificate', C.grey, 160)],
   ['NoCertificateImg', 'placeholders/NoCertificateImg.png', T('certificate', C.grey, 'No certificates yet', 'Finish a course to earn one')],
   ['NoSearchRecordIcon', 'placeholders/NoSearchRecordIcon.png', T('eye', C.grey, 'Nothing found', 'Try other words')],
+  // Under the empty My Courses block's own words: a course of its own, with no words.
+  ['NoEnrolledCourses', 'placeholders/NoEnrolledCourses.png', T('slides', C.grey)],
   // Under the widget's own "Nothing downloaded yet!": no words of its own.
   ['UnitDownloads', 'placeholders/UnitDownloads.png', T('download', C.grey)],
   ['USER_IMG', 'placeholders/no-image.png', avatar('#B3B3B3')],

@@ -5,7 +5,8 @@ export type { AlertButton, AlertService };
 export const alerts: AlertService = {
   show: (title, message, buttons) => {
     if (typeof window === 'undefined') return;
-    const text = `${title}\n\n${message}`;
+    // The browser's dialog has no title line: the title leads the text only when there is one.
+    const text = [title, message].filter((part) => part !== '').join('\n\n');
     if (buttons.length <= 1) {
       window.alert(text);
       buttons[0]?.onPress?.();

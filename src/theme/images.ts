@@ -220,6 +220,7 @@ export const Images = {
   MyCertificateIcon: require('../resources/placeholders/MyCertificateIcon.png'),
   NoCertificateImg: require('../resources/placeholders/NoCertificateImg.png'),
   NoSearchRecordIcon: require('../resources/placeholders/NoSearchRecordIcon.png'),
+  NoEnrolledCourses: require('../resources/placeholders/NoEnrolledCourses.png'),
   UnitDownloads: require('../resources/placeholders/UnitDownloads.png'),
   USER_IMG: require('../resources/placeholders/no-image.png'),
   CouresDownloads: require('../resources/placeholders/CouresDownloads.png'),

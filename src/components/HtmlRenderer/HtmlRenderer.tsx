@@ -20,7 +20,7 @@ const systemFonts = [...defaultSystemFonts, ...Object.values(fontFamilies)];
 const baseStyle = { fontFamily: Regular };
 
 // The renderer would hand any link to the system; only web addresses leave the app.
-const renderersProps: Partial<RenderersProps> = { a: { onPress: (_event, href) => void openWebLink(href) } };
+const onLinkPress: RenderersProps['a']['onPress'] = (_event, href) => void openWebLink(href);
 
 // The renderer draws some tags (a line break) whatever their style says, so a tag styled
 // `display: 'none'` is taken out of the document instead.
@@ -32,6 +32,35 @@ function hiddenTags(stylesheet: MixedStyleRecord | undefined): string[] | undefi
   return tags.length > 0 ? tags : undefined;
 }
 
+// The renderer's own text size, and the line Poppins draws at a size when no style sets one.
+const RENDERER_FONT_SIZE = 14;
+const POPPINS_LINE = 1.5;
+// Room between a bullet (or number) and its item's text, beside the space the renderer puts there.
+const MARKER_GAP = 6;
+
+type Style = MixedStyleRecord[string];
+const sizeOf = (value: unknown): number | undefined => (typeof value === 'number' ? value : undefined);
+
+/**
+ * The renderer's settings for a style sheet. A list's marker is drawn on a line of its own beside
+ * the item and centred on that line, so it sits on the middle of the item's first line only when
+ * both lines are one height: each list is given its items' line (Poppins' own when no style sets
+ * one) for its markers, and a gap before the text.
+ */
+function rendererLook(stylesheet: MixedStyleRecord | undefined) {
+  const tagsStyles: Record<string, Style> = { ...stylesheet };
+  const item: Style = stylesheet?.li ?? {};
+  const lists: Partial<RenderersProps> = {};
+  for (const tag of ['ul', 'ol'] as const) {
+    const list: Style = stylesheet?.[tag] ?? {};
+    const set = sizeOf(item.lineHeight) ?? sizeOf(list.lineHeight);
+    const line = set ?? POPPINS_LINE * (sizeOf(item.fontSize) ?? sizeOf(list.fontSize) ?? RENDERER_FONT_SIZE);
+    if (set === undefined) tagsStyles[tag] = { ...list, lineHeight: line };
+    lists[tag] = { markerBoxStyle: { paddingRight: MARKER_GAP }, markerTextStyle: { lineHeight: line } };
+  }
+  return { tagsStyles, renderersProps: { a: { onPress: onLinkPress }, ...lists }, ignoredDomTags: hiddenTags(stylesheet) };
+}
+
 /**
  * Draws server HTML as native text: no script runs, and a tapped link opens only when it is http or
  * https. Every prop handed to the renderer keeps its identity between drawings (a new one rebuilds
@@ -40,16 +69,16 @@ function hiddenTags(stylesheet: MixedStyleRecord | undefined): string[] | undefi
 function HtmlRenderer({ value, stylesheet }: HtmlRendererProps) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html: value ?? '' }), [value]);
-  const hidden = useMemo(() => hiddenTags(stylesheet), [stylesheet]);
+  const look = useMemo(() => rendererLook(stylesheet), [stylesheet]);
   return (
     <RenderHTML
       contentWidth={width}
       source={source}
-      tagsStyles={stylesheet}
-      ignoredDomTags={hidden}
+      tagsStyles={look.tagsStyles}
+      ignoredDomTags={look.ignoredDomTags}
       systemFonts={systemFonts}
       baseStyle={baseStyle}
-      renderersProps={renderersProps}
+      renderersProps={look.renderersProps}
     />
   );
 }

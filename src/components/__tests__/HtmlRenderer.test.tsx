@@ -2,9 +2,11 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { HtmlRenderer } from '#/components';
+import { htmlTagStyles } from '#/popups';
 import { isWebLink } from '#/services/webLinks';
 import { openedUrls } from '#test/fakes/urlOpener';
 import { textsOutsideThemeFont } from '#test/themeFont';
+import { listMarkerOf } from './listMarkers';
 
 describe('HtmlRenderer links', () => {
   it.each([
@@ -65,5 +67,25 @@ describe('HtmlRenderer font', () => {
   ])('%s draw in the theme font without a style of the caller', (_why, html) => {
     render(<HtmlRenderer value={html} />);
     expect(textsOutsideThemeFont(screen.root)).toEqual([]);
+  });
+});
+
+describe('HtmlRenderer lists', () => {
+  const LIST = '<div><p>Before the list.</p><ul><li>Write a loop that reads a file line by line</li><li>Sort a list</li></ul></div>';
+
+  it.each([
+    ["the renderer's own look (a unit's Info tab)", undefined],
+    ["the app's tag styles (course pages, the enrolment options)", htmlTagStyles],
+    ['a style sheet that sets only a larger size', { li: { fontSize: 18 } }],
+  ])('%s: each bullet is centred on its first line, with room and a gap before the text', (_why, stylesheet) => {
+    render(<HtmlRenderer value={LIST} stylesheet={stylesheet} />);
+    const items = screen.getAllByTestId('marked-list-item');
+    expect(items).toHaveLength(2);
+    for (const item of items) {
+      const marker = listMarkerOf(item);
+      expect(Math.abs(marker.dotMiddle - marker.lineMiddle)).toBeLessThanOrEqual(0.5);
+      expect(marker.gap).toBeGreaterThanOrEqual(4);
+      expect(marker.boxWidth).toBeGreaterThanOrEqual(marker.dotWidth + marker.gap);
+    }
   });
 });

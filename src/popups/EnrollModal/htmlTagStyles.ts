@@ -6,7 +6,7 @@ type TagStyles = NonNullable<HtmlRendererProps['stylesheet']>;
 
 // Poppins is registered once per weight, so a weight is drawn by its own family.
 const heading = { fontFamily: Bold, fontSize: 16, fontWeight: '700', color: color._BLACK, marginTop: 0, marginBottom: 0, paddingTop: 0, paddingBottom: 0 } as const;
-const list = {
+const listText = {
   fontFamily: Medium,
   fontSize: 14,
   lineHeight: 22,
@@ -17,10 +17,10 @@ const list = {
   marginBottom: 0,
   paddingTop: 0,
   paddingBottom: 0,
-  position: 'relative',
-  top: 5,
-  bottom: 10,
 } as const;
+// A list is drawn 5 points below its place, bullets and all: an item shifted on its own would
+// leave its bullet above its first line.
+const list = { ...listText, position: 'relative', top: 5, bottom: 10 } as const;
 const plain = { fontFamily: Medium, color: color._BLACK, marginTop: 0, marginBottom: 0, paddingTop: 0, paddingBottom: 0 } as const;
 
 /**
@@ -38,7 +38,7 @@ export const htmlTagStyles: TagStyles = {
   p: { fontFamily: Medium, fontSize: 12, lineHeight: 22, fontWeight: '500', color: color._BLACK, textAlign: 'justify', marginTop: 10, marginBottom: 10, paddingTop: 0, paddingBottom: 0 },
   ul: list,
   ol: list,
-  li: list,
+  li: listText,
   a: { ...plain, fontFamily: Bold, fontWeight: '700', color: theme.THEME_COLOR, textDecorationLine: 'underline' },
   span: plain,
   strong: { ...plain, fontFamily: Bold, fontWeight: 'bold' },

@@ -5,10 +5,12 @@ import { Bold, Medium, Regular, theme } from '#/theme/theme';
 // The pages are written for the Poppins family; the app registers each Poppins weight under a name
 // of its own, so every tag takes the registered face of the weight it asks for.
 const heading = { fontFamily: Bold, fontWeight: '700', fontSize: 18, lineHeight: 25, color: color.blue012478, margin: 0, padding: 0 } as const;
-const listText = { fontFamily: Medium, fontSize: 14, lineHeight: 22, fontWeight: '500', textAlign: 'justify', color: color._BLACK, margin: 0, padding: 0 } as const;
+// Lists read in the paragraphs' size and line.
+const listText = { fontFamily: Medium, fontSize: 13, lineHeight: 22, fontWeight: '500', textAlign: 'justify', color: color._BLACK, margin: 0, padding: 0 } as const;
 // A list is drawn 5 points below its place. The list moves down whole, bullets and all, and what
 // follows it moves with it: shifting each item instead would draw the last one over the next text.
-const list = { ...listText, marginTop: 5 } as const;
+// Its bullets stand in its own left inset, inside the page's margin where the paragraphs start.
+const list = { ...listText, marginTop: 5, paddingLeft: 20 } as const;
 
 /** The per-tag look of a CMS page's body. */
 export const cmsTagStyles: MixedStyleRecord = {

@@ -59,7 +59,8 @@ export function FlipCard({ image, title, description }: { image: string; title: 
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={flip} style={styles.flip} testID="live-project">
       <Animated.View style={[styles.flipFace, { transform: [{ rotateY: front }] }]} pointerEvents="none">
-        <Image source={{ uri: image }} style={styles.flipPicture} resizeMode="cover" />
+        {/* Project pictures carry their own words: the card shows each whole rather than filling itself with a crop. */}
+        <Image testID="live-project-picture" source={{ uri: image }} style={styles.flipPicture} resizeMode="contain" />
       </Animated.View>
       <Animated.View style={[styles.flipFace, styles.flipBack, { transform: [{ rotateY: rear }] }]} pointerEvents="none">
         <Text style={styles.flipTitle} numberOfLines={1}>

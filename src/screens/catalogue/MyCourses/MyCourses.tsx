@@ -139,7 +139,7 @@ export default function MyCoursesScreen({ navigation }: Props) {
       <View testID="my-courses" style={styles.screen}>
         {header}
         <View testID="my-courses-empty" style={styles.empty}>
-          <Image source={Images.NoSearchRecordIcon} style={styles.emptyPicture} resizeMode="contain" />
+          <Image testID="my-courses-empty-picture" source={Images.NoEnrolledCourses} style={styles.emptyPicture} resizeMode="contain" />
           <Text style={styles.emptyTitle}>{EMPTY_TEXTS.title}</Text>
           <Text style={styles.emptyLine}>{EMPTY_TEXTS.line}</Text>
           <Text style={styles.emptyMore}>{EMPTY_TEXTS.more}</Text>

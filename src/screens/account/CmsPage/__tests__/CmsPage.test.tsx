@@ -2,6 +2,7 @@ import '#/components/__tests__/iconFonts';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { flat } from '#/components/__tests__/styleOf';
+import { listMarkerOf } from '#/components/__tests__/listMarkers';
 import { storeWith } from '#/app/__tests__/support';
 import type { CmsPageData } from '#/store/content/records';
 import { contentPlain } from '#/store/content/actions';
@@ -113,6 +114,19 @@ describe('the page body', () => {
     fireEvent.press(screen.getByText('this'));
     fireEvent.press(screen.getByText('that'));
     await waitFor(() => expect(openedUrls).toEqual(['https://www.quomindra.test/contact']));
+  });
+
+  it("a list's bullets stand inside the page's margin, centred on their first lines, and its text is the paragraphs' size", async () => {
+    await openPage({ title: 'About', type: 'about-us', content: '<p>What you get</p><ul><li>Free and paid courses in five languages</li><li>Offline videos</li></ul>' });
+    const paragraph = flat((await screen.findByText('What you get')).props.style);
+    const items = screen.getAllByTestId('marked-list-item');
+    expect(items).toHaveLength(2);
+    for (const item of items) {
+      const marker = listMarkerOf(item);
+      expect(marker.boxWidth).toBeGreaterThanOrEqual(marker.dotWidth + marker.gap);
+      expect(Math.abs(marker.dotMiddle - marker.lineMiddle)).toBeLessThanOrEqual(0.5);
+      expect(marker.fontSize).toBe(paragraph.fontSize);
+    }
   });
 
   it.each([

@@ -87,6 +87,13 @@ describe('the landing page', () => {
     expect(await screen.findByText(/Saturdays and Sundays/)).toBeTruthy();
   });
 
+  it('each project card shows its whole picture, words and all, never a crop that fills the card', async () => {
+    await openPage();
+    const pictures = screen.getAllByTestId('live-project-picture');
+    expect(pictures).toHaveLength(2);
+    for (const picture of pictures) expect(picture.props.resizeMode).toBe('contain');
+  });
+
   it('WhatsApp opens with its number encoded', async () => {
     expect(whatsAppChatLink('98765 43210&text=hi')).toBe('whatsapp://send?phone=98765%2043210%26text%3Dhi');
     await openPage();

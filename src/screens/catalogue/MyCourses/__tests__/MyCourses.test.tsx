@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import path from 'path';
 import { http, HttpResponse } from 'msw';
 import '#/components/__tests__/iconFonts';
 import AppNavigator from '#/app/AppNavigator';
@@ -16,6 +17,7 @@ import { savedPdfs } from '#test/fakes/pdfDownloads';
 import { systemToasts } from '#test/fakes/systemToast';
 import { currentEngine, renewEngine } from '#test/mocks/realDownloadEngine';
 import { useStandIn } from '#test/standIn';
+import { sharpStepsInBusiestRow } from '#test/png';
 import type { MyCourse } from '../myCourseCards';
 import { EMPTY_TEXTS, UPGRADE_BUTTON_TEXT } from '../myCourseCards';
 
@@ -112,6 +114,12 @@ describe('what the tab shows', () => {
     expect(screen.queryByText('Recommended Courses')).toBeNull();
     fireEvent.press(screen.getByText('Explore Courses'));
     await waitFor(() => expect(stackShape()).toEqual(['MyTab:SearchTab']));
+  });
+
+  it("the empty block's picture carries no words of its own: the block's words are the only ones", async () => {
+    await openMyCourses({ myCourses: [] });
+    const { testUri } = screen.getByTestId('my-courses-empty-picture').props.source as { testUri: string };
+    expect(sharpStepsInBusiestRow(path.join(__dirname, '../../../../..', testUri.slice(testUri.indexOf('src/'))))).toBeLessThan(24);
   });
 
   it('one card per course in the server order, reloaded on each visit', async () => {
