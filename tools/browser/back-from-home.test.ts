@@ -48,24 +48,15 @@ async function backFromHome(page: Page, road: string, times: number) {
   }
 }
 
-describe("the browser's Back from a signed-in learner's home tab", () => {
-  test('after a sign-up through the first-run details', async () => {
-    const { context, page } = await phonePage(preview);
-    await signUpToHome(page, preview, { name: 'Ravi Menon', email: `ravi.menon.${Date.now()}@example.com`, password: 'ravi-pass', mobile: '9876512399' });
-    await backFromHome(page, 'sign-up', 2);
-    await context.close();
-  });
-
-  test('after a sign-in from Welcome', async () => {
-    const { context, page } = await phonePage(preview);
+/** Each road from a fresh start to a signed-in learner's home tab, with the Backs pressed there. */
+const ROADS: Array<[road: string, backs: number, walk: (page: Page) => Promise<void>]> = [
+  ['sign-up', 2, (page) => signUpToHome(page, preview, { name: 'Ravi Menon', email: `ravi.menon.${Date.now()}@example.com`, password: 'ravi-pass', mobile: '9876512399' })],
+  ['sign-in', 2, async (page) => {
     await signInThroughForm(page, preview, DEMO_LOGIN);
     await seesHomeOnTop(page);
-    await backFromHome(page, 'sign-in', 2);
-    await context.close();
-  });
-
-  test("after a guest's sign-in from the Profile tab", async () => {
-    const { context, page } = await phonePage(preview);
+  }],
+  // A guest who browsed first signs in from the Profile tab, which returns to the home tab.
+  ['guest-sign-in', 3, async (page) => {
     await page.goto(preview.appUrl);
     await page.getByText('Browse', { exact: true }).click();
     await seesHomeOnTop(page);
@@ -74,9 +65,17 @@ describe("the browser's Back from a signed-in learner's home tab", () => {
     await page.getByTestId('login-email').fill(DEMO_LOGIN.email);
     await page.getByTestId('login-password').fill(DEMO_LOGIN.password);
     await page.getByText('Start Learning', { exact: true }).click();
-    // The sign-in from the Profile tab returns to the home tab.
     await seesHomeOnTop(page);
-    await backFromHome(page, 'guest-sign-in', 3);
-    await context.close();
-  });
+  }],
+];
+
+describe("the browser's Back from a signed-in learner's home tab", () => {
+  for (const [road, backs, walk] of ROADS) {
+    test(`after the ${road} road`, async () => {
+      const { context, page } = await phonePage(preview);
+      await walk(page);
+      await backFromHome(page, road, backs);
+      await context.close();
+    });
+  }
 });
