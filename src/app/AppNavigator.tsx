@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
@@ -7,7 +7,7 @@ import type { RootState } from '#/store/types';
 import { afterFirstDraw } from './firstDraw';
 import { linking } from './linking';
 import { navigationRef } from './navigation';
-import type { RootRouteName, RootStackParamList } from './routes';
+import { SIGNED_OUT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
 import { FIRST_ROUTES, LIKELY_NEXT_ROUTES, NESTED_NAVIGATORS, PROFILE_NEXT_ROUTES, preloadRoute, preloadRoutes, routeScreens as S } from './routeScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -84,6 +84,23 @@ const signedOutRoutes: Entry[] = [
   { name: 'AuthOption', component: S.AuthOption },
 ];
 
+/**
+ * The road into the app: Welcome, the sign-in screens and the first-run details. Nobody goes back
+ * along it once the home tab is in front (on the phone the home tab's back asks to leave the app),
+ * and the browser's Back would otherwise replay it from its history, showing a signed-in learner
+ * the first-run form or Welcome again.
+ */
+const ROAD_IN: readonly string[] = ['Welcome', 'UserInfo', ...SIGNED_OUT_ROUTES];
+
+/** The stack without the road-in screens below a home tab in front, or null when there are none. */
+function withoutRoadIn<S extends NavigationState>(state: S): S | null {
+  const focused = state.routes[state.index];
+  if (focused?.name !== 'MyTab') return null;
+  const routes = state.routes.filter((route, i) => i >= state.index || !ROAD_IN.includes(route.name));
+  if (routes.length === state.routes.length) return null;
+  return { ...state, routes, index: routes.indexOf(focused) };
+}
+
 const optionsFor = (entry: Entry): NativeStackNavigationOptions => {
   // The contact form is the one route that slides in, and it keeps the platform's swipe-back.
   if (entry.name === 'ContactUs') return { animation: 'slide_from_right' };
@@ -117,6 +134,14 @@ export default function AppNavigator({ setCurrentRouteName }: AppNavigatorProps)
 
   // Not called for the initial route: only real changes of the navigation state are reported.
   const onStateChange = () => {
+    // The routes kept are the same objects, so the home tab stays as it is; the browser's history
+    // goes back over the dropped entries. The reset's own change is the one reported.
+    const root = navigationRef.getRootState();
+    const trimmed = root ? withoutRoadIn(root) : null;
+    if (trimmed) {
+      navigationRef.dispatch(CommonActions.reset(trimmed));
+      return;
+    }
     const name = navigationRef.getCurrentRoute()?.name;
     if (!name) return;
     if ((name as string) === 'MainTab' && !likelyNextAsked) {

@@ -7,9 +7,9 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { inflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
-import { DEMO_OTP, fixtures } from '../stand-in/fixtures';
+import { fixtures } from '../stand-in/fixtures';
 import { phonePage, shot, startPreview, type Preview } from './harness';
-import { openEmailSignUp, pressHomeCourse, seesHome, seesText } from './road';
+import { pressHomeCourse, seesHome, seesText, signUpToHome } from './road';
 
 let preview: Preview;
 
@@ -65,30 +65,6 @@ function pdfText(bytes: Buffer): string {
     .join('\n');
 }
 
-/** Sign-up by e-mail, then the first-run details with the texted code, up to the home tab. */
-async function signUp(page: Page) {
-  await openEmailSignUp(page, preview);
-  await page.getByTestId('signup-email').fill(LEARNER.email);
-  await page.getByTestId('signup-password').fill(LEARNER.password);
-  await page.getByText('Create Account', { exact: true }).filter({ visible: true }).last().click();
-  await page.getByTestId('user-info-name').waitFor({ state: 'visible', timeout: 20000 });
-  // The sign-up's welcome, then the first-run details.
-  await page.getByTestId('toast-alert').getByText('OK', { exact: true }).click();
-  // The box slides away.
-  await page.waitForTimeout(1200);
-  await page.getByTestId('user-info-name').fill(LEARNER.name);
-  await page.getByPlaceholder('Mobile Number').fill(LEARNER.mobile);
-  await page.getByText('Please Select City', { exact: true }).click();
-  await page.getByPlaceholder('Search Your City').fill('pu');
-  await page.getByText('Pune', { exact: true }).click();
-  await page.getByTestId('interest-1').click();
-  await page.getByText('Working Professional', { exact: true }).click();
-  await page.getByText('Start Learning', { exact: true }).click();
-  await page.getByTestId('otp-full-screen-code').fill(DEMO_OTP);
-  await page.getByText('Submit', { exact: true }).click();
-  await seesHome(page);
-}
-
 describe('a course from enrolment to its certificate', () => {
   test('a new learner finishes a free course and downloads a certificate in their own name', async () => {
     assert.ok(COURSE, 'the catalogue holds Design Basics');
@@ -97,7 +73,7 @@ describe('a course from enrolment to its certificate', () => {
     page.on('response', async (response) => {
       if (response.url().endsWith('/mark_unit_complete')) completions.push(((await response.json()) as { data: { show_course_complete_screen?: boolean } }).data);
     });
-    await signUp(page);
+    await signUpToHome(page, preview, LEARNER);
 
     await pressHomeCourse(page, COURSE.name);
     await seesText(page, 'Course Details');

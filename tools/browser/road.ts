@@ -1,6 +1,6 @@
 /** Steps that every browser road shares: waiting for a text, the home tab, a course card, a sign-in. */
 import type { Page } from 'playwright-core';
-import { fixtures } from '../stand-in/fixtures';
+import { DEMO_OTP, fixtures } from '../stand-in/fixtures';
 import type { Preview } from './harness';
 
 export const seesText = async (page: Page, text: string | RegExp, timeout = 20000) => {
@@ -61,6 +61,38 @@ export const openEmailSignUp = async (page: Page, preview: Preview) => {
   await page.getByText('Sign Up', { exact: true }).click();
   await page.getByText('Sign up with Email', { exact: true }).click();
   await seesText(page, 'Create Account');
+};
+
+/** A new account's details: the sign-up form's e-mail and password, then the first-run form's name and number. */
+export interface NewAccount {
+  name: string;
+  email: string;
+  password: string;
+  mobile: string;
+}
+
+/** From a fresh start, signs up by e-mail, then fills the first-run details with the texted code, up to the home tab. */
+export const signUpToHome = async (page: Page, preview: Preview, account: NewAccount) => {
+  await openEmailSignUp(page, preview);
+  await page.getByTestId('signup-email').fill(account.email);
+  await page.getByTestId('signup-password').fill(account.password);
+  await page.getByText('Create Account', { exact: true }).filter({ visible: true }).last().click();
+  await page.getByTestId('user-info-name').waitFor({ state: 'visible', timeout: 20000 });
+  // The sign-up's welcome, then the first-run details.
+  await page.getByTestId('toast-alert').getByText('OK', { exact: true }).click();
+  // The box slides away.
+  await page.waitForTimeout(1200);
+  await page.getByTestId('user-info-name').fill(account.name);
+  await page.getByPlaceholder('Mobile Number').fill(account.mobile);
+  await page.getByText('Please Select City', { exact: true }).click();
+  await page.getByPlaceholder('Search Your City').fill('pu');
+  await page.getByText('Pune', { exact: true }).click();
+  await page.getByTestId('interest-1').click();
+  await page.getByText('Working Professional', { exact: true }).click();
+  await page.getByText('Start Learning', { exact: true }).click();
+  await page.getByTestId('otp-full-screen-code').fill(DEMO_OTP);
+  await page.getByText('Submit', { exact: true }).click();
+  await seesHome(page);
 };
 
 /** Pages the welcome slides on by one slide (the browser's pager is a list that snaps page by page). */

@@ -73,6 +73,29 @@ const textsOutsidePoppins = (page: Page, testID: string) =>
 
 const unitTab = (page: Page, label: string) => page.getByTestId('unit-screen').getByText(label, { exact: true }).first();
 
+/**
+ * Scrolls the Info tab of the screen on show well down, switches to another tab, and gives how far
+ * that tab's first line starts below the tab strip's bottom edge (negative: hidden under the strip).
+ */
+async function firstLineAfterScrolledInfo(page: Page, screenId: string, contentId: string, tab: string, panelId: string): Promise<number> {
+  const screen = page.getByTestId(screenId).locator('visible=true').first();
+  await screen.getByRole('tab', { name: 'Info' }).click();
+  const scrolled = await screen.getByTestId(contentId).evaluate((el) => {
+    el.scrollBy(0, 900);
+    return el.scrollTop;
+  });
+  assert.ok(scrolled > 200, `the Info tab scrolled (${scrolled} px)`);
+  await screen.getByRole('tab', { name: tab }).click();
+  const firstLine = screen.getByTestId(panelId).locator('> *').first();
+  await firstLine.waitFor({ state: 'visible', timeout: 20000 });
+  // Let the switch's drawing (and any scroll it leads to) settle before measuring.
+  await page.waitForTimeout(800);
+  const strip = await screen.getByRole('tablist').boundingBox();
+  const line = await firstLine.boundingBox();
+  assert.ok(strip && line, 'the tab strip and the first line are drawn');
+  return line.y - (strip.y + strip.height);
+}
+
 describe('the unit screen tabs in the browser', () => {
   test('Curriculum, search, Forums, Info and Download each show their content', async () => {
     const { page, failed, close } = await openUnit('Welcome to the course');
@@ -113,6 +136,26 @@ describe('the unit screen tabs in the browser', () => {
     await shot(page, 'unit-tabs-download');
     assert.equal(await page.getByText('No record found').count(), 0);
     assert.deepEqual(failed, []);
+    await close();
+  });
+
+  test('a tab switched to after scrolling Info starts with its first line below the tab strip, on the unit and on its course', async () => {
+    const { page, close } = await openUnit();
+    const onUnit = await firstLineAfterScrolledInfo(page, 'unit-screen', 'unit-tab-content', 'Curriculum', 'unit-curriculum');
+    await shot(page, 'unit-tabs-curriculum-after-info');
+    assert.ok(onUnit >= 0, `the unit's Curriculum tab starts ${onUnit} px below the strip`);
+
+    await page.getByTestId('unit-screen').getByTestId('header-back').click();
+    await page.getByTestId('course-screen').locator('visible=true').first().waitFor({ state: 'visible', timeout: 20000 });
+    const courseTabs: Array<[string, string]> = [
+      ['Curriculum', 'course-curriculum'],
+      ['Reviews', 'course-reviews'],
+    ];
+    for (const [tab, panelId] of courseTabs) {
+      const below = await firstLineAfterScrolledInfo(page, 'course-screen', 'course-tab-content', tab, panelId);
+      await shot(page, `course-tabs-${tab.toLowerCase()}-after-info`);
+      assert.ok(below >= 0, `the course's ${tab} tab starts ${below} px below the strip`);
+    }
     await close();
   });
 

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AppNavigator from '#/app/AppNavigator';
 import { navigate, navigateReferral, navigateToCourse, navigationRef } from '#/app/navigation';
@@ -124,5 +125,47 @@ describe('signed in or not', () => {
     await mount(false);
     act(() => navigateReferral('MyTab', { redirectScreen: 'MyCourses' }));
     await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab', 'MyTab:MainTab']));
+  });
+});
+
+describe('the road into the app', () => {
+  const stackOf = (...names: string[]) => act(() => navigationRef.dispatch(CommonActions.reset({ index: names.length - 1, routes: names.map((name) => ({ name })) })));
+  const open = (name: string, params?: object) => act(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
+
+  // Each road ends as the app's own steps do, by navigating to the home tab.
+  it.each<[string, boolean, (store: TestStore) => void]>([
+    ['a sign-in from Welcome', false, (store) => {
+      stackOf('Welcome', 'AuthOption', 'Login');
+      signIn(store);
+    }],
+    ['a sign-up, then the first-run details', false, (store) => {
+      stackOf('Welcome', 'AuthOption', 'SignUp');
+      signIn(store);
+      open('UserInfo', { type: null });
+    }],
+    ['the first-run details of a learner signed in at start', true, () => {
+      secureMemory.set(ACCESS_TOKEN_KEY, 'token-7');
+      stackOf('UserInfo');
+    }],
+    ["a guest's browse from Welcome", false, () => stackOf('Welcome')],
+  ])('%s leaves the home tab alone on the stack', async (_road, signedIn, walk) => {
+    const { store } = await mount(signedIn);
+    walk(store);
+    open('MyTab');
+    await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab']));
+    // Nothing is left for the phone's back button either.
+    expect(navigationRef.canGoBack()).toBe(false);
+    await screen.findByText('Home');
+  });
+
+  it('keeps the road while its screens are in front, and the screens above the home tab', async () => {
+    const { store } = await mount(false);
+    stackOf('Welcome', 'AuthOption', 'SignUp');
+    signIn(store);
+    open('UserInfo', { type: null });
+    await waitFor(() => expect(stackShape()).toEqual(['Welcome', 'UserInfo']));
+    act(() => navigateToCourse(12));
+    open('Unit');
+    await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab', 'Course', 'Unit']));
   });
 });

@@ -231,7 +231,9 @@ export default function CourseScreen({ navigation, route }: Props) {
       {course && !fullScreen ? (
         <>
           <Components.Tab titleList={TAB_TITLES} currentTab={state.tab} tabPress={(tab: number) => send({ type: 'tab', tab })} style={styles.tabs} />
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} testID="course-tab-content">
+          {/* A scroll view keeps its offset when its content changes: each tab has one of its own, so a
+              tab switched to starts at its first line rather than where the last tab was scrolled to. */}
+          <ScrollView key={TAB_TITLES[state.tab]} style={styles.scroll} contentContainerStyle={styles.scrollContent} testID="course-tab-content">
             {state.tab === 0 ? (
               <InfoTab
                 course={course}

@@ -261,7 +261,9 @@ export default function UnitScreen({ navigation, route }: Props) {
       {!fullScreen ? (
         <>
           <Components.Tab titleList={tabs.map((t) => t.title)} currentTab={state.tab} tabPress={(index: number) => void tabPanels.switchUnitTab(index)} style={styles.tabs} />
-          <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.scrollContent} testID="unit-tab-content">
+          {/* A scroll view keeps its offset when its content changes: each tab has one of its own, so a
+              tab switched to starts at its first line rather than where the last tab was scrolled to. */}
+          <ScrollView key={tab?.key} ref={scroll} style={styles.scroll} contentContainerStyle={styles.scrollContent} testID="unit-tab-content">
             {tab ? <tab.Panel {...tabProps} /> : null}
           </ScrollView>
           {tabPanels.bars(unit)}

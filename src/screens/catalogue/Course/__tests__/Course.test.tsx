@@ -219,6 +219,47 @@ describe('share and return', () => {
   });
 });
 
+describe('the tab content', () => {
+  // A native scroll view keeps its offset when its content changes, so each tab is drawn in a
+  // scroll view of its own: a tab switched to never starts where the last one was scrolled to.
+  const scrollView = () => screen.getByTestId('course-tab-content');
+  const twoSections = course({
+    content: '<p>All about the cloud.</p>',
+    curriculum: [
+      { id: 1, name: 'Start', index: '1', list: [{ id: 11, type: 'unit', name: 'Hello' }] },
+      { id: 2, name: 'More', index: '2', list: [{ id: 21, type: 'unit', name: 'Deeper' }] },
+    ],
+  });
+
+  it.each([
+    ['Info', 'Curriculum'],
+    ['Curriculum', 'Info'],
+    ['Info', 'Reviews'],
+    ['FAQ', 'Certificate'],
+  ])('a switch from %s to %s starts in a fresh scroll view', async (from, to) => {
+    await mount({ isLogin: false, course: twoSections });
+    await openCourse();
+    fireEvent.press(screen.getByText(from));
+    const scrolled = scrollView();
+    fireEvent.press(screen.getByText(to));
+    expect(scrollView()).not.toBe(scrolled);
+  });
+
+  it('a change inside a tab (a fold, a section opened) keeps its scroll view where it was', async () => {
+    await mount({ isLogin: false, course: twoSections });
+    await openCourse();
+    const info = scrollView();
+    fireEvent.press(screen.getByText('Show More'));
+    expect(await screen.findByText('Show Less')).toBeTruthy();
+    expect(scrollView()).toBe(info);
+    fireEvent.press(screen.getByText('Curriculum'));
+    const curriculum = scrollView();
+    fireEvent.press(screen.getByText('2. More'));
+    expect(await screen.findByText('Deeper')).toBeTruthy();
+    expect(scrollView()).toBe(curriculum);
+  });
+});
+
 describe('curriculum items', () => {
   const withQuiz = (fields: Partial<CourseDetail> = {}) =>
     course({

@@ -98,6 +98,43 @@ describe('the tabs', () => {
   });
 });
 
+describe('the tab content', () => {
+  // A native scroll view keeps its offset when its content changes, so each tab is drawn in a
+  // scroll view of its own: a tab switched to never starts where the last one was scrolled to.
+  const scrollView = () => screen.getByTestId('unit-tab-content');
+  const press = (label: string) => (label === 'Search' ? fireEvent.press(screen.getByLabelText('Search')) : pressTab(label));
+
+  it.each([
+    ['Info', 'Curriculum'],
+    ['Curriculum', 'Info'],
+    ['Info', 'Search'],
+    ['Curriculum', 'Download'],
+  ])('a switch from %s to %s starts in a fresh scroll view', async (from, to) => {
+    answerServer();
+    await openUnit(unitRecord({ forum_tab_enable: false, short_content: '<p>Learn Python.</p>' }));
+    press(from);
+    const scrolled = scrollView();
+    press(to);
+    await settle();
+    expect(scrollView()).not.toBe(scrolled);
+  });
+
+  it('a change inside a tab (a fold, a section opened) keeps its scroll view where it was', async () => {
+    answerServer();
+    await openUnit(unitRecord({ forum_tab_enable: false, short_content: '<p>Learn Python.</p>' }));
+    const curriculum = scrollView();
+    expect(screen.queryByText('Values and names')).toBeNull();
+    fireEvent.press(screen.getByTestId('unit-section-1002'));
+    expect(await screen.findByText('Values and names')).toBeTruthy();
+    expect(scrollView()).toBe(curriculum);
+    pressTab('Info');
+    const info = scrollView();
+    fireEvent.press(screen.getByText('Show More'));
+    expect(await screen.findByText('Show Less')).toBeTruthy();
+    expect(scrollView()).toBe(info);
+  });
+});
+
 describe('the Download tab', () => {
   it('groups the course rows by numeric section, follows the engine, and is followed no more once the screen is gone', async () => {
     await seed([row(5003, { section_id: 1002, section_name: 'The language', download_status: 0 }), row(5001, { section_id: 1001, download_status: 2 })]);
