@@ -32,8 +32,6 @@ export function useUnitCompletion(kit: UnitKit, moves: UnitMoves) {
   /** Sends the completion; one whose request got no answer is kept like an offline one. */
   const sendCompletion = async (request: MarkCompleteRequest, from: UnitDetail): Promise<boolean> => {
     const outcome = await dispatch(markCompleteAction(request, nav));
-    // The learner who completed it has left: nothing is queued under whoever is here now, nothing moves.
-    if (outcome === 'dropped') return false;
     if (outcome !== 'failed') return true;
     await queueOfflineCompletion(request, from);
     return false;
