@@ -130,7 +130,9 @@ describe('the learning-plan editor', () => {
     ['accepted', () => HttpResponse.json({ status: 200, data: [] })],
     ['refused', () => HttpResponse.json({ status: 422, message: 'Please choose a later end.', data: null })],
   ])('a plan %s after the learner left tells nothing, writes nothing and moves nowhere', async (_how, reply) => {
+    // The file's earlier cases spied on the same toast.
     const errorToast = jest.spyOn(toast, 'error').mockImplementation(() => undefined);
+    errorToast.mockClear();
     let answer: () => void = () => undefined;
     server.use(http.post(api('store-learning-plans'), () => new Promise<Response>((resolve) => (answer = () => resolve(reply())))));
     const store = await openEditor();
