@@ -15,6 +15,7 @@ import { markAsReadNotificationAction } from '#/store/notification';
 import { paymentLoadingStop, paymentRequestLoadingStop } from '#/store/product';
 import { getResumeDetail } from '#/store/resume/actions';
 import type { AppDispatch, RootState } from '#/store/types';
+import { noteRequester } from '#/store/user/learner';
 import { afterSplashRedirectAction, afterSplashUserLoginGetProfileAction, startUpReferralAction, userApiLoadingStop } from '#/store/user';
 import { getLinkParam, LINK_KEYS, type PushPayload } from './linkParams';
 import type { NavigationHandle } from './navigation';
@@ -129,6 +130,7 @@ async function runStartUpCheck(run: SplashRun): Promise<void> {
     return;
   }
   let result: Awaited<ReturnType<typeof ApiService.appStartUpApi>>;
+  const learnerLeft = noteRequester(run.getState);
   try {
     result = await ApiService.appStartUpApi(startUpBody());
   } catch (error) {
@@ -148,7 +150,8 @@ async function runStartUpCheck(run: SplashRun): Promise<void> {
   }
   const data = (result.data ?? {}) as { configurations?: unknown; referral_info?: unknown; version_details?: VersionDetails | null };
   dispatch(startUpConfigurationAction(data.configurations as never));
-  dispatch(startUpReferralAction(data.referral_info as never));
+  // The reply's referral record is of whoever asked; it is not kept for anyone who came since.
+  if (!learnerLeft()) dispatch(startUpReferralAction(data.referral_info as never));
   const details = data.version_details ?? null;
   run.setVersionDetails(details);
   // A reply without version details cannot ask for an update: the learner goes on.

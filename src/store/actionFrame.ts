@@ -5,20 +5,26 @@ import { logger } from '#/services/logger';
 import { toast } from '#/services/toast';
 import type { AppDispatch, AppThunk, GetState } from './types';
 import { stringOf } from '#/services/fields';
+import { noteRequester } from './user/learner';
 
 /**
  * The one frame of every asynchronous action that calls the course server.
  *
- * A server call ends in one of three outcomes:
+ * A server call ends in one of four outcomes:
  * - `success`: a reply whose `status` is 200; the action's `onSuccess` steps run;
  * - `refused`: any other reply, or a failure value (a request that did not go out or whose body
  *   was not JSON): the error action gets the reply's message, and (unless `refusalToast` says
  *   otherwise) an error toast shows it 100 ms later;
  * - `failed`: no reply at all (`null`: an HTTP status other than 200), a fault thrown by `call`,
- *   or a fault thrown in the success steps: the error action gets the empty message, no toast.
- * The loader, when given, is turned off in all three outcomes, after the outcome's own steps, and
- * nothing is ever thrown to the caller: dispatching the action resolves with `returns(result)`,
- * by default the `ActionResult` itself.
+ *   or a fault thrown in the success steps: the error action gets the empty message, no toast;
+ * - `dropped`: whatever came back, the learner the request was sent for (or the guest) has left
+ *   the device since it went out: a sign-out, a session the server ended, another learner signed
+ *   in. Nothing of the reply is stored or shown and nothing navigates: no success steps, no error
+ *   action, no refusal steps, no toast; the result carries no reply. An action that itself signs a
+ *   learner in or out says `changesLearner` and is never dropped.
+ * The loader, when given, is turned off in all four outcomes, after the outcome's own steps (a
+ * dropped reply still ends the spinner its request started), and nothing is ever thrown to the
+ * caller: dispatching the action resolves with `returns(result)`, by default the `ActionResult` itself.
  *
  * Usage (an action is mostly one table row):
  *
@@ -37,11 +43,11 @@ import { stringOf } from '#/services/fields';
  *     formDataFrame({ routeName, params }, navigation);
  */
 
-export type Outcome = 'success' | 'refused' | 'failed';
+export type Outcome = 'success' | 'refused' | 'failed' | 'dropped';
 
 export interface ActionResult<Data = any> {
   outcome: Outcome;
-  /** What the server client handed back (`null` also when `call` itself threw). */
+  /** What the server client handed back (`null` also when `call` itself threw, and for a dropped reply). */
   reply: ApiResult<Data>;
 }
 
@@ -66,10 +72,15 @@ export interface ActionDefinition<Arg, Data, R> {
   /** Extra steps of a refusal, after the error action; a fault here is logged and ignored. */
   onRefusal?: (reply: ApiReply<Data> | { message: string }, ctx: ActionContext<Arg>) => void | Promise<void>;
   /** The error type with its payload: the refusal's message, or '' on a failure. */
-  errorAction?: (message: string, outcome: Exclude<Outcome, 'success'>) => UnknownAction;
+  errorAction?: (message: string, outcome: 'refused' | 'failed') => UnknownAction;
   /** The message a refusal carries; by default the reply's `message` (a few replies use `error`). */
   refusalMessage?: (reply: ApiReply<Data> | { message: string }) => string;
   refusalToast?: RefusalToast;
+  /**
+   * The reply signs a learner in or out (sign-in, sign-up): it is meant for whoever is on the
+   * device when it lands, so it is never dropped because the learner changed while it was out.
+   */
+  changesLearner?: boolean;
   returns?: (result: ActionResult<Data>) => R;
 }
 
@@ -102,6 +113,17 @@ export function defineAction<Arg = void, Data = any, R = ActionResult<Data>>(
       }
     };
 
+    const finishWith = (result: ActionResult<Data>): R => {
+      try {
+        return finish(result);
+      } catch (error) {
+        logger.error(`${def.name}: the result could not be built`, { error });
+        return result as unknown as R;
+      }
+    };
+
+    // Noted before anything is sent: the reply is checked against whoever is here when it lands.
+    const learnerLeft = def.changesLearner === true ? () => false : noteRequester(getState);
     let reply: ApiResult<Data> = null;
     let outcome: Outcome;
     safeDispatch(def.loader?.start);
@@ -110,6 +132,12 @@ export function defineAction<Arg = void, Data = any, R = ActionResult<Data>>(
     } catch (error) {
       logger.error(`${def.name}: the call threw`, { error });
       reply = null;
+    }
+
+    if (learnerLeft()) {
+      logger.info(`${def.name}: the reply came after its learner had left, so it is dropped`);
+      safeDispatch(def.loader?.stop);
+      return finishWith({ outcome: 'dropped', reply: null });
     }
 
     if (isSuccess(reply)) {
@@ -138,12 +166,6 @@ export function defineAction<Arg = void, Data = any, R = ActionResult<Data>>(
     }
 
     safeDispatch(def.loader?.stop);
-    const result: ActionResult<Data> = { outcome, reply };
-    try {
-      return finish(result);
-    } catch (error) {
-      logger.error(`${def.name}: the result could not be built`, { error });
-      return result as unknown as R;
-    }
+    return finishWith({ outcome, reply });
   };
 }

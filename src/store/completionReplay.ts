@@ -62,7 +62,8 @@ export const replayOfflineCompletions =
             }),
         ),
       );
-      const settled = outcomes.flatMap((outcome, i) => (outcome === 'failed' ? [] : [i]));
+      // One whose reply came after the learner had left stays queued for them, like one not settled.
+      const settled = outcomes.flatMap((outcome, i) => (outcome === 'failed' || outcome === 'dropped' ? [] : [i]));
       if (settled.length > 0) await offlineQueues.removeCompletions(partOf(batch, settled));
       if (settled.length < outcomes.length) {
         logger.info('completion replay: completions kept for a later replay', { kept: outcomes.length - settled.length });

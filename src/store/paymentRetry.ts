@@ -4,6 +4,7 @@ import { isSuccess, messageOf, type ApiResult } from '#/services/apiTypes';
 import { logger } from '#/services/logger';
 import { toast } from '#/services/toast';
 import type { AppThunk, RootState } from '#/store/types';
+import { noteRequester } from '#/store/user/learner';
 import { updateCoursesAction } from '#/store/user/libraryActions';
 
 /**
@@ -168,6 +169,7 @@ async function retryOnce(dispatch: Parameters<AppThunk<void>>[0], getState: () =
     if (state.user?.isLogin !== true) return;
     if (inFlight.has(entry.key) || !sameLearner(entry, currentLearnerId(state))) continue;
     inFlight.add(entry.key);
+    const learnerLeft = noteRequester(getState);
     let result: ApiResult;
     try {
       result = await ApiService.coursePaymentAction(entry.request);
@@ -183,6 +185,9 @@ async function retryOnce(dispatch: Parameters<AppThunk<void>>[0], getState: () =
       return;
     }
     await forgetPaymentConfirmation(entry.key);
+    // Settled all the same, but the learner who paid has left: nothing is refreshed or told, and the
+    // rest of the pass waits for them.
+    if (learnerLeft()) return;
     if (isSuccess(result)) {
       logger.info('payment retry: confirmation accepted', { queuedAt: entry.queuedAt });
       void dispatch(updateCoursesAction());

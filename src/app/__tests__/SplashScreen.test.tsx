@@ -3,6 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { Modal } from 'react-native';
 import { NO_INTERNET_TEXT, NO_INTERNET_TITLE } from '#/app/SplashScreen';
 import { toast } from '#/services/toast';
+import { autoLogOut } from '#/store/user/profileActions';
 import { exits } from '#test/fakes/alerts';
 import { deviceValues } from '#test/fakes/device';
 import { openedUrls } from '#test/fakes/links';
@@ -151,6 +152,23 @@ describe('start-up reply', () => {
     expect([...sent].sort()).toEqual(['home', 'start-api {"platform":"android"}']);
     expect(store.getState().global.configData).toEqual({ site_configurations: { general_share_message: 'hi' } });
     expect(store.getState().user.refrarralDetail).toEqual({ own_referral_code: 'ME1' });
+  });
+
+  it("keeps no referral record of a learner who left before the reply came; the configuration is everyone's", async () => {
+    let release: (() => void) | null = null;
+    server.use(
+      http.post(api('start-api'), async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json({ status: 200, data: { configurations: { site_configurations: { general_share_message: 'hi' } }, referral_info: { own_referral_code: 'ME1' } } });
+      }),
+    );
+    const { store } = await start(true);
+    await waitFor(() => expect(release).not.toBeNull());
+    await act(async () => void (await store.dispatch(autoLogOut())));
+    await act(async () => release?.());
+    await waitFor(() => expect(lastRoute()).toBe('Welcome'));
+    expect(store.getState().global.configData).toEqual({ site_configurations: { general_share_message: 'hi' } });
+    expect(store.getState().user.refrarralDetail).toBeNull();
   });
 
   it('clears loading flags left by the previous run', async () => {

@@ -10,6 +10,7 @@ import { toast } from '#/services/toast';
 import { getUserLocationAction } from '#/store/global/actions';
 import { apiLoadingStart, apiLoadingStop } from '#/store/global/plainActions';
 import type { AppThunk } from '#/store/types';
+import { noteRequester } from '#/store/user/learner';
 import { storageWriteAllowed } from '../storagePermission';
 import { pdfFileName, type PdfNaming } from './fileName';
 import type { CertificateVariant } from './variants';
@@ -125,7 +126,7 @@ function saveOptionsOf(variant: CertificateVariant): SavePdfOptions {
  */
 export const requestCertificateDownload =
   (courseId: Id | undefined, navigation: NavigationHandle, variant: CertificateVariant): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     if (pressIgnored(variant, navigation)) return;
     runStep('the steps before the request', variant.beforeRequest);
     const screenLoader = variant.loader === 'screen';
@@ -137,9 +138,11 @@ export const requestCertificateDownload =
     };
     loader(true);
     try {
+      const learnerLeft = noteRequester(getState);
       const reply = await askServer(courseId, variant);
       loader(false);
-      if (reply == null) return;
+      // The document is the learner's: it is never saved, shared or asked about once they have left.
+      if (reply == null || learnerLeft()) return;
       if (!isSuccess(reply)) {
         const message = messageOf(reply);
         setTimeout(() => toast.error(message), TOAST_DELAY_MS);

@@ -11,6 +11,7 @@ import { toast } from '#/services/toast';
 import { globalApiLoadingStart, globalApiLoadingStop } from '#/store/global/plainActions';
 import { coursePaymentAction, paymentCancelAction, type ThankYouParams } from '#/store/product/actions';
 import type { AppThunk, RootState } from '#/store/types';
+import { noteRequester } from '#/store/user/learner';
 import { deviceFields, enrollPopupParams } from './events';
 import type { PurchaseVariant } from './variants';
 import { isRecord } from '#/services/fields';
@@ -195,11 +196,14 @@ export const startCoursePurchase =
       loader(true);
       loaderShown = true;
       logStartEvents(variant, getState());
+      const learnerLeft = noteRequester(getState);
       const reply = await ApiService.coursePurchase({ course_id: courseId });
       if (screenLoader) {
         loader(false);
         loaderShown = false;
       }
+      // An order made for a learner who has left is never put before whoever is here now.
+      if (learnerLeft()) return;
       if (isSuccess(reply) && isRecord(reply.data)) {
         const purchase = dispatch(openPaymentCheckout(reply.data as PaymentOrder, courseId, variant));
         release();

@@ -116,3 +116,55 @@ describe('frame options', () => {
     expect(h.actions).toEqual([failed('Not today'), done('after')]);
   });
 });
+
+describe('a reply that lands after its learner has left', () => {
+  const signedIn = { user: { isLogin: true, userData: { id: 7 } } as never };
+
+  const heldFrame = (result: ApiResult, changesLearner?: boolean) => {
+    let answer: () => void = () => undefined;
+    const steps: string[] = [];
+    const action = defineAction<void>({
+      name: 'heldAction',
+      call: () => new Promise<ApiResult>((resolve) => (answer = () => resolve(result))),
+      loader: { start: apiLoadingStart, stop: apiLoadingStop },
+      onSuccess: (reply, { dispatch }) => void dispatch(done(reply.data)),
+      onRefusal: () => void steps.push('refusal steps'),
+      errorAction: (message) => failed(message),
+      changesLearner,
+    });
+    return { action, answer: () => answer(), steps };
+  };
+
+  it.each([
+    ['a success', { status: 200, data: { code: 'SECRET' } }],
+    ['a refusal', { status: 404, message: 'Not here' }],
+    ['no reply', null],
+  ] as const)('%s is dropped: only the loader goes off, nothing is shown and the result carries no reply', async (_why, result) => {
+    const toasts = spyToasts();
+    const h = harness(signedIn);
+    const { action, answer, steps } = heldFrame(result as ApiResult);
+    const running = h.run(action());
+    h.put({ type: 'SIGN_OUT_USER_SUCCESS', payload: null });
+    answer();
+
+    await expect(running).resolves.toEqual({ outcome: 'dropped', reply: null });
+    expect(h.types()).toEqual(['GLOB_API_LOADING_START', 'SIGN_OUT_USER_SUCCESS', 'GLOB_API_LOADING_STOP']);
+    expect(steps).toEqual([]);
+    jest.advanceTimersByTime(1000);
+    for (const spy of Object.values(toasts)) expect(spy).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the learner on the device is another one by then: dropped', { user: { id: 8 } }, false, 'dropped'],
+    ['the same learner, the record read again meanwhile: kept', { user: { id: 7, first_name: 'New' } }, false, 'success'],
+    ['an action that changes the learner: kept', { user: { id: 8 } }, true, 'success'],
+  ] as const)('%s', async (_why, { user }, changesLearner, outcome) => {
+    const h = harness(signedIn);
+    const { action, answer } = heldFrame({ status: 200, data: 'x' }, changesLearner);
+    const running = h.run(action());
+    h.put({ type: 'GET_PROFILE_SUCCESS', payload: user });
+    answer();
+    await expect(running).resolves.toMatchObject({ outcome });
+    expect(h.types().includes('TEST_DONE')).toBe(outcome === 'success');
+  });
+});

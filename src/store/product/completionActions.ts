@@ -25,10 +25,12 @@ export interface MarkCompleteRequest {
  * - `refused`: the server refused it for good (another 4xx status), which sending it again
  *   cannot change;
  * - `failed`: not settled yet: no answer (the request did not go out, broke off or got an HTTP
- *   error), or an answer that says "not now" (401, 403, 407, 408, 425, 429, any 5xx).
- * Callers queue or keep the completion on `failed` only.
+ *   error), or an answer that says "not now" (401, 403, 407, 408, 425, 429, any 5xx);
+ * - `dropped`: the reply landed after the learner who completed the item had left the device: a
+ *   completion already queued stays queued for them, and nothing is queued for whoever is here now.
+ * Callers queue a new completion on `failed` only, and keep a queued one on `failed` or `dropped`.
  */
-export type MarkCompleteOutcome = 'accepted' | 'refused' | 'failed';
+export type MarkCompleteOutcome = 'accepted' | 'refused' | 'failed' | 'dropped';
 
 const NEXT_ITEMS_THAT_REPLACE_THE_UNIT = ['unit', 'assignment', 'quiz'];
 
@@ -57,7 +59,8 @@ const completionFrame = (name: string, keepOpenUnit: boolean) =>
     // A completion sent again from the queue stays there on a "not now" answer and goes out at
     // every replay: only a refusal for good, which removes it, is shown, so it is shown once.
     refusalToast: keepOpenUnit ? (message, reply) => settlesConfirmation(reply as ApiResult) && toast.error(message) : 'error',
-    returns: ({ reply }): MarkCompleteOutcome => {
+    returns: ({ outcome, reply }): MarkCompleteOutcome => {
+      if (outcome === 'dropped') return 'dropped';
       if (isSuccess(reply)) return 'accepted';
       return settlesConfirmation(reply) ? 'refused' : 'failed';
     },

@@ -10,6 +10,7 @@ import { apiLoadingStart, apiLoadingStop } from '#/store/global/actions';
 import type { AppThunk } from '#/store/types';
 import { userPlain as U } from './plainActions';
 import type { LoginRedirect, UserData } from './records';
+import { learnerOf } from './learner';
 import { afterVerifyComplete, referralInfoAction } from './signInActions';
 
 /**
@@ -176,15 +177,16 @@ export const signOutAction =
 
 /**
  * Brings the store in line with a token that is already gone (the server client empties it on a
- * 401): no loader, no navigation, nothing shown.
+ * 401): no loader, no navigation, nothing shown. A guest has no session to end: the guest's own
+ * records (the referral programme among them) stay as they are.
  */
 export const autoLogOut =
   (payload?: unknown): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     const removal = removeAccessToken().catch((error: unknown) => {
       logger.error('autoLogOut: the stored login token could not be removed', { error });
     });
-    dispatch(U.signOutUserSuccess(payload));
+    if (learnerOf(getState()) !== 'guest') dispatch(U.signOutUserSuccess(payload));
     await removal;
   };
 

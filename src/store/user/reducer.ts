@@ -140,8 +140,11 @@ export const userReducer = createReducer(initialUserState, (builder) => {
     // Everything of the learner who left goes, so the next person on the device sees none of it:
     // the reward record with its vouchers and PINs, the referral record with their link and the
     // people they referred (the guest's record comes with the reload), their quiz results.
+    // A loader their request turned on goes too: a reply that lands after this is dropped
+    // without its own success or error type, which would have turned it off.
     .addCase(U.signOutUserSuccess, (s) =>
       next(s, {
+        loading: false,
         userData: null,
         mobileVerificationData: null,
         contactUsList: {},

@@ -185,6 +185,8 @@ const signInFrame = (kind: SignInKind) =>
     },
     errorAction: (message) => U.signInUserError(message),
     refusalToast: 'authError',
+    // The reply is who is signed in next, whoever was here when the request went out.
+    changesLearner: true,
   });
 
 const emailSignIn = signInFrame('email');
@@ -234,6 +236,7 @@ const signUpFrame = defineAction<SignInArg>({
   },
   errorAction: (message) => U.signUpUserError(message),
   refusalToast: 'authError',
+  changesLearner: true,
 });
 
 export const signUpAction =

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import type { RootStackParamList } from '#/app/routes';
 import { Components, Widgets } from '#/components';
 import { clipboard } from '#/platform/clipboard';
@@ -12,7 +12,8 @@ import { ApiService } from '#/services/ApiService';
 import { isSuccess, messageOf } from '#/services/apiTypes';
 import { logger } from '#/services/logger';
 import { toast } from '#/services/toast';
-import type { AppDispatch } from '#/store/types';
+import type { AppDispatch, RootState } from '#/store/types';
+import { noteRequester } from '#/store/user/learner';
 import { purchaseVoucherAction as storeRewardDetail } from '#/store/user/actions';
 import type { RewardDetail, RewardVoucher } from '#/store/user/records';
 import { Images } from '#/theme/images';
@@ -43,6 +44,7 @@ type Redeemed = { issued: IssuedVoucher } | { issued: null };
  */
 export default function PurchaseVoucherScreen({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const voucher = route.params?.voucherInfo;
   const mode = redemptionMode(voucher);
   // The press is refused at once while a redemption is out: points must never be spent twice.
@@ -56,8 +58,10 @@ export default function PurchaseVoucherScreen({ navigation, route }: Props) {
   const redeem = () =>
     run(async () => {
       if (!voucher || redeemed) return;
+      const learnerLeft = noteRequester(store.getState);
       const reply = await ApiService.purchaseVoucherAction({ product_id: voucher.id });
-      if (!mounted.current) return;
+      // The gift card's code and PIN are the learner's: never shown or kept once they have left.
+      if (!mounted.current || learnerLeft()) return;
       if (reply === null) return alertLater(NO_REPLY_TEXT);
       if (!isSuccess(reply)) return alertLater(messageOf(reply));
       if (reply.data !== null && typeof reply.data === 'object') void dispatch(storeRewardDetail(reply.data as RewardDetail));

@@ -101,6 +101,8 @@ export default function CalendarScheduleScreen({ navigation, route }: Props) {
     await saving.run(async () => {
       // The reminders are written only for a plan the server has stored.
       const { outcome, reply } = await dispatch(storeLearningPlansAction(learningPlanRequest(course.id, rows)));
+      // Answered after the learner had left: nothing to tell whoever is here now.
+      if (outcome === 'dropped') return;
       if (outcome !== 'success') {
         toast.error(messageOf(reply) || SAVE_FAILED_TEXT);
         return;

@@ -14,6 +14,7 @@ import { toast } from '#/services/toast';
 import { getUnitDetailsAction } from '#/store/product/actions';
 import type { QuizDetail, QuizQuestion } from '#/store/product/records';
 import type { AppDispatch, RootState } from '#/store/types';
+import { noteRequester } from '#/store/user/learner';
 import { answersOf, chosenOption, countdownStartOf, questionsOf, questionSubmissionOf, quizSubmissionOf, wholePercent, type QuizQuestionSubmission } from './quizRecord';
 import { isRecord } from '#/services/fields';
 
@@ -111,6 +112,7 @@ export function useQuizAttempt(navigation: NavigationHandle, pager: RefObject<Pa
 
   const saveQuestionAnswer = async (body: QuizQuestionSubmission, withLoader: boolean) => {
     if (withLoader) setLoading(true);
+    const learnerLeft = noteRequester(store.getState);
     let reply: Awaited<ReturnType<typeof ApiService.submitQuizQuestion>>;
     try {
       reply = await ApiService.submitQuizQuestion(body);
@@ -119,7 +121,7 @@ export function useQuizAttempt(navigation: NavigationHandle, pager: RefObject<Pa
       reply = null;
     }
     if (!mounted.current) return;
-    if (reply == null) {
+    if (reply == null || learnerLeft()) {
       setLoading(false);
       return;
     }
@@ -173,6 +175,7 @@ export function useQuizAttempt(navigation: NavigationHandle, pager: RefObject<Pa
     const sent = a.record;
     a.submitting = true;
     setLoading(true);
+    const learnerLeft = noteRequester(store.getState);
     const sending = ApiService.submitQuiz(body).catch((error: unknown) => {
       crashReports.recordNonFatal(error, 'quiz: sending the submission');
       return null;
@@ -180,7 +183,8 @@ export function useQuizAttempt(navigation: NavigationHandle, pager: RefObject<Pa
     void sending.then((reply) => {
       a.submitting = false;
       if (!mounted.current) return;
-      if (reply == null) {
+      // A result answered after the learner had left is theirs alone: never opened for whoever is here.
+      if (reply == null || learnerLeft()) {
         setLoading(false);
         return;
       }

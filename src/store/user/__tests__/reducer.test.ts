@@ -99,10 +99,11 @@ const rows: Row[] = [
   ['a refused review changes nothing', 'USER_REVIEW_RATING_ERROR', U.reviewRatingError(), {}],
   ['a sign-out request signs out and shows the loader', 'SIGN_OUT_USER_REQUEST', U.signOutUserRequest(), { loading: true, isLogin: false }],
   [
-    'a sign-out empties the learner, the course lists, the certificates, the quiz results, the rewards and the referral record',
+    'a sign-out empties the learner, the course lists, the certificates, the quiz results, the rewards and the referral record, and ends the user loader',
     'SIGN_OUT_USER_SUCCESS',
     U.signOutUserSuccess(),
     {
+      loading: false,
       userData: null,
       mobileVerificationData: null,
       contactUsList: {},

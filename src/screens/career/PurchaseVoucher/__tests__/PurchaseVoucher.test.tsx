@@ -3,6 +3,7 @@ import { navigationRef } from '#/app/navigation';
 import { stackShape } from '#/app/__tests__/support';
 import { recordedLogs } from '#/services/logger';
 import type { RewardVoucher } from '#/store/user/records';
+import { autoLogOut } from '#/store/user/profileActions';
 import { spyToasts } from '#test/actionHarness';
 import { copiedTexts } from '#test/fakes/clipboard';
 import { withFakeServer } from '#test/server';
@@ -163,6 +164,26 @@ describe('redeeming a voucher', () => {
     const line = screen.getByText('Voucher Code: GIFTCARD-0001-0002-0003-0004-0005');
     expect(line.props.numberOfLines).toBe(1);
     expect(flat(line.props.style).fontSize).toBe(codeLineFontSize('Voucher Code: GIFTCARD-0001-0002-0003-0004-0005', 'Copy Code', wp(100)));
+  });
+});
+
+describe('a redemption answered after the learner left', () => {
+  it('shows no gift card and keeps no reward record: the page still offers the voucher to whoever is here', async () => {
+    const toasts = spyToasts();
+    const purchase = script('user/voucher/purchase', { status: 200, data: AFTER, voucher_details: ISSUED });
+    const held = purchase.holdNext();
+    const store = await openVoucher(voucher(1));
+    fireEvent.press(screen.getByText('Redeem 200 points'));
+    await flush();
+    act(() => void store.dispatch(autoLogOut()));
+    await flush();
+    held.release();
+    await advance(1000);
+
+    expect(store.getState().user.rewardDetail).toBeNull();
+    for (const text of ['Voucher Code: GIFT-7788-XYZ', 'Voucher PIN: 904512', 'https://gift.test/card/77']) expect(screen.queryByText(text)).toBeNull();
+    expect(screen.getByText('Redeem 200 points')).toBeTruthy();
+    for (const spy of Object.values(toasts)) expect(spy).not.toHaveBeenCalled();
   });
 });
 

@@ -4,11 +4,12 @@ import { navigationRef } from '#/app/navigation';
 import { stackShape } from '#/app/__tests__/support';
 import type { NavigationHandle } from '#/app/navigation';
 import { AppConfig } from '#/services/AppConfig';
-import { autoLogOut, signOutAction, userPlain } from '#/store/user/actions';
+import { http, HttpResponse } from 'msw';
+import { autoLogOut, signInAction, signOutAction, userPlain } from '#/store/user/actions';
 import { analyticsLog } from '#test/fakes/analytics';
 import { copiedTexts } from '#test/fakes/clipboard';
 import { sharedSheets } from '#test/fakes/share';
-import { withFakeServer } from '#test/server';
+import { api, server, withFakeServer } from '#test/server';
 import { advance, fakeTimers, flush, script } from '../../../account/__tests__/serverScript';
 import { levels, openReferrals, programme, referralRecord, referred } from '../../__tests__/referralStack';
 import { registrationDate } from '../../referrals/referralRecord';
@@ -166,6 +167,48 @@ describe('when the learner leaves', () => {
     expect(screen.queryByText('Guest level') !== null).toBe(programmeShown);
     expect(screen.queryByTestId('share-card') !== null).toBe(programmeShown);
     if (programmeShown) expect(screen.getByText(AppConfig.QUOMINDRA_LINK)).toBeTruthy();
+  });
+});
+
+describe("the learner's own reply, answered after they left", () => {
+  const guest = { referral_program: programme, ambassador_settings: [{ ...levels[1], title: 'Guest level' }], refer_share_url: '' };
+  const friendsOnly = (count: number) => referred(count).map((p, i) => ({ ...p, name: `Pal ${i + 1}` }));
+  const bo = referralRecord({ refer_share_url: 'https://www.quomindra.test/r/BO5678' }, friendsOnly(2));
+  const boRecord = { ...bo, user: { ...bo.user, first_name: 'Bo', own_referral_code: 'BO5678', current_badge: 'Silver' } };
+  const boLogin = { status: 200, data: { access_token: 'tok-bo', user_data: { id: 8, first_name: 'Bo', mobile_number: '9876543210', own_referral_code: 'BO5678' } } };
+  // Hidden elements count: the tab stays mounted under the home tab the sign-out shows.
+  const shown = (text: string) => screen.queryByText(text, { includeHiddenElements: true }) !== null;
+  const adaGone = () => {
+    for (const text of ['Demo', 'Friend 1', 'Friend 10', 'https://www.quomindra.test/r/DEMO1234']) expect(shown(text)).toBe(false);
+  };
+
+  it.each([
+    ['signs out', 'the guest programme', null],
+    ['signs out and Bo signs in', "Bo's own record", boLogin],
+  ] as const)('the learner %s before the reply lands: the tab shows %s and nothing of hers', async (_why, _shows, login) => {
+    // The tab's focus load (held), the sign-out's guest reload, then Bo's sign-in load.
+    const ok = (data: unknown) => ({ status: 200, data });
+    const requests = script('referral-info', ok(referralRecord({}, referred(10))), ok(guest), ok(boRecord));
+    const held = requests.holdNext();
+    const store = await openReferrals({ referral: referralRecord({}, referred(3)) });
+    expect(shown('Friend 1')).toBe(true);
+    act(() => void store.dispatch(signOutAction(navigationRef as unknown as NavigationHandle)));
+    await flush();
+    if (login) {
+      script('login', login);
+      server.use(http.get(api('home'), () => HttpResponse.json({ status: 200, data: { continue_course: [], recommended_courses: [] } })));
+      act(() => void store.dispatch(signInAction({ email: 'bo@learners.test' }, navigationRef as unknown as NavigationHandle)));
+      await advance(100);
+      expect(shown('Bo')).toBe(true);
+    }
+    held.release();
+    await advance(1000);
+
+    adaGone();
+    expect(shown('Guest level')).toBe(login === null);
+    expect(shown('Bo')).toBe(login !== null);
+    expect(shown('Pal 2')).toBe(login !== null);
+    expect(store.getState().user.refrarralDetail?.refer_share_url).toBe(login === null ? '' : 'https://www.quomindra.test/r/BO5678');
   });
 });
 

@@ -18,6 +18,7 @@ import { testSettings } from '#test/fakes/settings';
 import { sharedSheets } from '#test/fakes/share';
 import { memory } from '#test/fakes/storage';
 import { openedUrls } from '#test/fakes/urlOpener';
+import { deferred } from '#test/deferred';
 import { api, server, withFakeServer } from '#test/server';
 import { renewEngine } from '#test/mocks/realDownloadEngine';
 import { useStandIn } from '#test/standIn';
@@ -313,6 +314,26 @@ describe('jobs while mounted', () => {
     await openHome({}, '');
     await screen.findByTestId('home-featured');
     await waitFor(() => expect(secureMemory.has(ACCESS_TOKEN_KEY)).toBe(false));
+  });
+
+  it("a guest's referral programme outlives every home focus: the Referrals tab draws it at once from the store", async () => {
+    const programme = { referral_program: { referral_banner_details: { title: 'Refer and earn', image: 'https://cdn.test/programme.png' } }, ambassador_settings: [], refer_share_url: '' };
+    // The tab's own reload stays unanswered: what it draws can only come from the store.
+    const gate = deferred<void>();
+    server.use(http.post(api('referral-info'), async () => void (await gate.promise)));
+    const store = await openHome({ user: { refrarralDetail: programme } }, null);
+    await screen.findByTestId('home-featured');
+    act(() => navigationRef.navigate('Search'));
+    await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab', 'Search']));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab']));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(store.getState().user.refrarralDetail).toEqual(programme);
+
+    act(() => navigationRef.navigate('MyTab', { screen: 'Referrals' }));
+    expect(await screen.findByTestId('share-card')).toBeTruthy();
+    expect(screen.getByTestId('programme-picture').props.source).toEqual({ uri: 'https://cdn.test/programme.png' });
+    gate.resolve();
   });
 
   const queue = (learnerId: number | null, ids: number[]) =>

@@ -4,6 +4,7 @@ import { storeWith } from '#/app/__tests__/support';
 import type { RootRouteName } from '#/app/routes';
 import '#/components/__tests__/iconFonts';
 import { toast } from '#/services/toast';
+import { autoLogOut } from '#/store/user/profileActions';
 import { shownAlerts } from '#test/fakes/alerts';
 import { calendarLog, calendarState, pendingSaveCount, releaseSave, savedEvents } from '#test/fakes/calendar';
 import { memory as secureMemory } from '#test/fakes/secureStorage';
@@ -123,6 +124,27 @@ describe('the learning-plan editor', () => {
     expect(savedEvents).toEqual([]);
     expect(calendarLog).toEqual([]);
     expect(stackNames()).toEqual(['MyTab', 'Calendar', 'CalendarSchedule']);
+  });
+
+  it.each([
+    ['accepted', () => HttpResponse.json({ status: 200, data: [] })],
+    ['refused', () => HttpResponse.json({ status: 422, message: 'Please choose a later end.', data: null })],
+  ])('a plan %s after the learner left tells nothing, writes nothing and moves nowhere', async (_how, reply) => {
+    // The file's earlier cases spied on the same toast.
+    const errorToast = jest.spyOn(toast, 'error').mockImplementation(() => undefined);
+    errorToast.mockClear();
+    let answer: () => void = () => undefined;
+    server.use(http.post(api('store-learning-plans'), () => new Promise<Response>((resolve) => (answer = () => resolve(reply())))));
+    const store = await openEditor();
+    onlyDay('Friday', '18:00', '19:00');
+    fireEvent.press(screen.getByText('Save and Add to Calendar'));
+    await act(async () => void (await store.dispatch(autoLogOut())));
+    await act(async () => answer());
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(errorToast).not.toHaveBeenCalled();
+    expect(savedEvents).toEqual([]);
+    expect(stackNames()).toEqual(['MyTab', 'Calendar', 'CalendarSchedule']);
+    expect(store.getState().global.loading).toBe(false);
   });
 
   it('a plan that never reached the server is said so too', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import '#/components/__tests__/iconFonts';
 import { COMPLETIONS_KEY } from '#/store/offlineQueues';
+import { autoLogOut } from '#/store/user/profileActions';
 import { spyToasts } from '#test/actionHarness';
 import { analyticsLog } from '#test/fakes/analytics';
 import { orientationLog } from '#test/fakes/orientation';
@@ -45,6 +46,25 @@ describe('completion at the end of the video', () => {
     expect(queued(COMPLETIONS_KEY)[0].body).toEqual({ curriculum_id: 5002, curriculum_type: 'unit', course_id: 101, platform: 'android' });
     // As offline, the way on is the next downloaded unit, and there is none.
     await waitFor(() => expect(toasts.error).toHaveBeenCalledWith(OFFLINE_ITEM_TEXT));
+  });
+
+  it.each([
+    ['no answer', () => HttpResponse.error()],
+    ['an acceptance', accepted],
+  ])('%s that lands after the learner left queues nothing for whoever is here and moves nowhere', async (_why, answer) => {
+    const toasts = spyToasts();
+    let release: (() => void) | null = null;
+    answerServer({ completion: () => new Promise((resolve) => (release = () => resolve(answer()))) });
+    const { store } = await openUnit(unitRecord());
+    await playing(290);
+    videoEvent('onEnd');
+    await waitFor(() => expect(release).not.toBeNull());
+    await act(async () => void (await store.dispatch(autoLogOut())));
+    await act(async () => release?.());
+    await act(async () => new Promise((r) => setTimeout(r, 150)));
+    expect(memory.has(COMPLETIONS_KEY)).toBe(false);
+    expect(screen.getByText('Unit Details')).toBeTruthy();
+    expect(toasts.error).not.toHaveBeenCalled();
   });
 
   it('refused by the server: the message shows and nothing is queued', async () => {

@@ -9,6 +9,7 @@ import { navigationRef } from '#/app/navigation';
 import { mountScreen, settleScreen } from '#/screens/account/__tests__/mountScreen';
 import { stubFor } from '#/screens/account/__tests__/stackStubs';
 import { productPlain as P } from '#/store/product/plainActions';
+import { autoLogOut } from '#/store/user/profileActions';
 import type { QuizDetail, UnitDetail } from '#/store/product/records';
 import '#/components/__tests__/iconFonts';
 import QuizScreen from '../Quiz';
@@ -226,6 +227,32 @@ describe('the submission', () => {
     await press('Submit Quiz');
     expect(recordedFailures.map((f) => f.where)).toEqual(['quiz: building the submission']);
     expect(recorded.submissions).toEqual([]);
+    expect(loaderShown()).toBe(false);
+  });
+});
+
+describe('a reply that lands after the learner left', () => {
+  test.each([
+    ['an accepted submission opens no result', 'submit-quiz', { status: 200, data: RESULT }, 'Submit Quiz'],
+    ['a refused submission tells nothing', 'submit-quiz', { status: 400, message: 'The quiz has closed.' }, 'Submit Quiz'],
+    ['a refused save of a question tells nothing and leaves the circle', 'submit-quiz-question', { status: 400, message: 'Not saved.' }, 'Next'],
+    ['an accepted save of a question leaves the circle', 'submit-quiz-question', { status: 200, data: { quiz_progress: 66.67 } }, 'Next'],
+  ] as const)('%s', async (_case, path, reply, button) => {
+    const toasts = spyToasts();
+    recordServer();
+    let answer: () => void = () => undefined;
+    server.use(http.post(api(path), () => new Promise<Response>((resolve) => (answer = () => resolve(HttpResponse.json(reply))))));
+    const store = await openQuiz();
+    await press('One-B');
+    await press(button);
+    await wait(150);
+    await act(async () => void (await store.dispatch(autoLogOut())));
+    await act(async () => answer());
+    await wait(1000);
+
+    expect(stackShape()).toEqual(['MyTab', 'Unit', 'Quiz']);
+    expect(toasts.error).not.toHaveBeenCalled();
+    expect(screen.getByTestId('quiz-progress').props.children).toBe('0%');
     expect(loaderShown()).toBe(false);
   });
 });
