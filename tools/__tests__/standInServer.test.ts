@@ -2,37 +2,17 @@
  * The stand-in as the browser preview reaches it: over a real local socket, where the page's
  * banner address names the host the app used and the stand-in serves that picture itself.
  */
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { startStandIn } from '../stand-in/server';
+import { standInOnSocket } from '../../test-support/standInSocket';
 
-// Node's own client: the test environment's fetch is the app's, not a plain socket.
-function get(url: string, headers: Record<string, string> = {}): Promise<{ status: number; type: string; body: Buffer }> {
-  return new Promise((resolve, reject) => {
-    http
-      .get(url, { headers }, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type'] ?? ''), body: Buffer.concat(chunks) }));
-      })
-      .on('error', reject);
-  });
-}
 const json = (res: { body: Buffer }) => JSON.parse(res.body.toString('utf8')) as { data: { image: string } };
 
 const SECRET = 'stand-in-server-test';
-let server: http.Server;
-let origin: string;
-
-beforeAll(async () => {
-  server = (await startStandIn({ port: 0, secret: SECRET })).server;
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+const standIn = standInOnSocket(SECRET);
+const { get, post } = standIn;
 
 test('a page with a banner points at a picture the stand-in serves', async () => {
-  const { data } = json(await get(`${origin}/api/page/about-us`, { apiSecretKey: SECRET }));
-  expect(data.image).toBe(`${origin}/pictures/Category_BG.png`);
+  const { data } = json(await get(`${standIn.origin()}/api/page/about-us`, { apiSecretKey: SECRET }));
+  expect(data.image).toBe(`${standIn.origin()}/pictures/Category_BG.png`);
 
   const picture = await get(data.image);
   expect(picture.status).toBe(200);
@@ -41,27 +21,14 @@ test('a page with a banner points at a picture the stand-in serves', async () =>
 });
 
 test.each(['/pictures/../routes.ts', '/pictures/missing.png', '/pictures/Category_BG.gif'])('%s is not served', async (path) => {
-  expect((await get(`${origin}${path}`)).status).toBe(404);
+  expect((await get(`${standIn.origin()}${path}`)).status).toBe(404);
 });
 
 test('a page without a banner has an empty picture address', async () => {
-  expect(json(await get(`${origin}/api/page/careers`, { apiSecretKey: SECRET })).data.image).toBe('');
+  expect(json(await get(`${standIn.origin()}/api/page/careers`, { apiSecretKey: SECRET })).data.image).toBe('');
 });
 
 describe("a learner's own files", () => {
-  const post = (path: string, body: object, token?: string): Promise<{ status: number; data: any }> =>
-    new Promise((resolve, reject) => {
-      const request = http.request(
-        `${origin}/api/${path}`,
-        { method: 'POST', headers: { apiSecretKey: SECRET, 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) } },
-        (res) => {
-          const chunks: Buffer[] = [];
-          res.on('data', (c: Buffer) => chunks.push(c));
-          res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
-        },
-      );
-      request.on('error', reject).end(JSON.stringify(body));
-    });
   const pdfText = async (link: string) => {
     const file = await get(link);
     expect([file.status, file.type]).toEqual([200, 'application/pdf']);
@@ -91,7 +58,7 @@ describe("a learner's own files", () => {
     }
     expect(links[0]).not.toBe(links[1]);
     // The one address every learner once shared serves nobody's certificate.
-    expect((await get(`${origin}/files/certificate-103.pdf`)).status).toBe(404);
+    expect((await get(`${standIn.origin()}/files/certificate-103.pdf`)).status).toBe(404);
   });
 
   test("each learner's resume has its own address and carries what that learner saved", async () => {

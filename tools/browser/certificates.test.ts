@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { fixtures } from '../stand-in/fixtures';
 import { phonePage, shot, signedInStorage, startPreview, type Preview } from './harness';
-import { seesHome, signInThroughStandIn } from './road';
+import { askStandIn, seesHome, signInThroughStandIn } from './road';
 
 let preview: Preview;
 
@@ -19,14 +19,7 @@ after(async () => {
 });
 
 /** Asks the stand-in as the app would, for the set-up the road needs. */
-async function callStandIn(token: string, path: string, body: object): Promise<{ status: number; data: any }> {
-  const res = await fetch(`http://127.0.0.1:${preview.cfg.apiPort}/api/${path}`, {
-    method: 'POST',
-    headers: { apiSecretKey: preview.cfg.secret, Authorization: token, 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as { status: number; data: any };
-}
+const callStandIn = (token: string, path: string, body: object) => askStandIn(preview, path, body, token);
 
 /** The learner takes the course's quiz (the first option of each question) and finishes every other item. */
 async function finishCourse(token: string): Promise<number> {

@@ -9,7 +9,7 @@ import { inflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { fixtures } from '../stand-in/fixtures';
 import { phonePage, shot, startPreview, type Preview } from './harness';
-import { pressHomeCourse, seesHome, seesText, signUpToHome } from './road';
+import { askStandIn, pressHomeCourse, seesHome, seesText, signUpToHome } from './road';
 
 let preview: Preview;
 
@@ -37,14 +37,7 @@ const SKILL_PROFILE = {
 };
 
 /** One request to the stand-in, as the app sends it. */
-async function standIn(path: string, body: object, token: string): Promise<{ status: number; data: unknown }> {
-  const res = await fetch(`http://127.0.0.1:${preview.cfg.apiPort}/api/${path}`, {
-    method: 'POST',
-    headers: { apiSecretKey: preview.cfg.secret, Authorization: token, 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as { status: number; data: unknown };
-}
+const standIn = (path: string, body: object, token: string) => askStandIn(preview, path, body, token);
 
 /** A text on the screen on show (screens lower in the stack stay in the page, hidden). */
 const seesShown = async (page: Page, text: string | RegExp, timeout = 20000) => {

@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { DEMO_OTP, NEW_LEARNER_LOGIN, fixtures } from '../stand-in/fixtures';
 import { OFFLINE_INIT, phonePage, shot, signedInStorage, startPreview, type Preview } from './harness';
-import { HOME_TEXT, nextWelcomeSlide, openUnitFromHome, pressHomeCourse, seesHome, openEmailSignUp, seesText, signInThroughStandIn } from './road';
+import { askStandIn, HOME_TEXT, nextWelcomeSlide, openUnitFromHome, pressHomeCourse, seesHome, openEmailSignUp, seesText, signInThroughStandIn } from './road';
 
 let preview: Preview;
 
@@ -502,14 +502,7 @@ describe('course completion and the promotion form', () => {
   };
 
   /** One request to the stand-in, as the app sends it. */
-  const ask = async (path: string, body: object, token?: string) => {
-    const reply = await fetch(`http://127.0.0.1:${preview.cfg.apiPort}/api/${path}`, {
-      method: 'POST',
-      headers: { apiSecretKey: preview.cfg.secret, 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
-      body: JSON.stringify(body),
-    });
-    return ((await reply.json()) as { data: Record<string, unknown> }).data;
-  };
+  const ask = async (path: string, body: object, token?: string): Promise<Record<string, unknown>> => (await askStandIn(preview, path, body, token)).data;
 
   test('finishing the last unit of a course whose other items are done opens the completion page with its certificate offer', async () => {
     // A learner of its own (the sample learner's Python stays begun for the roads after this one),

@@ -6,7 +6,7 @@ import type { Locator } from 'playwright-core';
 import { DEMO_OTP, NEW_LEARNER_LOGIN, fixtures } from '../stand-in/fixtures';
 import { sharpStepsInBusiestRow } from '../../test-support/png';
 import { SHOTS_DIR, phonePage, shot, signedInStorage, startPreview, type Preview } from './harness';
-import { pressHomeCourse, seesHome, seesText, signInThroughStandIn } from './road';
+import { askStandIn, pressHomeCourse, seesHome, seesText, signInThroughStandIn } from './road';
 
 let preview: Preview;
 
@@ -19,20 +19,13 @@ after(async () => {
 
 const signedInPage = async () => phonePage(preview, { init: signedInStorage(await signInThroughStandIn(preview), fixtures.learner) });
 
-/** One operation sent to the stand-in for a signed-in learner, as the app would send it. */
-const sendAs = (token: string, operation: string, body: object) =>
-  fetch(`http://127.0.0.1:${preview.cfg.apiPort}/api/${operation}`, {
-    method: 'POST',
-    headers: { apiSecretKey: preview.cfg.secret, Authorization: token, 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
 
 /** The sample account that has no course yet, its number verified so that it lands on the home tab. */
 async function learnerWithoutCourses() {
   const token = await signInThroughStandIn(preview, NEW_LEARNER_LOGIN.email);
   const mobile = { mobile_number: '9876500001', isd_code: 91 };
-  await sendAs(token, 'otp-send', mobile);
-  await sendAs(token, 'update/phone-number', { mobile_number: mobile.mobile_number, otp: DEMO_OTP });
+  await askStandIn(preview, 'otp-send', mobile, token);
+  await askStandIn(preview, 'update/phone-number', { mobile_number: mobile.mobile_number, otp: DEMO_OTP }, token);
   return phonePage(preview, { init: signedInStorage(token, { ...fixtures.newLearner, ...mobile, is_mobile_verify: 1 }) });
 }
 

@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { fixtures } from '../stand-in/fixtures';
 import { phonePage, shot, signedInStorage, startPreview, type Preview } from './harness';
-import { nextWelcomeSlide, pressHomeCourse, seesHome, openEmailSignUp, seesText, signInThroughStandIn } from './road';
+import { askStandIn, nextWelcomeSlide, pressHomeCourse, seesHome, openEmailSignUp, seesText, signInThroughStandIn } from './road';
 
 let preview: Preview;
 
@@ -20,14 +20,7 @@ after(async () => {
 });
 
 /** A call to the stand-in, as the app makes it. */
-async function standIn(path: string, body: object, token = ''): Promise<{ status: number; message: string; data: any }> {
-  const res = await fetch(`http://127.0.0.1:${preview.cfg.apiPort}/api/${path}`, {
-    method: 'POST',
-    headers: { apiSecretKey: preview.cfg.secret, Authorization: token, 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as { status: number; message: string; data: any };
-}
+const standIn = (path: string, body: object, token = '') => askStandIn(preview, path, body, token);
 
 /** A second learner of our own: signed up, with a verified number, so the home tab opens at once. */
 async function makeLearner(email: string, firstName: string): Promise<{ token: string; user: object }> {

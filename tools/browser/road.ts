@@ -22,15 +22,19 @@ export const pressHomeCourse = async (page: Page, name: string) => {
   await page.locator('[data-testid="home-featured"], [data-testid^="home-category-"][data-testid$="-row"]').getByText(name, { exact: true }).first().click();
 };
 
-/** The stand-in only honours tokens it issued: sign in through it first, as the app would. */
-export const signInThroughStandIn = async (preview: Preview, email: string = fixtures.learner.email, password = 'demo-password'): Promise<string> => {
-  const res = await fetch(`http://127.0.0.1:${preview.cfg.apiPort}/api/login`, {
+/** One operation posted to the stand-in as the app posts it, for the learner whose token is given. */
+export async function askStandIn(preview: Preview, path: string, body: object, token?: string): Promise<{ status: number; message: string; data: any }> {
+  const res = await fetch(`http://127.0.0.1:${preview.cfg.apiPort}/api/${path}`, {
     method: 'POST',
-    headers: { apiSecretKey: preview.cfg.secret, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password }),
+    headers: { apiSecretKey: preview.cfg.secret, 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
+    body: JSON.stringify(body),
   });
-  return ((await res.json()) as { data: { access_token: string } }).data.access_token;
-};
+  return (await res.json()) as { status: number; message: string; data: any };
+}
+
+/** The stand-in only honours tokens it issued: sign in through it first, as the app would. */
+export const signInThroughStandIn = async (preview: Preview, email: string = fixtures.learner.email, password = 'demo-password'): Promise<string> =>
+  (await askStandIn(preview, 'login', { email, password })).data.access_token as string;
 
 /** From the home tab: a course's card, its Curriculum tab, then one of its units, up to the unit screen. */
 export const openUnitFromHome = async (page: Page, course: string, unit: string) => {

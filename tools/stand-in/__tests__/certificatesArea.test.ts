@@ -2,36 +2,13 @@
  * A learner's certificate as the stand-in serves it over a real socket: what its PDF prints is what
  * the public check accepts, and the empty certificates page is given no picture of its own to add.
  */
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import type { VerificationBody } from '../../../src/screens/quiz/CertificateVerification/verification';
-import { startStandIn } from '../server';
+import { standInOnSocket } from '../../../test-support/standInSocket';
 import { findCatalogueCourse } from '../catalogue';
 import { fixtures } from '../fixtures';
 
 const SECRET = 'certificates-area';
-let server: http.Server;
-let origin: string;
-
-beforeAll(async () => {
-  server = (await startStandIn({ port: 0, secret: SECRET })).server;
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-
-// Node's own client: the test environment's fetch is the app's, not a plain socket.
-function request(method: 'GET' | 'POST', url: string, body?: object, token?: string): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const headers: Record<string, string> = { apiSecretKey: SECRET, 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) };
-    const req = http.request(url, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => resolve(Buffer.concat(chunks)));
-    });
-    req.on('error', reject).end(body ? JSON.stringify(body) : undefined);
-  });
-}
-const post = async (path: string, body: object, token?: string) => JSON.parse((await request('POST', `${origin}/api/${path}`, body, token)).toString('utf8')) as { status: number; data: any };
+const { get, post } = standInOnSocket(SECRET);
 
 /** The lines a PDF viewer shows: the text of each text-showing operator, unescaped. */
 function pdfLines(pdf: Buffer): string[] {
@@ -68,7 +45,7 @@ describe("a learner's certificate", () => {
   ])('of %s is verified from the Candidate ID and number its PDF prints', async (_who, courseId, who, name) => {
     const token = await finishedCourse(courseId, who);
     const link = (await post('download-certificate', { course_id: courseId }, token)).data.download_link as string;
-    const lines = pdfLines(await request('GET', link));
+    const lines = pdfLines((await get(link)).body);
     const check: VerificationBody = { candidate_id: printed(lines, 'Candidate ID'), certificate_id: printed(lines, 'Certificate No') };
 
     // Anyone may check it, signed in or not, exactly as the verification screen sends what was typed.
