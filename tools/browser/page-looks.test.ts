@@ -6,7 +6,7 @@ import type { Locator } from 'playwright-core';
 import { DEMO_OTP, NEW_LEARNER_LOGIN, fixtures } from '../stand-in/fixtures';
 import { sharpStepsInBusiestRow } from '../../test-support/png';
 import { SHOTS_DIR, phonePage, shot, signedInStorage, startPreview, type Preview } from './harness';
-import { askStandIn, pressHomeCourse, seesHome, seesText, signInThroughStandIn } from './road';
+import { askStandIn, pressHomeCourse, sampleLearnerPage, seesHome, seesText, signInThroughStandIn } from './road';
 
 let preview: Preview;
 
@@ -17,7 +17,7 @@ after(async () => {
   await preview?.close();
 });
 
-const signedInPage = async () => phonePage(preview, { init: signedInStorage(await signInThroughStandIn(preview), fixtures.learner) });
+const signedInPage = () => sampleLearnerPage(preview);
 
 
 /** The sample account that has no course yet, its number verified so that it lands on the home tab. */

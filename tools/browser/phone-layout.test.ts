@@ -2,9 +2,9 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { DEMO_OTP, NEW_LEARNER_LOGIN, fixtures } from '../stand-in/fixtures';
-import { phonePage, shot, signedInStorage, startPreview, type Preview } from './harness';
-import { pressHomeCourse, seesHome, seesText, signInThroughForm, signInThroughStandIn } from './road';
+import { DEMO_OTP, NEW_LEARNER_LOGIN } from '../stand-in/fixtures';
+import { phonePage, shot, startPreview, type Preview } from './harness';
+import { pressHomeCourse, sampleLearnerPage, seesHome, seesText, signInThroughForm } from './road';
 
 let preview: Preview;
 
@@ -15,7 +15,7 @@ after(async () => {
   await preview?.close();
 });
 
-const signedInPage = async () => phonePage(preview, { init: signedInStorage(await signInThroughStandIn(preview), fixtures.learner) });
+const signedInPage = () => sampleLearnerPage(preview);
 
 /** Whether a drawn text shows whole: nothing cut by an ellipsis or by its box. */
 async function drawnWhole(text: Locator): Promise<{ whole: boolean; detail: string }> {

@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { fixtures } from '../stand-in/fixtures';
 import { phonePage, shot, signedInStorage, startPreview, type Preview } from './harness';
-import { askStandIn, nextWelcomeSlide, pressHomeCourse, seesHome, openEmailSignUp, seesText, signInThroughStandIn } from './road';
+import { askStandIn, nextWelcomeSlide, openEmailSignUp, pressHomeCourse, sampleLearnerPage, seesHome, seesText } from './road';
 
 let preview: Preview;
 
@@ -82,7 +82,7 @@ describe('first sight', () => {
 
 describe('each account keeps its own courses', () => {
   test('two learners and a guest, side by side, each see their own home tab, My Courses and course state', async () => {
-    const demo = await phonePage(preview, { init: signedInStorage(await signInThroughStandIn(preview), fixtures.learner) });
+    const demo = await sampleLearnerPage(preview);
     const ravi = await makeLearner('ravi.side@example.com', 'Ravi');
     const second = await phonePage(preview, { init: signedInStorage(ravi.token, ravi.user) });
     const guest = await phonePage(preview);
@@ -184,7 +184,7 @@ describe('each course is its own', () => {
   });
 
   test('a paid course asks its own price wherever it is offered', async () => {
-    const { context, page } = await phonePage(preview, { init: signedInStorage(await signInThroughStandIn(preview), fixtures.learner) });
+    const { context, page } = await sampleLearnerPage(preview);
     await page.goto(preview.appUrl);
     await openCourse(page, 'SQL in a Week');
     await seesText(page, 'Buy Now at ₹799');

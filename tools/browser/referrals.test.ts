@@ -2,9 +2,8 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { fixtures } from '../stand-in/fixtures';
-import { phonePage, shot, signedInStorage, startPreview, type Preview } from './harness';
-import { pressTop, seesHome, seesText, signInThroughStandIn } from './road';
+import { phonePage, shot, startPreview, type Preview } from './harness';
+import { pressTop, sampleLearnerPage, seesHome, seesText } from './road';
 
 let preview: Preview;
 
@@ -64,7 +63,7 @@ describe('referrals and rewards in the browser', () => {
   });
 
   test('a learner sees their standing and referrals, the full list, the rewards, and redeems a voucher', async () => {
-    const { context, page } = await phonePage(preview, { init: signedInStorage(await signInThroughStandIn(preview), fixtures.learner) });
+    const { context, page } = await sampleLearnerPage(preview);
     await page.goto(preview.appUrl);
     await seesHome(page);
     await page.getByText('Referrals', { exact: true }).last().click();
@@ -148,7 +147,7 @@ describe('referrals and rewards in the browser', () => {
   });
 
   test("a learner with referrals signs out: the guest's referrals tab shows the programme only", async () => {
-    const { context, page } = await phonePage(preview, { init: signedInStorage(await signInThroughStandIn(preview), fixtures.learner) });
+    const { context, page } = await sampleLearnerPage(preview);
     await page.goto(preview.appUrl);
     await seesHome(page);
     await page.getByText('Referrals', { exact: true }).last().click();

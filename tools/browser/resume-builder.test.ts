@@ -2,9 +2,8 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { fixtures } from '../stand-in/fixtures';
-import { phonePage, shot, signedInStorage, startPreview, type Preview } from './harness';
-import { pressTop, seesHome, seesText, signInThroughStandIn } from './road';
+import { shot, startPreview, type Preview } from './harness';
+import { pressTop, sampleLearnerPage, seesHome, seesText, signInThroughStandIn } from './road';
 
 let preview: Preview;
 
@@ -25,7 +24,7 @@ const typeInto = async (page: Page, placeholder: string, text: string) => {
 
 describe('the resume builder in the browser', () => {
   test('a learner creates a resume through the wizard from the profile tab and sees it on the landing page', async () => {
-    const { context, page } = await phonePage(preview, { init: signedInStorage(await signInThroughStandIn(preview), fixtures.learner) });
+    const { context, page } = await sampleLearnerPage(preview);
     await page.goto(preview.appUrl);
     await seesHome(page);
     await page.getByText('Profile', { exact: true }).last().click();

@@ -1,9 +1,8 @@
 /** The learner's road at speed: what the start fetches, and the home tab and a course as they draw. */
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { fixtures } from '../stand-in/fixtures';
-import { phonePage, shot, signedInStorage, startPreview, type Preview } from './harness';
-import { seesHome, seesText, signInThroughStandIn } from './road';
+import { phonePage, shot, startPreview, type Preview } from './harness';
+import { sampleLearnerPage, seesHome, seesText } from './road';
 
 let preview: Preview;
 
@@ -16,7 +15,7 @@ after(async () => {
 
 describe('the road to the home tab', () => {
   test('a stored sign-in reaches the home tab with WOFF2 fonts only, the text weights asked for from the start', async () => {
-    const { context, page } = await phonePage(preview, { init: signedInStorage(await signInThroughStandIn(preview), fixtures.learner) });
+    const { context, page } = await sampleLearnerPage(preview);
     const fonts: string[] = [];
     const asked: string[] = [];
     page.on('request', (request) => {
@@ -46,7 +45,7 @@ describe('the road to the home tab', () => {
   });
 
   test('a course from the home tab opens with its details, and a second one too', async () => {
-    const { context, page } = await phonePage(preview, { init: signedInStorage(await signInThroughStandIn(preview), fixtures.learner) });
+    const { context, page } = await sampleLearnerPage(preview);
     await page.goto(preview.appUrl);
     await seesHome(page);
     const cards = page.locator('[data-testid="home-featured"] [data-testid="course-card"]');

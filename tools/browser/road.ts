@@ -1,7 +1,7 @@
 /** Steps that every browser road shares: waiting for a text, the home tab, a course card, a sign-in. */
 import type { Page } from 'playwright-core';
 import { DEMO_OTP, fixtures } from '../stand-in/fixtures';
-import type { Preview } from './harness';
+import { phonePage, signedInStorage, type Preview } from './harness';
 
 export const seesText = async (page: Page, text: string | RegExp, timeout = 20000) => {
   await page.getByText(text).first().waitFor({ state: 'visible', timeout });
@@ -35,6 +35,10 @@ export async function askStandIn(preview: Preview, path: string, body: object, t
 /** The stand-in only honours tokens it issued: sign in through it first, as the app would. */
 export const signInThroughStandIn = async (preview: Preview, email: string = fixtures.learner.email, password = 'demo-password'): Promise<string> =>
   (await askStandIn(preview, 'login', { email, password })).data.access_token as string;
+
+/** A phone-sized page of the stand-in's sample learner, signed in before the app starts. */
+export const sampleLearnerPage = async (preview: Preview) =>
+  phonePage(preview, { init: signedInStorage(await signInThroughStandIn(preview), fixtures.learner) });
 
 /** From the home tab: a course's card, its Curriculum tab, then one of its units, up to the unit screen. */
 export const openUnitFromHome = async (page: Page, course: string, unit: string) => {

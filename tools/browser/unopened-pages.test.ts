@@ -4,9 +4,8 @@
  */
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { fixtures } from '../stand-in/fixtures';
-import { phonePage, shot, signedInStorage, startPreview, type Preview } from './harness';
-import { openRoute, seesHome, signInThroughStandIn } from './road';
+import { shot, startPreview, type Preview } from './harness';
+import { openRoute, sampleLearnerPage, seesHome } from './road';
 
 let preview: Preview;
 
@@ -24,7 +23,7 @@ const seesShown = async (page: Page, text: string | RegExp, timeout = 20000) => 
 
 describe('pages no screen opens yet', () => {
   test('the profile-complete page of the certificate form leads to My Courses', async () => {
-    const { context, page } = await phonePage(preview, { init: signedInStorage(await signInThroughStandIn(preview), fixtures.learner) });
+    const { context, page } = await sampleLearnerPage(preview);
     await page.goto(preview.appUrl);
     await seesHome(page);
     await openRoute(page, 'CompleteCertificateForm', {});
@@ -36,7 +35,7 @@ describe('pages no screen opens yet', () => {
   });
 
   test('the not-enough-points page leaves by its back arrow', async () => {
-    const { context, page } = await phonePage(preview, { init: signedInStorage(await signInThroughStandIn(preview), fixtures.learner) });
+    const { context, page } = await sampleLearnerPage(preview);
     await page.goto(preview.appUrl);
     await seesHome(page);
     await openRoute(page, 'NoPointAvailable', {});

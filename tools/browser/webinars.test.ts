@@ -2,8 +2,8 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { fixtures } from '../stand-in/fixtures';
-import { phonePage, shot, signedInStorage, startPreview, type Preview } from './harness';
-import { pressHomeCourse, seesHome, seesText, signInThroughStandIn } from './road';
+import { shot, startPreview, type Preview } from './harness';
+import { pressHomeCourse, sampleLearnerPage, seesHome, seesText } from './road';
 
 let preview: Preview;
 
@@ -28,7 +28,7 @@ function watch(page: import('playwright-core').Page, operation: string) {
 
 describe('webinars', () => {
   test('a webinar from the home tab: its detail, then a free enrolment on the stand-in', async () => {
-    const { context, page } = await phonePage(preview, { init: signedInStorage(await signInThroughStandIn(preview), fixtures.learner) });
+    const { context, page } = await sampleLearnerPage(preview);
     const enrolments = watch(page, 'course_enroll');
     await page.goto(preview.appUrl);
     await seesHome(page);
@@ -66,7 +66,7 @@ describe('webinars', () => {
     await context.close();
 
     // Opened again, the stand-in reports the enrolment.
-    const again = await phonePage(preview, { init: signedInStorage(await signInThroughStandIn(preview), fixtures.learner) });
+    const again = await sampleLearnerPage(preview);
     await again.page.goto(preview.appUrl);
     await seesHome(again.page);
     await again.page.getByTestId('home-webinars').getByTestId('webinar-card-picture').first().click();
@@ -75,7 +75,7 @@ describe('webinars', () => {
   });
 
   test('an enrolled learner of a webinar a month ahead sees when it starts, not "Join Now"', async () => {
-    const { context, page } = await phonePage(preview, { init: signedInStorage(await signInThroughStandIn(preview), fixtures.learner) });
+    const { context, page } = await sampleLearnerPage(preview);
     // The stand-in's webinar is days away; its reply is moved a month ahead, with the join window
     // the course server would give it (beyond what one browser timer holds).
     const pad = (n: number) => String(n).padStart(2, '0');
@@ -115,7 +115,7 @@ describe('webinars', () => {
 
 describe('learning plans', () => {
   test('the agenda from the profile tab, a course planned in the editor, and the agenda with its events', async () => {
-    const { context, page } = await phonePage(preview, { init: signedInStorage(await signInThroughStandIn(preview), fixtures.learner) });
+    const { context, page } = await sampleLearnerPage(preview);
     const stored = watch(page, 'store-learning-plans');
     await page.goto(preview.appUrl);
     await seesHome(page);
@@ -176,7 +176,7 @@ describe('learning plans', () => {
 
 describe('live courses', () => {
   test('a live course from the home tab, and a free-demo lead sent on the stand-in', async () => {
-    const { context, page } = await phonePage(preview, { init: signedInStorage(await signInThroughStandIn(preview), fixtures.learner) });
+    const { context, page } = await sampleLearnerPage(preview);
     const leads = watch(page, 'store_live_course_details');
     await page.goto(preview.appUrl);
     await seesHome(page);
