@@ -3,7 +3,7 @@ import type { NavigationHandle } from '#/app/navigation';
 import { type ApiReply, type ApiResult, isSuccess, messageOf } from '#/services/apiTypes';
 import { logger } from '#/services/logger';
 import { toast } from '#/services/toast';
-import type { AppDispatch, AppThunk, GetState } from './types';
+import type { AppDispatch, AppThunk, GetState, RootState } from './types';
 import { stringOf } from '#/services/fields';
 import { noteRequester } from './user/learner';
 
@@ -20,11 +20,15 @@ import { noteRequester } from './user/learner';
  * - `dropped`: whatever came back, the learner the request was sent for (or the guest) has left
  *   the device since it went out: a sign-out, a session the server ended, another learner signed
  *   in. Nothing of the reply is stored or shown and nothing navigates: no success steps, no error
- *   action, no refusal steps, no toast; the result carries no reply. An action that itself signs a
- *   learner in or out says `changesLearner` and is never dropped.
+ *   action, no refusal steps, no toast; the result carries no reply. Only `onDropped` sees what
+ *   came back, to keep the learner's own work for them. An action that itself signs a learner in
+ *   or out says `changesLearner` and is never dropped.
  * The loader, when given, is turned off in all four outcomes, after the outcome's own steps (a
- * dropped reply still ends the spinner its request started), and nothing is ever thrown to the
+ * dropped reply still ends the spinner its request started, and the slice's own flag that only the
+ * success or error type would have cleared, `loader.dropped`), and nothing is ever thrown to the
  * caller: dispatching the action resolves with `returns(result)`, by default the `ActionResult` itself.
+ * A dropped reply leaves the loader alone while a later request of the same action is still out,
+ * such as the next learner's own: that one turns it off when it lands.
  *
  * Usage (an action is mostly one table row):
  *
@@ -58,6 +62,13 @@ export interface ActionContext<Arg> {
   navigation?: NavigationHandle;
 }
 
+/** What the dropped-reply steps know of the request: its argument and the store as it was when it went out. */
+export interface DroppedContext<Arg> {
+  arg: Arg;
+  /** The state when the request was sent: whose request it was is read here, never from the state now. */
+  sentFrom: RootState;
+}
+
 /** Toast of a refusal: the error toast, the sign-in box (`header_message` as its title), none, or your own. */
 export type RefusalToast = 'error' | 'authError' | 'none' | ((message: string, reply: ApiReply | { message: string }) => void);
 
@@ -65,14 +76,24 @@ export interface ActionDefinition<Arg, Data, R> {
   /** For the log only. */
   name: string;
   call: (arg: Arg, getState: GetState) => Promise<ApiResult<Data>>;
-  /** Dispatched before the call (`start`, when given) and after every outcome (`stop`). */
-  loader?: { start?: () => UnknownAction; stop?: () => UnknownAction };
+  /**
+   * Dispatched before the call (`start`, when given) and after every outcome (`stop`). `dropped`
+   * turns off a loading flag of the slice's own that `start` turned on and only the success or
+   * error type clears: it is dispatched for a dropped reply, which has neither.
+   */
+  loader?: { start?: () => UnknownAction; stop?: () => UnknownAction; dropped?: () => UnknownAction };
   /** The steps of a success; a fault thrown here turns the outcome into `failed`. */
   onSuccess?: (reply: ApiReply<Data>, ctx: ActionContext<Arg>) => void | Promise<void>;
   /** Extra steps of a refusal, after the error action; a fault here is logged and ignored. */
   onRefusal?: (reply: ApiReply<Data> | { message: string }, ctx: ActionContext<Arg>) => void | Promise<void>;
   /** The error type with its payload: the refusal's message, or '' on a failure. */
   errorAction?: (message: string, outcome: 'refused' | 'failed') => UnknownAction;
+  /**
+   * Steps of a dropped reply, with what the server handed back: nothing of it may be stored, shown
+   * or opened, but work of the learner who left (a completion the server did not settle) may be
+   * kept for them. Runs before the loader goes off; a fault here is logged and ignored.
+   */
+  onDropped?: (reply: ApiResult<Data>, ctx: DroppedContext<Arg>) => void | Promise<void>;
   /** The message a refusal carries; by default the reply's `message` (a few replies use `error`). */
   refusalMessage?: (reply: ApiReply<Data> | { message: string }) => string;
   refusalToast?: RefusalToast;
@@ -101,6 +122,9 @@ export function defineAction<Arg = void, Data = any, R = ActionResult<Data>>(
   def: ActionDefinition<Arg, Data, R>,
 ): (arg: Arg, navigation?: NavigationHandle) => AppThunk<Promise<R>> {
   const finish = def.returns ?? ((result: ActionResult<Data>) => result as unknown as R);
+  // Requests of this action whose reply has not landed yet, by the order they went out.
+  let sentCount = 0;
+  const unanswered = new Set<number>();
 
   return (arg, navigation) => async (dispatch, getState) => {
     const ctx: ActionContext<Arg> = { dispatch, getState, arg, navigation };
@@ -124,6 +148,9 @@ export function defineAction<Arg = void, Data = any, R = ActionResult<Data>>(
 
     // Noted before anything is sent: the reply is checked against whoever is here when it lands.
     const learnerLeft = def.changesLearner === true ? () => false : noteRequester(getState);
+    const sentFrom = getState();
+    const ticket = ++sentCount;
+    unanswered.add(ticket);
     let reply: ApiResult<Data> = null;
     let outcome: Outcome;
     safeDispatch(def.loader?.start);
@@ -132,11 +159,23 @@ export function defineAction<Arg = void, Data = any, R = ActionResult<Data>>(
     } catch (error) {
       logger.error(`${def.name}: the call threw`, { error });
       reply = null;
+    } finally {
+      unanswered.delete(ticket);
     }
 
     if (learnerLeft()) {
       logger.info(`${def.name}: the reply came after its learner had left, so it is dropped`);
-      safeDispatch(def.loader?.stop);
+      try {
+        await def.onDropped?.(reply, { arg, sentFrom });
+      } catch (error) {
+        logger.error(`${def.name}: the dropped-reply steps failed`, { error });
+      }
+      if ([...unanswered].some((later) => later > ticket)) {
+        logger.info(`${def.name}: a later request is still out, so its loader stays on`);
+      } else {
+        safeDispatch(def.loader?.dropped);
+        safeDispatch(def.loader?.stop);
+      }
       return finishWith({ outcome: 'dropped', reply: null });
     }
 

@@ -155,6 +155,30 @@ describe('a reply that lands after its learner has left', () => {
   });
 
   it.each([
+    ['dropped steps that run', false],
+    ['dropped steps that throw', true],
+  ])("%s see the raw reply and who it went out for; the slice's own flag and the loader go off, and the caller sees no reply", async (_why, throws) => {
+    const seen: unknown[] = [];
+    const action = defineAction<{ id: number }>({
+      name: 'heldAction',
+      call: async () => ({ status: 503, message: 'Try later' }),
+      loader: { start: apiLoadingStart, stop: apiLoadingStop, dropped: () => ({ type: 'TEST_OWN_FLAG_OFF' }) },
+      onSuccess: (reply, { dispatch }) => void dispatch(done(reply.data)),
+      errorAction: (message) => failed(message),
+      onDropped: (reply, { arg, sentFrom }) => {
+        seen.push(reply, arg, sentFrom.user.userData?.id);
+        if (throws) throw new Error('a step failed');
+      },
+    });
+    const h = harness(signedIn);
+    const running = h.run(action({ id: 3 }));
+    h.put({ type: 'SIGN_OUT_USER_SUCCESS', payload: null });
+    await expect(running).resolves.toEqual({ outcome: 'dropped', reply: null });
+    expect(seen).toEqual([{ status: 503, message: 'Try later' }, { id: 3 }, 7]);
+    expect(h.types()).toEqual(['GLOB_API_LOADING_START', 'SIGN_OUT_USER_SUCCESS', 'TEST_OWN_FLAG_OFF', 'GLOB_API_LOADING_STOP']);
+  });
+
+  it.each([
     ['the learner on the device is another one by then: dropped', { user: { id: 8 } }, false, 'dropped'],
     ['the same learner, the record read again meanwhile: kept', { user: { id: 7, first_name: 'New' } }, false, 'success'],
     ['an action that changes the learner: kept', { user: { id: 8 } }, true, 'success'],

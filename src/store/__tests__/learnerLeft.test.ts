@@ -1,7 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import type { NavigationHandle } from '#/app/navigation';
 import { ACCESS_TOKEN_KEY } from '#/services/token';
-import { coursePaymentAction, submitQuizAction } from '#/store/product/actions';
+import { getCalendarListWithoutLoadingAction } from '#/store/calendar/actions';
+import { replayOfflineCompletions } from '#/store/completionReplay';
+import { getNotificationsListWithoutLoadingAction } from '#/store/notification/actions';
+import { offlineQueues } from '#/store/offlineQueues';
+import { coursePaymentAction, markCompleteAction, submitQuizAction } from '#/store/product/actions';
 import { getHomeDataWithoutLoading } from '#/store/product/homeActions';
 import { getResumeDetail } from '#/store/resume/actions';
 import type { AppThunk } from '#/store/types';
@@ -294,5 +298,187 @@ describe('replies that still land', () => {
     expect(learnerOf(h.state())).toBe(`learner:${BO.id}`);
     expect(secureMemory.get(ACCESS_TOKEN_KEY)).toBe(BO.token);
     expect(JSON.stringify(h.state().user.refrarralDetail)).toContain(BO.mark);
+  });
+});
+
+describe('a completion out when its learner leaves', () => {
+  const BODY = { curriculum_id: 5002, curriculum_type: 'unit', course_id: 101, platform: 'android' };
+  const accepted = () => HttpResponse.json({ status: 200, data: { show_course_complete_screen: false, next_curriculum_details: { curriculum_id: 5003, curriculum_type: 'unit' } } });
+
+  /**
+   * The sign-ins answer by e-mail; Ada's first completion is held until `release` and answered
+   * with `first`, every later one is accepted. `sent` says whose token each completion carried.
+   */
+  function serveCompletions(first: () => Response) {
+    const gate = deferred<void>();
+    const arrived = deferred<void>();
+    const sent: { by: string; body: unknown }[] = [];
+    server.use(
+      http.post(api('mark_unit_complete'), async ({ request }) => {
+        const by = markOf(request.headers.get('authorization'));
+        sent.push({ by, body: await request.json() });
+        if (sent.length > 1) return accepted();
+        arrived.resolve();
+        await gate.promise;
+        return first();
+      }),
+      http.post(api('login'), async ({ request }) => {
+        const who = ((await request.json()) as { email?: string }).email?.startsWith('ada') ? ADA : BO;
+        return HttpResponse.json({ status: 200, data: { access_token: who.token, user_data: learnerRecord(who.id, who.mark) } });
+      }),
+      http.post(api('referral-info'), () => HttpResponse.json({ status: 200, data: guestProgramme })),
+      http.get(api('home'), () => HttpResponse.json({ status: 200, data: {} })),
+      http.post(api('my-courses'), () => HttpResponse.json({ status: 200, data: { my_courses: [] } })),
+    );
+    return { sent, arrived: arrived.promise, release: () => gate.resolve() };
+  }
+
+  const queuedFor = async (id: number | null) => (await offlineQueues.readCompletions(id)).bodies;
+  const signIn = (h: ReturnType<typeof harness>, email: string) => h.run(signInAction({ email, password: 'pw' }, signOutNav()));
+
+  /** Ada's completion goes out, she leaves, Bo signs in, then her reply lands. */
+  async function completedThenLeft(leave: keyof typeof LEAVES, first: () => Response) {
+    const toasts = spyToasts();
+    const served = serveCompletions(first);
+    const h = adaSignedIn();
+    const completing = h.run(markCompleteAction(BODY, h.nav));
+    await served.arrived;
+    await h.run(LEAVES[leave]());
+    await signIn(h, 'bo@learners.test');
+    h.nav.navigate.mockClear();
+    served.release();
+    const outcome = await completing;
+    await settle();
+    jest.advanceTimersByTime(1000);
+    await settle();
+    return { h, toasts, outcome, ...served };
+  }
+
+  const rows = [
+    ['no answer', () => HttpResponse.error(), true],
+    ['an HTTP error', () => HttpResponse.json({}, { status: 500 }), true],
+    ['a "not now" status', () => HttpResponse.json({ status: 503, message: 'Try later' }), true],
+    ['an ended session', () => HttpResponse.json({ status: 401, message: 'Sign in again' }), true],
+    ['an acceptance', accepted, false],
+    ['a refusal for good', () => HttpResponse.json({ status: 422, message: 'Watch the whole video first.' }), false],
+  ] as const;
+
+  it.each(rows.flatMap(([why, answer, kept]) => Object.keys(LEAVES).map((leave) => [why, leave, answer, kept] as const)))(
+    '%s, landing after Ada %s and Bo signed in: kept under Ada only when the server did not settle it',
+    async (_why, leave, answer, kept) => {
+      const { h, toasts, outcome } = await completedThenLeft(leave as keyof typeof LEAVES, answer);
+      expect(outcome).toBe('dropped');
+      expect(await queuedFor(ADA.id)).toEqual(kept ? [BODY] : []);
+      // Nothing for whoever is here, and no entry without an owner, which anyone could send.
+      expect(await queuedFor(BO.id)).toEqual([]);
+      expect(await queuedFor(null)).toEqual([]);
+      expect(h.nav.navigate).not.toHaveBeenCalled();
+      noToast(toasts);
+      expect(h.state().product.loading).toBe(false);
+    },
+  );
+
+  it('Ada signs in again: her kept completion goes out once, under her login, and is gone', async () => {
+    const { h, sent } = await completedThenLeft('signs out', () => HttpResponse.error());
+    // Bo's replay does not send it.
+    await h.run(replayOfflineCompletions());
+    expect(sent).toHaveLength(1);
+
+    await h.run(signOutAction(signOutNav()));
+    await signIn(h, 'ada@learners.test');
+    expect(learnerOf(h.state())).toBe(`learner:${ADA.id}`);
+    await expect(h.run(replayOfflineCompletions())).resolves.toEqual({ sent: 1, accepted: 1, refused: 0 });
+    await h.run(replayOfflineCompletions());
+    await settle();
+    expect(sent).toEqual([
+      { by: ADA.mark, body: BODY },
+      { by: ADA.mark, body: BODY },
+    ]);
+    expect(await queuedFor(ADA.id)).toEqual([]);
+  });
+});
+
+describe('a loading flag of its own, when its reply is dropped', () => {
+  type State = ReturnType<ReturnType<typeof harness>['state']>;
+  /** The slices whose own flag a request turns on and only its success or error type turns off. */
+  const SLICES = {
+    "the calendar's pull-to-refresh": {
+      method: 'get',
+      path: 'get-learning-plans',
+      ask: () => getCalendarListWithoutLoadingAction(),
+      flag: (s: State) => s.calendar.loading,
+      data: (mark: string) => ({ learning_plans: [{ title: mark, data: [] }], unscheduled_courses: [] }),
+    },
+    "the notifications' pull-to-refresh": {
+      method: 'post',
+      path: 'notifications',
+      ask: () => getNotificationsListWithoutLoadingAction(),
+      flag: (s: State) => s.notification.loading,
+      data: (mark: string) => [{ title: mark, data: [] }],
+    },
+    'the reward record': {
+      method: 'post',
+      path: 'user/reward-history',
+      ask: () => getRewardsAction(),
+      flag: (s: State) => s.user.loading,
+      data: (mark: string) => ({ user_rewards_points: 40, history: { all_history: [{ title: mark, data: [] }] } }),
+    },
+  } as const;
+
+  /** The first two requests of `slice` are held until released, each answered with its asker's own record. */
+  function serveHeld(slice: (typeof SLICES)[keyof typeof SLICES]) {
+    const held = [0, 1].map(() => ({ gate: deferred<void>(), arrived: deferred<void>() }));
+    let count = 0;
+    server.use(
+      http[slice.method](api(slice.path), async ({ request }) => {
+        const mine = held[count++];
+        mine?.arrived.resolve();
+        await mine?.gate.promise;
+        return HttpResponse.json({ status: 200, data: slice.data(markOf(request.headers.get('authorization'))) });
+      }),
+      http.post(api('referral-info'), () => HttpResponse.json({ status: 200, data: guestProgramme })),
+      http.post(api('login'), () => HttpResponse.json({ status: 200, data: { access_token: BO.token, user_data: learnerRecord(BO.id, BO.mark) } })),
+      http.get(api('home'), () => HttpResponse.json({ status: 200, data: {} })),
+      http.post(api('my-courses'), () => HttpResponse.json({ status: 200, data: { my_courses: [] } })),
+    );
+    return held.map((h) => ({ arrived: h.arrived.promise, release: () => h.gate.resolve() }));
+  }
+
+  const rows = Object.entries(SLICES).flatMap(([name, slice]) => Object.keys(LEAVES).map((leave) => [name, leave, slice] as const));
+
+  it.each(rows)('%s, held while Ada %s, then released: the flag is off', async (_name, leave, slice) => {
+    spyToasts();
+    const [adas] = serveHeld(slice);
+    const h = adaSignedIn();
+    const asked = h.run(slice.ask());
+    await adas.arrived;
+    expect(slice.flag(h.state())).toBe(true);
+    await h.run(LEAVES[leave as keyof typeof LEAVES]());
+    adas.release();
+    await expect(asked).resolves.toMatchObject({ outcome: 'dropped' });
+    await settle();
+    expect(slice.flag(h.state())).toBe(false);
+    expect(JSON.stringify(h.state())).not.toContain(ADA.mark);
+  });
+
+  it.each(Object.entries(SLICES))("%s: Ada's dropped reply leaves Bo's own request spinning until his lands", async (_name, slice) => {
+    spyToasts();
+    const [adas, bos] = serveHeld(slice);
+    const h = adaSignedIn();
+    const asked = h.run(slice.ask());
+    await adas.arrived;
+    await h.run(signOutAction(signOutNav()));
+    await h.run(signInAction({ email: 'bo@learners.test', password: 'pw' }, signOutNav()));
+    const bosAsk = h.run(slice.ask());
+    await bos.arrived;
+    adas.release();
+    await expect(asked).resolves.toMatchObject({ outcome: 'dropped' });
+    await settle();
+    expect(slice.flag(h.state())).toBe(true);
+    bos.release();
+    await expect(bosAsk).resolves.toMatchObject({ outcome: 'success' });
+    expect(slice.flag(h.state())).toBe(false);
+    expect(JSON.stringify(h.state())).toContain(BO.mark);
+    expect(JSON.stringify(h.state())).not.toContain(ADA.mark);
   });
 });

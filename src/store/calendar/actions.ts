@@ -39,6 +39,8 @@ export const getCalendarListAction = (navigation?: NavigationHandle): AppThunk<P
 const calendarReloadFrame = defineAction<void, LearningPlanList>({
   name: 'getCalendarListWithoutLoadingAction',
   call: () => ApiService.getCalendarList() as Promise<ApiResult<LearningPlanList>>,
+  // The success and error types end the indicator; a dropped reply, which has neither, ends it here.
+  loader: { start: C.calendarListReloadRequest, dropped: C.calendarListReloadStop },
   onSuccess: (reply, { dispatch }) => {
     dispatch(C.calendarListSuccess(reply));
   },
@@ -48,10 +50,7 @@ const calendarReloadFrame = defineAction<void, LearningPlanList>({
 });
 
 /** The pull-to-refresh reload: the calendar's own spinner instead of the global loader. */
-export const getCalendarListWithoutLoadingAction = (): AppThunk<Promise<ActionResult<LearningPlanList>>> => async (dispatch) => {
-  dispatch(C.calendarListReloadRequest());
-  return dispatch(calendarReloadFrame());
-};
+export const getCalendarListWithoutLoadingAction = (): AppThunk<Promise<ActionResult<LearningPlanList>>> => calendarReloadFrame();
 
 const storeLearningPlansFrame = defineAction<LearningPlanRequest>({
   name: 'storeLearningPlansAction',

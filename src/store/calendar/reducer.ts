@@ -31,6 +31,8 @@ export const calendarPlain = {
   calendarDetailSuccess: createAction<object>(T.CALENDAR_DETAIL_SUCCESS),
   calendarListReloadError: createAction(T.CALENDAR_LIST_RELOAD_ERROR),
   calendarListReloadRequest: createAction(T.CALENDAR_LIST_RELOAD_REQUEST),
+  /** Ends the pull-to-refresh indicator of a reload whose reply was dropped. */
+  calendarListReloadStop: createAction(T.CALENDAR_LIST_RELOAD_STOP),
   storeLearningPlanRequest: createAction(T.CALENDAR_STORE_LEARNING_PLAN_REQUEST),
   storeLearningPlanSuccess: createAction<ApiReply>(T.CALENDAR_STORE_LEARNING_PLAN_SUCCESS),
   storeLearningPlanError: createAction<unknown>(T.CALENDAR_STORE_LEARNING_PLAN_ERROR),
@@ -56,6 +58,7 @@ export const calendarReducer = createReducer(initialCalendarState, (builder) => 
     .addCase(C.calendarDetailSuccess, (s, { payload }) => next(s, { detail: payload }))
     .addCase(C.calendarListReloadError, (s) => next(s, { loading: false }))
     .addCase(C.calendarListReloadRequest, (s) => next(s, { loading: true }))
+    .addCase(C.calendarListReloadStop, (s) => next(s, { loading: false }))
     .addCase(C.storeLearningPlanSuccess, (s) => next(s, { calendarSuccess: true }));
   // The store-request and store-error types change nothing and return the very same record.
 });

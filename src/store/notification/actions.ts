@@ -12,6 +12,8 @@ const listSuccess = createAction<NotificationListReply>(T.NOTIFICATION_LIST_SUCC
 const listError = createAction<string>(T.NOTIFICATION_LIST_ERROR);
 const reloadRequest = createAction(T.NOTIFICATION_LIST_RELOAD_REQUEST);
 const reloadError = createAction(T.NOTIFICATION_LIST_RELOAD_ERROR);
+// Ends the spinner of a reload whose reply was dropped: neither the success nor the error type comes.
+const reloadStop = createAction(T.NOTIFICATION_LIST_RELOAD_STOP);
 const countUpdated = createAction<number>(T.UPDATE_COUNT);
 
 const globalLoader = { start: apiLoadingStart, stop: apiLoadingStop };
@@ -41,7 +43,7 @@ export const getNotificationsListAction = (navigation?: NavigationHandle) => lis
 export const getNotificationsListWithoutLoadingAction = defineAction<void>({
   name: 'getNotificationsListWithoutLoadingAction',
   call: () => ApiService.getNotificationsList(),
-  loader: { start: reloadRequest },
+  loader: { start: reloadRequest, dropped: reloadStop },
   onSuccess: (reply, { dispatch }) => storeWholeReply(reply as NotificationListReply, dispatch),
   errorAction: () => reloadError(),
   refusalToast: 'none',

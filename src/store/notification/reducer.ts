@@ -34,6 +34,7 @@ const notificationReducer = createReducer(initialState, (builder) => {
     .addCase(T.NOTIFICATION_DETAIL_SUCCESS, on((_s, payload) => ({ detail: payload })))
     .addCase(T.NOTIFICATION_LIST_RELOAD_REQUEST, on(() => ({ loading: true })))
     .addCase(T.NOTIFICATION_LIST_RELOAD_ERROR, on(() => ({ loading: false })))
+    .addCase(T.NOTIFICATION_LIST_RELOAD_STOP, on(() => ({ loading: false })))
     .addCase(T.UPDATE_COUNT, on((_s, payload) => ({ unreadCount: payload })));
 });
 

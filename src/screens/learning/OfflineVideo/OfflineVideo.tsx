@@ -81,6 +81,7 @@ export default function OfflineVideoScreen({ navigation, route }: Props) {
     const outcome = await dispatch(markCompleteAction(request));
     // Not settled (no answer, or "not now"), the completion waits in the queue for the next sync;
     // one refused for good is not kept, or every replay would send it and show its refusal again.
+    // A dropped one (the learner left meanwhile) was kept for them by the action itself.
     if (outcome === 'failed') await queueOfflineCompletion(request);
   };
 

@@ -29,7 +29,10 @@ export function useUnitCompletion(kit: UnitKit, moves: UnitMoves) {
     await moves.openDownloadedNeighbour('next', request.curriculum_id, from);
   };
 
-  /** Sends the completion; one whose request got no answer is kept like an offline one. */
+  /**
+   * Sends the completion; one whose request got no answer is kept like an offline one. A dropped
+   * one (its learner left while it was out) the action has already kept for that learner.
+   */
   const sendCompletion = async (request: MarkCompleteRequest, from: UnitDetail): Promise<boolean> => {
     const outcome = await dispatch(markCompleteAction(request, nav));
     if (outcome !== 'failed') return true;

@@ -18,6 +18,7 @@ const rows: Row[] = [
   ['a detail is stored', 'CALENDAR_DETAIL_SUCCESS', C.calendarDetailSuccess({ id: 3 }), { detail: { id: 3 } }],
   ['a failed pull-to-refresh ends the indicator', 'CALENDAR_LIST_RELOAD_ERROR', C.calendarListReloadError(), { loading: false }],
   ['a pull-to-refresh starts the indicator', 'CALENDAR_LIST_RELOAD_REQUEST', C.calendarListReloadRequest(), { loading: true }],
+  ['a pull-to-refresh whose reply was dropped ends the indicator', 'CALENDAR_LIST_RELOAD_STOP', C.calendarListReloadStop(), { loading: false }],
   ['an accepted save is remembered', 'CALENDAR_STORE_LEARNING_PLAN_SUCCESS', C.storeLearningPlanSuccess({ status: 200 }), { calendarSuccess: true }],
 ];
 

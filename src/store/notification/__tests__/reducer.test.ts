@@ -31,6 +31,7 @@ describe('notification reducer', () => {
     ['a detail', 'NOTIFICATION_DETAIL_SUCCESS', { id: 3 }, { detail: { id: 3 } }],
     ['a silent reload starts the spinner', 'NOTIFICATION_LIST_RELOAD_REQUEST', undefined, { loading: true }],
     ['a failed silent reload ends the spinner only', 'NOTIFICATION_LIST_RELOAD_ERROR', undefined, { loading: false }],
+    ['a silent reload whose reply was dropped ends the spinner only', 'NOTIFICATION_LIST_RELOAD_STOP', undefined, { loading: false }],
     ['the unread count', 'UPDATE_COUNT', 9, { unreadCount: 9 }],
   ])('%s (%s)', (_why, type, payload, changes) => {
     const after = reducer(before, { type, payload });

@@ -7,6 +7,7 @@ import { navigationRef } from '#/app/navigation';
 import { checkDatabaseExistsOrNot, getCourseSpecificDetail, insertDownloadDetail, type DownloadRow } from '#/downloads';
 import { COMPLETIONS_KEY } from '#/store/offlineQueues';
 import type { UnitDetail } from '#/store/product/records';
+import { autoLogOut } from '#/store/user/profileActions';
 import { setNetwork } from '#test/fakes/network';
 import { orientationLog } from '#test/fakes/orientation';
 import { memory } from '#test/fakes/storage';
@@ -27,7 +28,7 @@ const OPEN_UNIT: UnitDetail = { id: 4001, name: 'A unit of another course', cour
 const nextUnit: UnitDetail = { id: 5003, name: 'Values and names', course_id: 101 };
 
 /** Completions the server was sent, and how it answers them. */
-function answerCompletions(reply: () => Response): Record<string, unknown>[] {
+function answerCompletions(reply: () => Response | Promise<Response>): Record<string, unknown>[] {
   const sent: Record<string, unknown>[] = [];
   server.use(
     http.post(api('mark_unit_complete'), async ({ request }) => {
@@ -129,6 +130,23 @@ describe('the end of the video', () => {
     await waitFor(async () => expect(await watched()).toBe(1));
     await settle();
     expect(memory.has(COMPLETIONS_KEY)).toBe(false);
+  });
+
+  it.each([
+    ['no answer', () => HttpResponse.error(), [{ learnerId: '501', body: REQUEST }]],
+    ['an acceptance', () => accepted(), []],
+  ])('%s that lands after the session ended: kept once under the learner who left, only when not settled', async (_why, reply, hers) => {
+    let release: (() => void) | null = null;
+    const sent = answerCompletions(() => new Promise<Response>((resolve) => (release = () => resolve(reply()))));
+    const row = await storedRow();
+    const { store } = await play(row);
+    videoEvent('onEnd');
+    await waitFor(() => expect(release).not.toBeNull());
+    await act(async () => void (await store.dispatch(autoLogOut())));
+    await act(async () => release?.());
+    await settle();
+    expect(queue()).toEqual(hers);
+    expect(sent).toHaveLength(1);
   });
 
   it('online and accepted after an earlier failure left its message in the store: still nothing queued', async () => {

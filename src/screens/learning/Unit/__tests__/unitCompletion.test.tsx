@@ -49,9 +49,9 @@ describe('completion at the end of the video', () => {
   });
 
   it.each([
-    ['no answer', () => HttpResponse.error()],
-    ['an acceptance', accepted],
-  ])('%s that lands after the learner left queues nothing for whoever is here and moves nowhere', async (_why, answer) => {
+    ['no answer', () => HttpResponse.error(), [{ learnerId: '501', body: { curriculum_id: 5002, curriculum_type: 'unit', course_id: 101, platform: 'android' } }]],
+    ['an acceptance', accepted, []],
+  ])('%s that lands after the learner left queues nothing for whoever is here and moves nowhere', async (_why, answer, hers) => {
     const toasts = spyToasts();
     let release: (() => void) | null = null;
     answerServer({ completion: () => new Promise((resolve) => (release = () => resolve(answer()))) });
@@ -62,7 +62,8 @@ describe('completion at the end of the video', () => {
     await act(async () => void (await store.dispatch(autoLogOut())));
     await act(async () => release?.());
     await act(async () => new Promise((r) => setTimeout(r, 150)));
-    expect(memory.has(COMPLETIONS_KEY)).toBe(false);
+    // Only the learner who left has it, once, when the server did not settle it.
+    expect(queued(COMPLETIONS_KEY)).toEqual(hers);
     expect(screen.getByText('Unit Details')).toBeTruthy();
     expect(toasts.error).not.toHaveBeenCalled();
   });
