@@ -52,6 +52,8 @@ export function useCountdown({ seconds, runKey, running, until = null, endAt = 0
   const [shown, setShown] = useState<{ key: unknown; seconds: number; until: number | null; left: number } | null>(null);
   // What a count to a fixed time shows before its first tick.
   const [mountedAt] = useState(() => Date.now());
+  // Whether the clock has run in this hook before: a count to a fixed time started later catches up at once.
+  const ranBefore = useRef(false);
   const end = useEffectEvent(onEnd);
 
   const current = (): Run => {
@@ -83,9 +85,10 @@ export function useCountdown({ seconds, runKey, running, until = null, endAt = 0
         end();
       } else schedule(now);
     };
-    // The time to a fixed deadline moved on while nothing ticked: the first tick reads it at once.
-    if (fixed !== null) timer = setTimeout(tick, 0);
+    // Started again (or to a new time), what is shown lags the clock: the first tick reads it at once.
+    if (fixed !== null && ranBefore.current) timer = setTimeout(tick, 0);
     else schedule(Date.now());
+    ranBefore.current = true;
     return () => {
       if (timer !== undefined) clearTimeout(timer);
       if (!counting.finished && fixed === null) counting.leftMs = Math.max(0, deadline - Date.now());

@@ -45,7 +45,8 @@ export function WebinarStatus({ shown, recorded, countdown, live }: StatusProps)
             <Fact label="Total Viewers:" value={shown.num_of_student} />
           </View>
           <View style={styles.countdown}>
-            <Popups.Timer until={countdown.until} showSeparator onFinish={countdown.onFinish} />
+            {/* A new start (a fresh reply) gets a timer of its own, right from its first frame. */}
+            <Popups.Timer key={countdown.until} until={countdown.until} showSeparator onFinish={countdown.onFinish} />
           </View>
         </View>
       ) : null}
