@@ -138,6 +138,35 @@ describe('useCountdown', () => {
     expect(result.current.left).toBe(2);
   });
 
+  describe('to a fixed time', () => {
+    it.each([
+      ['stopped for 7 s', (c: ReturnType<typeof countdown>) => (c.rerender({ running: false }), pass(7000), c.rerender({ running: true }), c)],
+      ['unmounted for 7 s and counted again by a new hook', (c: ReturnType<typeof countdown>) => (c.unmount(), pass(7000), countdown({ until: START + 10_500 }))],
+    ])('%s: it shows and ends by the clock, not by the time it ran', (_case, away) => {
+      const first = countdown({ until: START + 10_500 });
+      expect(first.result.current.left).toBe(11);
+      pass(2000);
+      const { result, onEnd } = away(first);
+      // It reads the clock at once on starting again.
+      pass(0);
+      expect(result.current.left).toBe(2);
+      pass(1499);
+      expect(result.current.left).toBe(1);
+      expect(onEnd).not.toHaveBeenCalled();
+      pass(1);
+      expect(result.current.left).toBe(0);
+      expect(onEnd).toHaveBeenCalledTimes(1);
+    });
+
+    it('a time already gone by ends at the first tick', () => {
+      const { result, onEnd } = countdown({ until: START - 1 });
+      expect(result.current.left).toBe(0);
+      pass(0);
+      expect(onEnd).toHaveBeenCalledTimes(1);
+      expect(jest.getTimerCount()).toBe(0);
+    });
+  });
+
   it('leaves no timer behind when unmounted', () => {
     const { unmount, onEnd } = countdown({ seconds: 5 });
     pass(1000);

@@ -7,6 +7,11 @@ import styles from './styles';
 export interface TimerProps {
   /** Seconds from now until zero. */
   duration?: number | null;
+  /**
+   * The clock time (ms) of zero, in place of `duration`: a timer shown again (after a loader hid
+   * it) goes on from what is left, not from the start.
+   */
+  until?: number | null;
   /** Called once, when the count reaches zero. */
   onFinish?: () => void;
   showSeparator?: boolean;
@@ -26,15 +31,22 @@ const UNITS = [
 ] as const;
 
 /**
- * A countdown to a deadline fixed on the clock when `duration` is given; a new duration starts a
- * new count at once.
+ * A countdown to a deadline fixed on the clock: `until`, or `duration` from when it is given; a
+ * new duration or deadline starts a new count at once.
  */
-export default function Timer({ duration, onFinish, showSeparator = false, digitStyle, digitTxtStyle, timeLabelStyle, separatorStyle }: TimerProps) {
-  // Without a usable duration there is nothing to count down to, so nothing ends either.
-  const startSeconds = typeof duration === 'number' && Number.isFinite(duration) ? Math.max(0, duration) : null;
+export default function Timer({ duration, until, onFinish, showSeparator = false, digitStyle, digitTxtStyle, timeLabelStyle, separatorStyle }: TimerProps) {
+  const fixed = typeof until === 'number' && Number.isFinite(until) ? until : null;
+  // Without a usable duration or deadline there is nothing to count down to, so nothing ends either.
+  const startSeconds = fixed === null && typeof duration === 'number' && Number.isFinite(duration) ? Math.max(0, duration) : null;
   const finish = useEffectEvent(() => onFinish?.());
-  const { left } = useCountdown({ seconds: startSeconds ?? 0, runKey: startSeconds, running: startSeconds !== null, onEnd: () => onFinish?.() });
-  // A count that starts at zero has ended already.
+  const { left } = useCountdown({
+    seconds: startSeconds ?? 0,
+    runKey: fixed ?? startSeconds,
+    running: fixed !== null || startSeconds !== null,
+    until: fixed,
+    onEnd: () => onFinish?.(),
+  });
+  // A count that starts at zero has ended already (one to a deadline gone by ends at its first tick).
   useEffect(() => {
     if (startSeconds === 0) finish();
   }, [startSeconds]);

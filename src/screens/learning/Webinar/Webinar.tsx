@@ -18,11 +18,11 @@ import type { CourseSummary } from '#/store/product/records';
 import type { AppDispatch, RootState } from '#/store/types';
 import { CourseRow, WebinarRow } from './rows';
 import styles from './styles';
+import { useFetchClock } from './useFetchClock';
 import { useFullScreenFlip } from './useFullScreenFlip';
-import { useJoinWindow } from './useJoinWindow';
 import { useWebinarEnrolment } from './useWebinarEnrolment';
 import { TrainerInfo, WebinarStatus } from './WebinarStatus';
-import { actionOf, secondsOf, startTextOf, type WebinarEntry, type WebinarRecord } from './webinarRules';
+import { actionOf, startTextOf, type WebinarEntry, type WebinarRecord } from './webinarRules';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Webinar'>;
 
@@ -49,12 +49,11 @@ export default function WebinarScreen({ navigation }: Props) {
 
   const [shown, setShown] = useState<WebinarRecord | null>(null);
   const [started, setStarted] = useState(false);
-  const [countdown, setCountdown] = useState(0);
   const [startText, setStartText] = useState('');
   const [countdownDone, setCountdownDone] = useState(false);
   const [pause, setPause] = useState(false);
   const { fullScreen, toggleFullScreen } = useFullScreenFlip('webinar');
-  const join = useJoinWindow(stored);
+  const clock = useFetchClock(stored);
   const body = useRef<ScrollView>(null);
   const shownId = useRef<string | null>(null);
 
@@ -70,7 +69,6 @@ export default function WebinarScreen({ navigation }: Props) {
     }
     setShown(record);
     setStarted(record.is_started === true);
-    setCountdown(secondsOf(record.duration));
     setStartText(startTextOf(record.start_date_time));
   }, []);
 
@@ -79,13 +77,13 @@ export default function WebinarScreen({ navigation }: Props) {
     if (stored) applyWebinarDetail(stored);
   }, [stored, applyWebinarDetail]);
 
-  const { follow } = join;
+  const { follow } = clock;
   useFocusEffect(
     useCallback(() => {
       const record = store.getState().product.webinarDetails as WebinarRecord | null;
       if (record) {
         applyWebinarDetail(record);
-        // The join window keeps counting from the fetch while the page was covered.
+        // The join window keeps counting from the fetch while the page was covered; so does the countdown, whose start the fetch fixed.
         follow(record);
       }
       return () => pauseIntroVideo();
@@ -134,9 +132,10 @@ export default function WebinarScreen({ navigation }: Props) {
   const recommended = recordsOf<CourseSummary>(shown.recommended_course);
   const past = recordsOf<WebinarEntry>(shown.past_webinars);
   const upcoming = recordsOf<WebinarEntry>(shown.upcoming_webinars);
-  const action = actionOf(shown, join.joinAllowed);
+  const action = actionOf(shown, clock.joinAllowed);
   const [videoShare, bodyShare] = videoShares(width);
-  const countdownShown = shown.is_completed !== true && !countdownDone && !productLoading && shown.is_started !== true;
+  const { startsAt } = clock;
+  const countdownShown = startsAt !== null && shown.is_completed !== true && !countdownDone && !productLoading && shown.is_started !== true;
   const recordedShown = shown.is_completed === true && shown.average_rating !== null && shown.average_rating !== undefined;
   const finishCountdown = () => {
     setCountdownDone(true);
@@ -162,7 +161,7 @@ export default function WebinarScreen({ navigation }: Props) {
       {fullScreen ? null : (
         <View style={[styles.body, { flex: bodyShare }]}>
           <ScrollView ref={body} style={styles.scroll} contentContainerStyle={styles.scrollContent} testID="webinar-body">
-            <WebinarStatus shown={shown} recorded={recordedShown} countdown={{ shown: countdownShown, seconds: countdown, onFinish: finishCountdown }} live={started} />
+            <WebinarStatus shown={shown} recorded={recordedShown} countdown={{ shown: countdownShown, until: startsAt ?? 0, onFinish: finishCountdown }} live={started} />
             <View style={styles.separator} />
             <View style={styles.section}>
               <TrainerInfo trainers={shown.trainer_details} />

@@ -18,8 +18,8 @@ interface StatusProps {
   shown: WebinarRecord;
   /** The recorded row: a completed webinar with a rating. */
   recorded: boolean;
-  /** The countdown block, with the seconds it starts from. */
-  countdown: { shown: boolean; seconds: number; onFinish: () => void };
+  /** The countdown block, with the clock time it counts to. */
+  countdown: { shown: boolean; until: number; onFinish: () => void };
   /** The live row. */
   live: boolean;
 }
@@ -45,7 +45,8 @@ export function WebinarStatus({ shown, recorded, countdown, live }: StatusProps)
             <Fact label="Total Viewers:" value={shown.num_of_student} />
           </View>
           <View style={styles.countdown}>
-            <Popups.Timer duration={countdown.seconds} showSeparator onFinish={countdown.onFinish} />
+            {/* A new start (a fresh reply) gets a timer of its own, right from its first frame. */}
+            <Popups.Timer key={countdown.until} until={countdown.until} showSeparator onFinish={countdown.onFinish} />
           </View>
         </View>
       ) : null}

@@ -1,14 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { http, HttpResponse } from 'msw';
 import { storeWith } from '#/app/__tests__/support';
 import '#/components/__tests__/iconFonts';
 import { navigationRef } from '#/app/navigation';
+import { getWebinarDetailAction } from '#/store/product/actions';
 import { productPlain as P } from '#/store/product/plainActions';
+import { deferred } from '#test/deferred';
 import { calendarState, savedEvents } from '#test/fakes/calendar';
 import { memory as secureMemory } from '#test/fakes/secureStorage';
 import { timersAsInBrowser } from '#test/browserTimers';
 import { LONGEST_TIMER_MS } from '#/hooks/useTimers';
-import { server, withFakeServer } from '#test/server';
+import { api, server, withFakeServer } from '#test/server';
 import { fixtures, useStandIn } from '#test/standIn';
 import { mountStack, showsStub, stackNames } from '../../__tests__/mountStack';
 import type { StandInState } from '../../../../../tools/stand-in/routes';
@@ -147,6 +150,92 @@ describe('the join timer', () => {
   });
 });
 
+/** The seconds the countdown block shows. */
+const countdownShows = () => {
+  const [days, hours, minutes, seconds] = ['days', 'hours', 'minutes', 'seconds'].map((unit) => Number(screen.getByTestId(`timer-${unit}`).props.children));
+  return ((days * 24 + hours) * 60 + minutes) * 60 + seconds;
+};
+
+describe('the countdown to the start', () => {
+  const HOUR_S = 3600;
+
+  type Opened = Awaited<ReturnType<typeof openWebinar>>;
+  /** Whole seconds since the page opened. */
+  const secondsOnPage = () => Math.floor((Date.now() - NOW.getTime()) / 1000);
+
+  it.each([
+    [
+      'a page opened over it 20 s in, with the product loader on for 10 s, then back',
+      async ({ store }: Opened) => {
+        await advance(20_000);
+        expect(countdownShows()).toBe(HOUR_S - 20);
+        fireEvent.press(screen.getByText('View All'));
+        await showsStub('CourseList');
+        act(() => {
+          store.dispatch(P.apiLoadingStart());
+        });
+        await advance(10_000);
+        act(() => {
+          store.dispatch(P.apiLoadingStop());
+        });
+        act(() => navigationRef.goBack());
+        await screen.findByTestId('webinar-screen');
+      },
+    ],
+    [
+      'an enrolment 30 s in, whose loader hides the block',
+      async () => {
+        await advance(30_000);
+        fireEvent.press(screen.getByText('Enroll for Free'));
+        await waitFor(() => expect(actionText()).toBe('waiting'));
+      },
+    ],
+  ])('an hour away, %s: 3,570 s left, counting on', async (_case, road) => {
+    await road(await openWebinar(webinar({ duration: HOUR_S, is_enrolled: false, recommended_course: recommendedCourses(5) as never })));
+    expect(secondsOnPage()).toBe(30);
+    expect(countdownShows()).toBe(HOUR_S - 30);
+    await advance(1000);
+    expect(countdownShows()).toBe(HOUR_S - 31);
+  });
+
+  it('a start gone by while the block was hidden ends the countdown once it shows again', async () => {
+    const { store } = await openWebinar(webinar({ duration: 5 }));
+    act(() => {
+      store.dispatch(P.apiLoadingStart());
+    });
+    await advance(10_000);
+    act(() => {
+      store.dispatch(P.apiLoadingStop());
+    });
+    await advance(0);
+    expect(screen.queryByTestId('webinar-countdown')).toBeNull();
+    expect(screen.getByTestId('webinar-live')).toBeTruthy();
+  });
+
+  it.each([
+    ['a new duration', 1800],
+    ['the same duration, 20 s later', HOUR_S],
+  ])('a fresh reply of the same webinar counts from its own moment: %s', async (_case, duration) => {
+    const { store } = await openWebinar(webinar({ duration: HOUR_S }));
+    await advance(20_000);
+    // The server counts the time to the start afresh for each reply; this one is on its way for 2 s.
+    const reply = deferred<void>();
+    server.use(http.post(api('course_details'), async () => (await reply.promise, HttpResponse.json({ status: 200, data: webinar({ duration }) }))));
+    let loading: Promise<unknown> = Promise.resolve();
+    act(() => {
+      loading = store.dispatch(getWebinarDetailAction({ course_id: 201 }));
+    });
+    await advance(2000);
+    await act(async () => {
+      reply.resolve();
+      await loading;
+    });
+    expect(countdownShows()).toBe(duration);
+    await advance(5000);
+    expect(countdownShows()).toBe(duration - 5);
+  });
+});
+
 describe('a webinar weeks ahead', () => {
   const SECOND = 1000;
   const HOUR = 3_600_000;
@@ -195,6 +284,9 @@ describe('a webinar weeks ahead', () => {
     expect(actionText()).toBe('waiting');
     await advance(1);
     expect(actionText()).toBe('Join Now');
+    // The countdown, too, counts to the start fixed at the fetch.
+    await advance(1000);
+    expect(countdownShows()).toBe(OPENS_BEFORE_S - 1);
   });
 });
 
