@@ -326,3 +326,60 @@ describe('the tag sections', () => {
     expect(screen.getByText('Go')).toBeTruthy();
   });
 });
+
+describe('a quiet read sent on focus that lands after a save', () => {
+  const below = ['MyTab', 'ResumBuilder', 'ResumeSection'] as const;
+  const behind = (initial: 'KeySkills' | 'Education', sectionId: string, detail: ResumeDetail) =>
+    openResume({ detail, outOfDate: true, initial, params: { sectionId, next: false }, below: [...below] });
+  const skills = (values: string[]) => resumeDetail({}, { key_skill_details: { values } });
+  const chips = () => screen.getAllByLabelText(/^Remove /).map((mark) => String(mark.props.accessibilityLabel).slice('Remove '.length));
+
+  it('leaves the key skill saved meanwhile in the store and on screen, and the next Update sends it', async () => {
+    const reads = script('resume', { status: 200, data: skills(['Java', 'Rust']) });
+    const read = reads.holdNext();
+    const saves = script('resume/update-section', saved(skills(['Java', 'Go', 'Rust'])));
+    const store = await behind('KeySkills', 'key_skills', skills(['Java', 'Rust']));
+    expect(reads.bodies).toHaveLength(1);
+    fireEvent.changeText(screen.getByTestId('tag-input'), 'Go');
+    await press('Add Item');
+    await press('Update');
+    expect(saves.bodies).toEqual([{ section: 'key_skills', titles: 'Java,Rust,Go' }]);
+    read.release();
+    await flush();
+    expect(store.getState().resume.detail).toEqual(skills(['Java', 'Go', 'Rust']));
+    expect(chips()).toEqual(['Java', 'Go', 'Rust']);
+    await press('Update');
+    expect(saves.bodies.at(-1)).toEqual({ section: 'key_skills', titles: 'Java,Go,Rust' });
+  });
+
+  it('leaves the education item added meanwhile in the store and in the list', async () => {
+    const year = new Date().getFullYear();
+    const KEPT = { education_title: 'Graduate', college_id: 3, college_name: 'Cochin University', from_year: '06/2015', to_year: '05/2019', result: '' };
+    const ADDED = { education_title: 'Diploma', college_name: 'Town College', from_year: `01/${year}`, to_year: 'Current', result: '' };
+    const studies = (list: Record<string, unknown>[]) => resumeDetail({}, { education_details: list });
+    const reads = script('resume', { status: 200, data: studies([KEPT]) });
+    const read = reads.holdNext();
+    const saves = script('resume/update-section', saved(studies([KEPT, ADDED])));
+    const store = await behind('Education', 'education_details', studies([KEPT]));
+    expect(reads.bodies).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('Add'));
+    await flush();
+    await press('Select Education Title');
+    await press('Diploma');
+    fireEvent.press(screen.getByTestId('education-college'));
+    const search = screen.getAllByTestId('dropdown-search-modal').find((node) => within(node).queryByText('College Name') !== null)!;
+    fireEvent.changeText(within(search).getByPlaceholderText('Search Your College Name'), 'Town College');
+    fireEvent.press(within(search).getByText('Cancel'));
+    fireEvent.press(screen.getByTestId('month-start'));
+    fireEvent.press(screen.getAllByLabelText(`Jan ${year}`).at(-1)!);
+    await press('Currently studying');
+    await press('Submit');
+    expect(saves.bodies).toHaveLength(1);
+    expect(screen.getByText('Town College')).toBeTruthy();
+    read.release();
+    await flush();
+    expect(store.getState().resume.detail).toEqual(studies([KEPT, ADDED]));
+    expect(screen.getAllByLabelText('Delete')).toHaveLength(2);
+    expect(screen.getByText('Town College')).toBeTruthy();
+  });
+});
