@@ -11,10 +11,12 @@ export const PERSIST_KEY = 'root';
 /**
  * Fields never written to storage. The reward record holds voucher codes and PINs: it stays in
  * memory for the signed-in learner only, so a guest or the next learner on the device never finds
- * it in a restored store.
+ * it in a restored store. The resume's revision counts this run's changes and replies: one from
+ * an earlier run would make a read that went out before the restore drop its fresh reply.
  */
 const NOT_PERSISTED: Partial<Record<SliceName, readonly string[]>> = {
   user: ['rewardDetail'],
+  resume: ['revision'],
 };
 
 const withoutFields = (slice: unknown, fields: readonly string[]): unknown => {

@@ -120,6 +120,21 @@ describe('writing back', () => {
     expect('rewardDetail' in readStored().user).toBe(false);
     expect(memory.get(STORED_KEY)).not.toContain('1234');
   });
+
+  // The revision counts this run's resume changes and replies: a number from an earlier run would
+  // have a read sent before the restore finished drop its reply.
+  it("never writes the resume's revision, and never restores one", async () => {
+    memory.set(STORED_KEY, storedEntry({ resume: { loading: false, detail: { resume_completed: true }, revision: 9 } }));
+    const { dispatch, getState, ready, persistor } = makeTestStore();
+    await ready;
+    expect(getState().resume.detail).toEqual({ resume_completed: true });
+    expect(getState().resume.revision).toBeUndefined();
+    dispatch({ type: 'RESUME_CHANGE_SENT' });
+    expect(getState().resume.revision).toBe(1);
+    await persistor.flush();
+    expect(readStored().resume.detail).toEqual({ resume_completed: true });
+    expect('revision' in readStored().resume).toBe(false);
+  });
 });
 
 describe('the stored copy after a sign-out', () => {

@@ -1,14 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
 import type { RootStackParamList } from '#/app/routes';
 import { Popups } from '#/popups';
-import type { RootState } from '#/store/types';
 import { EditorFooter, EditorScreen, FieldError, Note } from '../resume/EditorParts';
-import { resumeContentOf } from '../resume/resumeRecord';
 import styles from '../resume/styles';
+import { useResumeForm } from '../resume/useResumeForm';
 import { useSectionEditor } from '../resume/useSectionEditor';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Summary'>;
@@ -17,35 +14,26 @@ const NOTE =
   ' Add details on why an Employer should hire you - Example - I am a Java Programmer with a Btech Degree from Abc college. I have done 3 projects on Java and I have a great interest in learning new technologies. I am also learning Web Design and Graphic Design on Quomindra';
 const PLACEHOLDER = 'e.g. I am a Java Programmer with a Btech Degree from Abc college.I have done 3 projects on Java and I have a great interest in learning new technologies';
 
-const storedSummary = (content: Record<string, unknown> | undefined): string => (typeof content?.summary === 'string' ? content.summary : '');
+/** The saved summary; an empty one leaves the box as it is. */
+const storedSummary = (content: Record<string, unknown> | undefined): string | undefined =>
+  typeof content?.summary === 'string' && content.summary !== '' ? content.summary : undefined;
 
 /** The learner's summary: one free text on why to hire them. */
 export default function SummaryScreen({ navigation, route }: Props) {
   const editor = useSectionEditor('Summary', route.params, navigation);
-  const content = resumeContentOf(useSelector((s: RootState) => s.resume.detail));
-  const [summary, setSummary] = useState('');
+  // A stored summary fills the box on each focus, and a new stored resume while the box is untouched.
+  const { value: summary, setValue: setSummary, send } = useResumeForm(storedSummary, '');
   const [error, setError] = useState(false);
 
-  // A stored summary fills the box on each focus and each new stored resume; an empty one leaves it.
-  const fill = useCallback((from: Record<string, unknown> | undefined) => {
-    const stored = storedSummary(from);
-    if (stored !== '') setSummary(stored);
-  }, []);
-  const [seen, setSeen] = useState(content);
-  if (seen !== content) {
-    setSeen(content);
-    fill(content);
-  }
-  const store = useStore<RootState>();
-  useFocusEffect(useCallback(() => fill(resumeContentOf(store.getState().resume.detail)), [fill, store]));
-
   const save = async () => {
+    // A press while the last save is out is refused before anything on the screen changes.
+    if (editor.saving()) return;
     if (summary === '') {
       setError(true);
       return;
     }
     // The summary is the learner's own prose and stays out of analytics.
-    editor.goOn(await editor.save({ summary }, { name: 'Summary', params: {} }));
+    editor.goOn(await send(summary, () => editor.save({ summary }, { name: 'Summary', params: {} })));
   };
 
   return (

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '#/app/navigation';
 import { http, HttpResponse } from 'msw';
 import { stackShape } from '#/app/__tests__/support';
+import { resumePlain } from '#/store/resume/actions';
 import type { ResumeDetail } from '#/store/resume/records';
 import { analyticsLog } from '#test/fakes/analytics';
 import { spyToasts } from '#test/actionHarness';
@@ -324,5 +325,169 @@ describe('the tag sections', () => {
     act(() => navigationRef.navigate('TechnicalSkill', { sectionId: 'technical_skills', next: false }));
     await flush();
     expect(screen.getByText('Go')).toBeTruthy();
+  });
+});
+
+describe('a quiet read sent on focus that lands after a save', () => {
+  const below = ['MyTab', 'ResumBuilder', 'ResumeSection'] as const;
+  const behind = (initial: 'KeySkills' | 'Education', sectionId: string, detail: ResumeDetail) =>
+    openResume({ detail, outOfDate: true, initial, params: { sectionId, next: false }, below: [...below] });
+  const skills = (values: string[]) => resumeDetail({}, { key_skill_details: { values } });
+  const chips = () => screen.getAllByLabelText(/^Remove /).map((mark) => String(mark.props.accessibilityLabel).slice('Remove '.length));
+
+  it('leaves the key skill saved meanwhile in the store and on screen, and the next Update sends it', async () => {
+    const reads = script('resume', { status: 200, data: skills(['Java', 'Rust']) });
+    const read = reads.holdNext();
+    const saves = script('resume/update-section', saved(skills(['Java', 'Go', 'Rust'])));
+    const store = await behind('KeySkills', 'key_skills', skills(['Java', 'Rust']));
+    expect(reads.bodies).toHaveLength(1);
+    fireEvent.changeText(screen.getByTestId('tag-input'), 'Go');
+    await press('Add Item');
+    await press('Update');
+    expect(saves.bodies).toEqual([{ section: 'key_skills', titles: 'Java,Rust,Go' }]);
+    read.release();
+    await flush();
+    expect(store.getState().resume.detail).toEqual(skills(['Java', 'Go', 'Rust']));
+    expect(chips()).toEqual(['Java', 'Go', 'Rust']);
+    await press('Update');
+    expect(saves.bodies.at(-1)).toEqual({ section: 'key_skills', titles: 'Java,Go,Rust' });
+  });
+
+  it('leaves the education item added meanwhile in the store and in the list', async () => {
+    const year = new Date().getFullYear();
+    const KEPT = { education_title: 'Graduate', college_id: 3, college_name: 'Cochin University', from_year: '06/2015', to_year: '05/2019', result: '' };
+    const ADDED = { education_title: 'Diploma', college_name: 'Town College', from_year: `01/${year}`, to_year: 'Current', result: '' };
+    const studies = (list: Record<string, unknown>[]) => resumeDetail({}, { education_details: list });
+    const reads = script('resume', { status: 200, data: studies([KEPT]) });
+    const read = reads.holdNext();
+    const saves = script('resume/update-section', saved(studies([KEPT, ADDED])));
+    const store = await behind('Education', 'education_details', studies([KEPT]));
+    expect(reads.bodies).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('Add'));
+    await flush();
+    await press('Select Education Title');
+    await press('Diploma');
+    fireEvent.press(screen.getByTestId('education-college'));
+    const search = screen.getAllByTestId('dropdown-search-modal').find((node) => within(node).queryByText('College Name') !== null)!;
+    fireEvent.changeText(within(search).getByPlaceholderText('Search Your College Name'), 'Town College');
+    fireEvent.press(within(search).getByText('Cancel'));
+    fireEvent.press(screen.getByTestId('month-start'));
+    fireEvent.press(screen.getAllByLabelText(`Jan ${year}`).at(-1)!);
+    await press('Currently studying');
+    await press('Submit');
+    expect(saves.bodies).toHaveLength(1);
+    expect(screen.getByText('Town College')).toBeTruthy();
+    read.release();
+    await flush();
+    expect(store.getState().resume.detail).toEqual(studies([KEPT, ADDED]));
+    expect(screen.getAllByLabelText('Delete')).toHaveLength(2);
+    expect(screen.getByText('Town College')).toBeTruthy();
+  });
+});
+
+describe('a resume that lands while the learner is entering something', () => {
+  const below = ['MyTab', 'ResumBuilder', 'ResumeSection'] as const;
+  type Editor = 'Summary' | 'TechnicalSkill' | 'Hobbies' | 'KeySkills' | 'PersonalDetails' | 'Experience';
+  const open = (initial: Editor, sectionId: string, content: Record<string, unknown>) =>
+    openResume({ detail: resumeDetail({}, content), initial, params: { sectionId, next: false }, below: [...below] });
+  const land = (store: Awaited<ReturnType<typeof openResume>>, content: Record<string, unknown>) =>
+    act(() => {
+      store.dispatch(resumePlain.resumeDetailSuccess(resumeDetail({}, content)));
+    });
+  const chips = () => screen.queryAllByLabelText(/^Remove /).map((mark) => String(mark.props.accessibilityLabel).slice('Remove '.length));
+  const addChip = async (text: string) => {
+    fireEvent.changeText(screen.getByTestId('tag-input'), text);
+    await press('Add Item');
+  };
+  const JOB = { job_title: 'Developer', company: 'Acme', from_year: '01/2020', to_year: '12/2021', description: '' };
+
+  // The editor, its section, what is stored at first, what the learner enters, what they then see,
+  // and the newer resume's content.
+  const editors: [Editor, string, Record<string, unknown>, () => Promise<void> | void, () => unknown, unknown, Record<string, unknown>][] = [
+    ['Summary', 'summary_details', { summary: 'Old words' }, () => fireEvent.changeText(screen.getByTestId('summary-text'), 'My own words'), () => screen.getByTestId('summary-text').props.value, 'My own words', { summary: 'Words from the server' }],
+    ['TechnicalSkill', 'technical_skills', { technical_skill_details: ['Go'] }, () => addChip('Rust'), chips, ['Go', 'Rust'], { technical_skill_details: ['Go', 'Kotlin'] }],
+    ['Hobbies', 'hobby_details', { hobby_details: ['Reading'] }, () => addChip('Chess'), chips, ['Reading', 'Chess'], { hobby_details: ['Cricket'] }],
+    ['KeySkills', 'key_skills', { key_skill_details: { values: ['Java'] } }, () => addChip('Go'), chips, ['Java', 'Go'], { key_skill_details: { values: ['Java', 'Kotlin'] } }],
+    ['PersonalDetails', 'user_details', { name: 'Asha', title: 'Analyst' }, () => fireEvent.changeText(screen.getByTestId('personal-name'), 'Asha Rao'), () => screen.getByTestId('personal-name').props.value, 'Asha Rao', { name: 'Asha K', title: 'Lead' }],
+    ['Experience', 'experience_details', { experience_details: [JOB] }, async () => {
+      fireEvent.press(screen.getByLabelText('Edit'));
+      await flush();
+      fireEvent.changeText(screen.getByTestId('experience-job-title'), 'Senior Developer');
+    }, () => screen.getByTestId('experience-job-title').props.value, 'Senior Developer', { experience_details: [{ ...JOB, job_title: 'Architect' }] }],
+  ];
+
+  it.each(editors)('%s keeps what was entered', async (editor, sectionId, stored, enter, shown, entered, newer) => {
+    const store = await open(editor, sectionId, stored);
+    await enter();
+    land(store, newer);
+    await flush();
+    expect(shown()).toEqual(entered);
+  });
+
+  // The editors that follow the store while their form is untouched.
+  const following = [
+    ['Summary', 'summary_details', { summary: 'Old words' }, () => screen.getByTestId('summary-text').props.value, { summary: 'Words from the server' }, 'Words from the server'],
+    ['TechnicalSkill', 'technical_skills', { technical_skill_details: ['Go'] }, chips, { technical_skill_details: ['Go', 'Kotlin'] }, ['Go', 'Kotlin']],
+    ['Hobbies', 'hobby_details', { hobby_details: ['Reading'] }, chips, { hobby_details: ['Cricket'] }, ['Cricket']],
+    ['KeySkills', 'key_skills', { key_skill_details: { values: ['Java'] } }, chips, { key_skill_details: { values: ['Java', 'Kotlin'] } }, ['Java', 'Kotlin']],
+  ] as const;
+
+  it.each(following)('%s untouched takes the new resume, and keeps what is entered after it', async (editor, sectionId, stored, shown, newer, taken) => {
+    const store = await open(editor, sectionId, stored);
+    land(store, newer);
+    await flush();
+    expect(shown()).toEqual(taken);
+    // What it was filled with is now the new resume: an entry made after it still counts as the learner's.
+    if (editor === 'Summary') fireEvent.changeText(screen.getByTestId('summary-text'), 'Mine after all');
+    else await addChip('Mine');
+    land(store, stored);
+    await flush();
+    expect(shown()).toEqual(editor === 'Summary' ? 'Mine after all' : [...(taken as readonly string[]), 'Mine']);
+  });
+
+  it('an entry the learner puts back as it was filled follows the store again', async () => {
+    const store = await open('TechnicalSkill', 'technical_skills', { technical_skill_details: ['Go'] });
+    await addChip('Rust');
+    fireEvent.press(screen.getByLabelText('Remove Rust'));
+    land(store, { technical_skill_details: ['Go', 'Kotlin'] });
+    await flush();
+    expect(chips()).toEqual(['Go', 'Kotlin']);
+  });
+
+  it.each([
+    ['refused', REFUSED as Record<string, unknown>],
+    ['answered with no reply', 'http500' as const],
+  ])('a summary whose save was %s stays when a resume lands afterwards', async (_why, answer) => {
+    spyToasts();
+    const saves = script('resume/update-section', answer);
+    const store = await open('Summary', 'summary_details', { summary: 'Old words' });
+    fireEvent.changeText(screen.getByTestId('summary-text'), 'My own words');
+    await press('Update');
+    await advance(100);
+    expect(saves.bodies).toHaveLength(1);
+    land(store, { summary: 'Old words' });
+    await flush();
+    expect(screen.getByTestId('summary-text').props.value).toBe('My own words');
+  });
+
+  // Key skills stay on screen while their save is out: a focus read's resume and then the save's
+  // reply land, in that order.
+  it.each([
+    ['nothing changed since the save went out shows the list as the server keeps it', async () => undefined, ['Java', 'Go', ' Rust'], 'Java,Go, Rust'],
+    ['a chip added since the save went out stays, and the next Update sends it', () => addChip('Kotlin'), ['Java', 'Go, Rust', 'Kotlin'], 'Java,Go, Rust,Kotlin'],
+  ])('two resumes landing during one save: %s', async (_why, after, shownAtEnd, nextSent) => {
+    const saves = script('resume/update-section', saved(resumeDetail({}, { key_skill_details: { values: ['Java', 'Go', ' Rust'] } })));
+    const hold = saves.holdNext();
+    const store = await open('KeySkills', 'key_skills', { key_skill_details: { values: ['Java'] } });
+    await addChip('Go, Rust');
+    await press('Update');
+    expect(saves.bodies).toEqual([{ section: 'key_skills', titles: 'Java,Go, Rust' }]);
+    await after();
+    land(store, { key_skill_details: { values: ['Java'] } });
+    hold.release();
+    await flush();
+    expect(chips()).toEqual(shownAtEnd);
+    await press('Update');
+    expect(saves.bodies.at(-1)).toEqual({ section: 'key_skills', titles: nextSent });
   });
 });

@@ -34,16 +34,18 @@ export interface OpenResume {
   params?: unknown;
   below?: RootRouteName[];
   user?: Partial<UserData>;
+  /** The stored resume is behind the server: the screen's focus reads it again. */
+  outOfDate?: true;
 }
 
 /** Opens one resume screen over a signed-in learner with the given stored resume. */
-export async function openResume({ detail = {}, initial = 'ResumBuilder', params, below = ['MyTab'], user }: OpenResume = {}) {
+export async function openResume({ detail = {}, initial = 'ResumBuilder', params, below = ['MyTab'], user, outOfDate }: OpenResume = {}) {
   // The editors ask for the form's choices again as they open.
   server.use(http.get(api('get-form-details'), () => HttpResponse.json({ status: 200, data: fixtures.formDetails })));
   const store = await storeWith({
     global: { configData: fixtures.configurations as unknown as ServerConfiguration, formData: fixtures.formDetails, currentRouteName: initial, previousRouteName: 'MyTab' },
     user: { isLogin: true, userData: { ...(fixtures.learner as unknown as UserData), ...user } },
-    resume: { loading: false, detail },
+    resume: { loading: false, detail, outOfDate },
   });
   await mountScreen(store, { screens: RESUME_SCREENS, initial, params, below });
   await flush();

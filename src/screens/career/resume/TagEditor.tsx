@@ -1,18 +1,17 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
 import type { ResumeEditorParams } from '#/app/routes';
 import { Components } from '#/components';
 import { Popups } from '#/popups';
-import type { RootState } from '#/store/types';
 import { AntDesign } from '#/theme/icons';
 import { EditorFooter, EditorScreen, IconButton, Note } from './EditorParts';
-import { resumeContentOf } from './resumeRecord';
 import { joinTags } from './sections';
 import styles from './styles';
 import { storedTags, TAG_VARIANTS, type TagRoute } from './tagVariants';
+import { useResumeForm } from './useResumeForm';
 import { useSectionEditor, type EditorNavigation } from './useSectionEditor';
+
+const NO_TAGS: string[] = [];
 
 export interface TagEditorProps {
   route: TagRoute;
@@ -23,39 +22,16 @@ export interface TagEditorProps {
 /**
  * A section that is a plain list of short texts, shown as removable chips. Adding and removing
  * change only the screen's copy; a save sends the whole list, and the stored resume changes only
- * through the reply. Each focus and each new stored resume fill the copy again, except that a
- * resume arriving while a save is out never undoes chips added or removed after that save left.
+ * through the reply. Each focus fills the copy from the store; a new stored resume fills it only
+ * while it holds what it was last filled with or sent (`useResumeForm`), so chips added or removed
+ * since, also while a save is out, stay until they are saved.
  */
 export default function TagEditor({ route, params, navigation }: TagEditorProps) {
   const variant = TAG_VARIANTS[route];
   const editor = useSectionEditor(route, params, navigation);
-  const content = resumeContentOf(useSelector((s: RootState) => s.resume.detail));
-  const [tags, setTags] = useState<string[]>([]);
+  const { value: tags, setValue: setTags, send } = useResumeForm<string[]>((content) => storedTags(variant, content), NO_TAGS);
   const [input, setInput] = useState('');
   const [error, setError] = useState(false);
-
-  const fill = useCallback(
-    (from: Record<string, unknown> | undefined) => {
-      const stored = storedTags(variant, from);
-      if (stored) setTags(stored);
-    },
-    [variant],
-  );
-  // The list the last save sent, until a new stored resume arrives.
-  const [sent, setSent] = useState<string[] | null>(null);
-  const [seen, setSeen] = useState(content);
-  if (seen !== content) {
-    setSeen(content);
-    setSent(null);
-    if (sent === null || sent === tags) fill(content);
-  }
-  const store = useStore<RootState>();
-  useFocusEffect(
-    useCallback(() => {
-      setSent(null);
-      fill(resumeContentOf(store.getState().resume.detail));
-    }, [fill, store]),
-  );
 
   const add = () => {
     if (input === '') {
@@ -76,9 +52,8 @@ export default function TagEditor({ route, params, navigation }: TagEditorProps)
     if (variant.clearsInputOnSave) setInput('');
     const titles = joinTags(tags);
     const event = variant.event ? { name: variant.event.name, params: { [variant.event.param]: titles } } : null;
-    setSent(tags);
-    const succeeded = await editor.save({ titles }, event, variant.waits);
-    if (variant.waits) editor.goOn(succeeded);
+    const succeeded = await send(tags, () => editor.save({ titles }, event));
+    if (variant.goesOn) editor.goOn(succeeded);
   };
 
   return (

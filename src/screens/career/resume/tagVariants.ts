@@ -20,8 +20,8 @@ export interface TagVariant {
   clearsInputOnSave: boolean;
   /** The analytics event and the parameter that carries the joined text; none for key skills. */
   event?: { name: string; param: string };
-  /** Waits for the reply and goes on by it; key skills sends and stays. */
-  waits: boolean;
+  /** Goes on by the reply; key skills stays whatever the answer. */
+  goesOn: boolean;
 }
 
 export const TAG_VARIANTS: Readonly<Record<TagRoute, TagVariant>> = {
@@ -37,7 +37,7 @@ export const TAG_VARIANTS: Readonly<Record<TagRoute, TagVariant>> = {
     needsEntries: true,
     clearsInputOnSave: false,
     event: { name: 'Technical_Skill', param: 'titles' },
-    waits: true,
+    goesOn: true,
   },
   Hobbies: {
     route: 'Hobbies',
@@ -50,7 +50,7 @@ export const TAG_VARIANTS: Readonly<Record<TagRoute, TagVariant>> = {
     needsEntries: false,
     clearsInputOnSave: true,
     event: { name: 'Hobbies', param: 'skills' },
-    waits: true,
+    goesOn: true,
   },
   KeySkills: {
     route: 'KeySkills',
@@ -66,7 +66,7 @@ export const TAG_VARIANTS: Readonly<Record<TagRoute, TagVariant>> = {
     },
     needsEntries: true,
     clearsInputOnSave: false,
-    waits: false,
+    goesOn: false,
   },
 };
 

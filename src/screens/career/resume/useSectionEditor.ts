@@ -45,7 +45,7 @@ export function useSectionEditor(route: ResumeEditorRoute, params: ResumeEditorP
 
   /** Resolves whether the server took the save; `undefined` for a press refused while another save is out. */
   const save = useCallback(
-    async (payload: ResumeSectionUpdateRequest, event: SaveEvent | null, wait = true): Promise<boolean | undefined> => {
+    async (payload: ResumeSectionUpdateRequest, event: SaveEvent | null): Promise<boolean | undefined> => {
       const body: ResumeSectionUpdateRequest = { section: sectionId, ...payload };
       const sent = run(() => {
         if (event) {
@@ -63,8 +63,6 @@ export function useSectionEditor(route: ResumeEditorRoute, params: ResumeEditorP
         // Wrapped, so that a request that got no reply (it resolves with nothing) is told apart from a refused press.
         return dispatch(updateResumeSectionAction(body)).then((result) => ({ result }));
       });
-      // An editor that does not wait still holds the guard until its request is answered.
-      if (!wait) return false;
       const answered = await sent;
       return answered === undefined ? undefined : saveSucceeded(answered.result);
     },

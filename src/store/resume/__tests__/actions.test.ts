@@ -1,10 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { api, server, withFakeServer } from '#test/server';
 import { recordedLogs } from '#/services/logger';
-import { harness, spyToasts, withActionTimers } from '#test/actionHarness';
+import { harness, settle, spyToasts, withActionTimers } from '#test/actionHarness';
+import { deferred } from '#test/deferred';
 import {
   deleteResumeSectionDetailsAction,
   getResumeDetail,
+  refreshOutOfDateResume,
   updateResumeSectionAction,
   uploadResumeImage,
 } from '#/store/resume/actions';
@@ -58,7 +60,9 @@ describe.each(actions)('%s', (name, path, success, run) => {
     expect(h.state().global.loading).toBe(true);
     await running;
 
-    expect(h.types()).toEqual(how === 'ok' ? ['GLOB_API_LOADING_START', success, 'GLOB_API_LOADING_STOP'] : ['GLOB_API_LOADING_START', 'GLOB_API_LOADING_STOP']);
+    // A change says it is going out before anything else: a read out now may answer from before it.
+    const first = name === 'getResumeDetail' ? [] : ['RESUME_CHANGE_SENT'];
+    expect(h.types()).toEqual(how === 'ok' ? [...first, 'GLOB_API_LOADING_START', success, 'GLOB_API_LOADING_STOP'] : [...first, 'GLOB_API_LOADING_START', 'GLOB_API_LOADING_STOP']);
     expect(h.state().global.loading).toBe(false);
     expect(h.state().resume.detail).toEqual(detail);
 
@@ -191,5 +195,85 @@ describe('getResumeDetail from a link', () => {
     expect(h.state().resume.detail).toEqual(stored);
     await running;
     expect(h.state().resume.detail).toEqual(fresh);
+  });
+});
+
+describe('a read of the resume that lands after a newer one', () => {
+  const behind = { resume_completed: 20, resume_details: { key_skill_details: { values: ['Java', 'Rust'] } } };
+  const late = { resume_completed: 30, resume_details: { key_skill_details: { values: ['Java', 'Rust'] }, summary: 'from before the save' } };
+  const newer = { resume_completed: 40, resume_details: { key_skill_details: { values: ['Java', 'Go', 'Rust'] } } };
+
+  /** POST `resume`: the first request waits for `release` and answers `late`; later ones answer `newer` at once. */
+  const holdFirstRead = () => {
+    const gate = deferred<void>();
+    const calls = { count: 0 };
+    server.use(
+      http.post(api('resume'), async () => {
+        calls.count += 1;
+        if (calls.count === 1) {
+          await gate.promise;
+          return HttpResponse.json({ status: 200, data: late });
+        }
+        return HttpResponse.json({ status: 200, data: newer });
+      }),
+    );
+    return { calls, release: () => gate.resolve() };
+  };
+  const markedBehind = () => harness({ resume: { loading: false, detail: behind, outOfDate: true } });
+
+  const reads = [
+    ['the quiet read on focus', () => refreshOutOfDateResume()],
+    ['a load', () => getResumeDetail()],
+  ] as const;
+  // What happens while the read is out, and the resume that must stand afterwards.
+  const meanwhile = [
+    ['a save answered with the new resume', () => answer('resume/update-section', 'ok'), () => updateResumeSectionAction({ section: 'key_skills', titles: 'Java,Rust,Go' }), fresh, false],
+    ['a delete answered with the new resume', () => answer('resume/delete-section-details', 'ok'), () => deleteResumeSectionDetailsAction({ section: 'education_details', key: 0 }), fresh, false],
+    ['a photo answered with the new resume', () => answer('resume/update-image', 'ok'), () => uploadResumeImage({ image: 'data:image/png;base64,AAA' }), fresh, false],
+    ['a save still without an answer', () => answer('resume/update-section', 'http500'), () => updateResumeSectionAction({ section: 'summary', summary: 'x' }), behind, true],
+    ['a load that lands first', () => undefined, () => getResumeDetail(), newer, false],
+    ['another quiet read that lands first', () => undefined, () => refreshOutOfDateResume(), newer, false],
+  ] as const;
+
+  describe.each(reads)('%s', (_read, read) => {
+    it.each(meanwhile)('stores nothing after %s', async (_why, arrange, other, standing, stillBehind) => {
+      spyToasts();
+      const held = holdFirstRead();
+      arrange();
+      const h = markedBehind();
+      const first = h.run(read());
+      while (held.calls.count < 1) await settle(1);
+      await h.run(other());
+      held.release();
+      await first;
+      await settle();
+      expect(h.state().resume.detail).toEqual(standing);
+      // A resume still behind the server stays marked, so the next focus reads it again.
+      expect(h.state().resume.outOfDate).toBe(stillBehind ? true : undefined);
+      expect(h.state().global.loading).toBe(false);
+    });
+  });
+
+  it.each(reads)('%s that lands with nothing newer stored replaces the resume and clears the mark', async (_read, read) => {
+    const held = holdFirstRead();
+    const h = markedBehind();
+    const first = h.run(read());
+    held.release();
+    await first;
+    expect(h.state().resume.detail).toEqual(late);
+    expect(h.state().resume.outOfDate).toBeUndefined();
+  });
+
+  it('a load that lands late still opens the builder, with the newer resume', async () => {
+    const held = holdFirstRead();
+    answer('resume/update-section', 'ok');
+    const h = markedBehind();
+    const load = h.run(getResumeDetail(h.nav as never));
+    while (held.calls.count < 1) await settle(1);
+    await h.run(updateResumeSectionAction({ section: 'summary', summary: 'x' }));
+    held.release();
+    await load;
+    expect(h.state().resume.detail).toEqual(fresh);
+    expect(h.nav.navigate.mock.calls).toEqual([['ResumBuilder']]);
   });
 });

@@ -11,11 +11,12 @@ type Row = [string, string, UnknownAction, Partial<Record<keyof ResumeState, unk
 
 const rows: Row[] = [
   ['a resume request turns its loader on', 'RESUME_DETAIL_REQUEST', R.resumeDetailRequest(), { loading: true }],
-  ['a resume reply is stored whole, the loader left as it is', 'RESUME_DETAIL_SUCCESS', R.resumeDetailSuccess({ resume_completed: 60 }), { detail: { resume_completed: 60 } }],
+  ['a resume reply is stored whole, the loader left as it is', 'RESUME_DETAIL_SUCCESS', R.resumeDetailSuccess({ resume_completed: 60 }), { detail: { resume_completed: 60 }, revision: 1 }],
   ['a resume error turns its loader off', 'RESUME_DETAIL_ERROR', R.resumeDetailError(), { loading: false }],
-  ['a saved section replaces the resume and ends the loader', 'RESUME_UPDATE_SECTION_SUCCESS', R.resumeUpdateSectionSuccess({ resume_completed: 80 }), { detail: { resume_completed: 80 }, loading: false }],
-  ['a sign-out empties the resume so the next learner never sees it', 'SIGN_OUT_USER_SUCCESS', userPlain.signOutUserSuccess(), { detail: {} }],
+  ['a saved section replaces the resume and ends the loader', 'RESUME_UPDATE_SECTION_SUCCESS', R.resumeUpdateSectionSuccess({ resume_completed: 80 }), { detail: { resume_completed: 80 }, loading: false, revision: 1 }],
+  ['a sign-out empties the resume so the next learner never sees it', 'SIGN_OUT_USER_SUCCESS', userPlain.signOutUserSuccess(), { detail: {}, revision: 1 }],
   ['a kept change whose resume could not be read marks the stored one out of date', 'RESUME_OUT_OF_DATE', R.resumeOutOfDate(), { outOfDate: true }],
+  ['a change going out moves the revision on, the resume left as it is', 'RESUME_CHANGE_SENT', R.resumeChangeSent(), { revision: 1 }],
 ];
 
 describe('resume reducer', () => {
