@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigationRef } from '#/app/navigation';
 import type { CourseListRouteParams } from '#/app/routes';
 import { storeWith } from '#/app/__tests__/support';
@@ -65,11 +65,16 @@ describe('course list', () => {
     server.events.on('request:start', async ({ request }) => {
       sent.push(`${new URL(request.url).pathname.split('/api/')[1]} ${await request.clone().text()}`);
     });
-    await openList({ data: { name: 'Top Courses', courses: EIGHT } });
+    const store = await openList({ data: { name: 'Top Courses', courses: EIGHT } });
     fireEvent.press(screen.getByText('Excel Course'));
     await showsStub('Course');
     expect(stackNames()).toEqual(['MyTab', 'CourseList', 'Course']);
     await waitFor(() => expect(sent).toEqual(['course_details {"course_id":102}']));
+    // The reply stores the course and moves to the course screen on the next turn of the clock:
+    // the screen already open stays the one.
+    await waitFor(() => expect(store.getState().product.courseDetails).toMatchObject({ id: 102 }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(stackNames()).toEqual(['MyTab', 'CourseList', 'Course']);
   });
 
   it('a live course opens its landing page with its id and name, and loads nothing', async () => {
