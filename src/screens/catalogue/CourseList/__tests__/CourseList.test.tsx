@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigationRef } from '#/app/navigation';
 import type { CourseListRouteParams } from '#/app/routes';
-import { storeWith } from '#/app/__tests__/support';
+import { courseDetailLanded, storeWith } from '#/app/__tests__/support';
 import '#/components/__tests__/iconFonts';
 import { sharedSheets } from '#test/fakes/share';
 import { server, withFakeServer } from '#test/server';
@@ -70,10 +70,8 @@ describe('course list', () => {
     await showsStub('Course');
     expect(stackNames()).toEqual(['MyTab', 'CourseList', 'Course']);
     await waitFor(() => expect(sent).toEqual(['course_details {"course_id":102}']));
-    // The reply stores the course and moves to the course screen on the next turn of the clock:
-    // the screen already open stays the one.
-    await waitFor(() => expect(store.getState().product.courseDetails).toMatchObject({ id: 102 }));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    // The reply's move to the course screen keeps the one already open.
+    await courseDetailLanded(store, 102);
     expect(stackNames()).toEqual(['MyTab', 'CourseList', 'Course']);
   });
 
