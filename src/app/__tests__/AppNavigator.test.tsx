@@ -8,7 +8,7 @@ import { memory as secureMemory } from '#test/fakes/secureStorage';
 import { withFakeServer } from '#test/server';
 import { useStandIn } from '#test/standIn';
 import { ACCESS_TOKEN_KEY } from '#/services/token';
-import { renderWithStore, routeParams, stackShape, storeWith, type TestStore } from './support';
+import { homeTabLoaded, renderWithStore, routeParams, stackShape, storeWith, type TestStore } from './support';
 
 // The start-up work of the splash has its own tests; here it only has to be the first route.
 jest.mock('#/app/SplashScreen', () => jest.requireActual('#test/mocks/splashScreen'));
@@ -55,6 +55,9 @@ describe('the navigator', () => {
     await waitFor(() => expect(reported[reported.length - 1]).toBe('SearchTab'));
     fireEvent.press(screen.getByText('Profile'));
     await waitFor(() => expect(reported[reported.length - 1]).toBe('Profile'));
+    // What the tabs asked for on the way is in: the account tab's version line and the home data.
+    await screen.findByText(/^Version: /);
+    await homeTabLoaded();
   });
 });
 
@@ -80,6 +83,11 @@ describe('navigation from outside screens', () => {
     act(() => go());
     await waitFor(() => expect(stackShape()).toEqual(stack));
     expect(routeParams()).toEqual(params);
+    // A home tab in front loads its data: its move when that lands keeps the stack.
+    if (stack[stack.length - 1] === 'MyTab:MainTab') {
+      await homeTabLoaded();
+      expect(stackShape()).toEqual(stack);
+    }
   });
 
   it('goes back from the referrals MyTab to the other one on the home tab', async () => {
@@ -88,6 +96,8 @@ describe('navigation from outside screens', () => {
     await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab', 'MyTab:Referrals']));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab']));
+    await homeTabLoaded();
+    expect(stackShape()).toEqual(['MyTab:MainTab']);
   });
 
   it('ignores names no navigator knows and calls made before the container exists', async () => {
@@ -108,6 +118,7 @@ describe('signed in or not', () => {
     expect(tabLabels()).toEqual(['Home', 'Search', 'Referrals', 'Profile']);
     signIn(store);
     await waitFor(() => expect(tabLabels()).toEqual(['Home', 'Search', 'My Course', 'Referrals', 'Profile']));
+    await homeTabLoaded();
   });
 
   it('drops the sign-in routes, also from the stack, when the learner signs in', async () => {
@@ -119,12 +130,17 @@ describe('signed in or not', () => {
     expect(navigationRef.getRootState()?.routeNames).not.toEqual(expect.arrayContaining(['Login']));
     act(() => navigate('AuthOption'));
     expect(stackShape()).toEqual(['MyTab:MainTab']);
+    // The home tab now in front loads its data; its move when that lands keeps the stack too.
+    await homeTabLoaded();
+    expect(stackShape()).toEqual(['MyTab:MainTab']);
   });
 
   it('opens MyTab on the tab named by redirectScreen only when that tab exists', async () => {
     await mount(false);
     act(() => navigateReferral('MyTab', { redirectScreen: 'MyCourses' }));
     await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab', 'MyTab:MainTab']));
+    await homeTabLoaded();
+    expect(stackShape()).toEqual(['MyTab:MainTab', 'MyTab:MainTab']);
   });
 });
 
@@ -156,6 +172,10 @@ describe('the road into the app', () => {
     // Nothing is left for the phone's back button either.
     expect(navigationRef.canGoBack()).toBe(false);
     await screen.findByText('Home');
+    // The home tab's load moves to the home tab once more when it lands: that leaves it alone too.
+    await homeTabLoaded();
+    expect(stackShape()).toEqual(['MyTab:MainTab']);
+    expect(navigationRef.canGoBack()).toBe(false);
   });
 
   it('keeps the road while its screens are in front, and the screens above the home tab', async () => {

@@ -5,7 +5,7 @@ import { linkState, receiveLink } from '#test/fakes/links';
 import { openFromBackground, pushState } from '#test/fakes/push';
 import { memory } from '#test/fakes/storage';
 import { api, server, withFakeServer } from '#test/server';
-import { mountRoot, routeParams, stackShape } from './support';
+import { mountRoot, routeParams, stackShape, type TestStore } from './support';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('#/app/SplashScreen', () => jest.requireActual('#test/mocks/splashScreen'));
@@ -48,21 +48,28 @@ async function root(opts: { isLogin?: boolean; route?: string } = {}) {
 
 const L = (query: string) => `https://l.quomindra.test/open?${query}`;
 
+/** Whether a load is still out: each one a link starts keeps a loader of the root on until its reply is in. */
+const loaderOn = (store: TestStore) => store.getState().global.loading || store.getState().product.loading;
+
 describe('openAppLink', () => {
+  // The last column is what the page opened draws once what it loads is in (the webinar's empty
+  // record has no time left, so its countdown ends at once and it shows as live).
   it.each([
-    ['a course link opens the course alone and loads it', L('type=course&id=12'), ['Course'], undefined, ['POST course_details {"course_id":"12"}']],
-    ['a webinar link opens the webinar and loads it', L('type=webinar&id=4'), ['Webinar'], undefined, ['POST course_details {"course_id":"4"}']],
-    ['a referral link leaves the home tab under the referrals tab', L('type=referral'), ['MyTab:MainTab', 'MyTab:Referrals'], undefined, []],
-    ['a live-course link with no title gets an empty course name', L('type=live_course&id=3'), ['MyTab:MainTab', 'LiveCoursScreen'], { course_id: '3', course_name: '' }, []],
-    ['a resume link opens the builder alone and loads the resume', L('type=resume'), ['ResumBuilder'], undefined, ['POST resume']],
-    ['a link without keys loads home and opens the home tab', L('x=1'), ['MyTab:MainTab'], undefined, ['GET home']],
-    ['a course link without id counts as none', L('type=course'), ['MyTab:MainTab'], undefined, ['GET home']],
-  ])('%s', async (_why, link, stack, params, requests) => {
-    await root();
+    ['a course link opens the course alone and loads it', L('type=course&id=12'), ['Course'], undefined, ['POST course_details {"course_id":"12"}'], 'course-screen'],
+    ['a webinar link opens the webinar and loads it', L('type=webinar&id=4'), ['Webinar'], undefined, ['POST course_details {"course_id":"4"}'], 'webinar-live'],
+    ['a referral link leaves the home tab under the referrals tab', L('type=referral'), ['MyTab:MainTab', 'MyTab:Referrals'], undefined, [], 'referrals-scroll'],
+    ['a live-course link with no title gets an empty course name', L('type=live_course&id=3'), ['MyTab:MainTab', 'LiveCoursScreen'], { course_id: '3', course_name: '' }, [], 'live-course'],
+    ['a resume link opens the builder alone and loads the resume', L('type=resume'), ['ResumBuilder'], undefined, ['POST resume'], 'resume-checklist'],
+    ['a link without keys loads home and opens the home tab', L('x=1'), ['MyTab:MainTab'], undefined, ['GET home'], 'home-blank'],
+    ['a course link without id counts as none', L('type=course'), ['MyTab:MainTab'], undefined, ['GET home'], 'home-blank'],
+  ])('%s', async (_why, link, stack, params, requests, drawn) => {
+    const { store } = await root();
     act(() => openAppLink(link));
     await waitFor(() => expect(stackShape()).toEqual(stack));
     await waitFor(() => expect(sent).toEqual(requests));
     if (params) expect(routeParams()).toEqual(params);
+    await waitFor(() => expect(loaderOn(store)).toBe(false));
+    await screen.findByTestId(drawn);
   });
 
   it.each([
@@ -83,10 +90,12 @@ describe('openAppLink', () => {
     // The live-course and resume links open before the check.
     ['NSDCForm', L('type=live_course&id=3'), ['MyTab:MainTab', 'LiveCoursScreen']],
   ])('on %s opens nothing further for %s', async (route, link, stack) => {
-    await root({ route });
+    const { store } = await root({ route });
     act(() => openAppLink(link));
     await waitFor(() => expect(stackShape()).toEqual(stack));
-    await new Promise((r) => setTimeout(r, 30));
+    await act(async () => new Promise((r) => setTimeout(r, 30)));
+    // The live-course page's own load is in before the end.
+    await waitFor(() => expect(loaderOn(store)).toBe(false));
     expect(sent).toEqual([]);
   });
 });
@@ -140,7 +149,7 @@ describe('push messages', () => {
   ])('launch message with %s', async (_why, message, stored) => {
     pushState.initial = message;
     await root();
-    await new Promise((r) => setTimeout(r, 20));
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
     expect(memory.get('open_by_push_notification')).toBe(stored);
   });
 

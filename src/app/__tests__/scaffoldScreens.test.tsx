@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import '#/components/__tests__/iconFonts';
 import AppNavigator from '#/app/AppNavigator';
 import { navigationRef } from '#/app/navigation';
-import { renderWithStore, stackShape, storeWith } from '#/app/__tests__/support';
+import { homeTabLoaded, renderWithStore, stackShape, storeWith } from '#/app/__tests__/support';
 import { withFakeServer } from '#test/server';
 import { useStandIn } from '#test/standIn';
 
@@ -36,7 +36,8 @@ describe('a route whose screen is not built yet', () => {
     expect(screen.getByTestId('header-default')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-back'));
     expect(stackShape()).toEqual(after);
-    // The home tab's screen arrives and draws before the test ends.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The home tab in front loads its data, and draws it before the test ends.
+    await homeTabLoaded();
+    expect(stackShape()).toEqual(after);
   });
 });

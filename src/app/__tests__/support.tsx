@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import ReactNativeModal from 'react-native-modal';
 import { Provider } from 'react-redux';
 import { navigationRef } from '#/app/navigation';
+import { HOME_MOVE_DELAY_MS } from '#/store/product/homeActions';
 import { slicesReducer } from '#/store/rootReducer';
 import type { RootState } from '#/store/types';
 import { makeTestStore } from '#test/store';
@@ -31,6 +32,27 @@ export function renderWithStore(store: TestStore, ui: ReactElement) {
       <SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>
     </Provider>,
   );
+}
+
+/**
+ * Waits for the home tab's own load to have landed in full: its rows drawn down to the category
+ * rows (which follow the rest by a frame), also under a screen opened over it, and the move to the
+ * home tab that follows the reply. For a test whose home data has rows to draw.
+ */
+export async function homeTabLoaded(): Promise<void> {
+  await screen.findAllByTestId('home-category-0', { includeHiddenElements: true });
+  // The move was timed when the reply landed, before its rows were drawn: a wait as long ends after it.
+  await act(async () => new Promise<void>((resolve) => setTimeout(resolve, HOME_MOVE_DELAY_MS)));
+}
+
+/**
+ * Waits for a course's detail to be stored, and past the move to the course screen that its reply
+ * makes on the next turn of the clock (a screen that opened the course screen at once sees it
+ * opened again).
+ */
+export async function courseDetailLanded(store: TestStore, id: number | string): Promise<void> {
+  await waitFor(() => expect(store.getState().product.courseDetails).toMatchObject({ id }));
+  await act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }
 
 /** The stack as route names, each tab route with its focused tab: ['MyTab:MainTab', 'Course']. */

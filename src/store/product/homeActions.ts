@@ -15,6 +15,9 @@ export const HOME_INTERNET_ERROR_TITLE = 'Internet Connection Error';
 
 type HomeVariant = 'product' | 'global' | 'none';
 
+/** How long after its reply a home load moves to the home tab. */
+export const HOME_MOVE_DELAY_MS = 5;
+
 const showInternetBox = (): void => {
   try {
     toast.authInternetError(HOME_INTERNET_ERROR_TEXT, HOME_INTERNET_ERROR_TITLE);
@@ -33,7 +36,7 @@ const homeLoad = (name: string, variant: HomeVariant) =>
       prefetchHomePictures(data);
       await dispatch(updateUserDataAction(data));
       dispatch(P.homeSuccess(data));
-      if (navigation) later(5, () => navigation.navigate('MyTab'));
+      if (navigation) later(HOME_MOVE_DELAY_MS, () => navigation.navigate('MyTab'));
     },
     errorAction: (message, outcome) => {
       // The home tab's own load shows the internet box as soon as it is refused, before the

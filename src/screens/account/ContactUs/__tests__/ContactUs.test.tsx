@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import '#/components/__tests__/iconFonts';
 import AppNavigator from '#/app/AppNavigator';
 import { navigationRef } from '#/app/navigation';
-import { renderWithStore, stackShape, storeWith } from '#/app/__tests__/support';
+import { homeTabLoaded, renderWithStore, stackShape, storeWith } from '#/app/__tests__/support';
 import type { ServerConfiguration } from '#/store/global/records';
 import { analyticsLog } from '#test/fakes/analytics';
 import { sharedSheets } from '#test/fakes/share';
@@ -121,6 +121,8 @@ describe('sending the request', () => {
     fireEvent.press(screen.getAllByText('Profile')[0]);
     await openFromProfileTab();
     expect(screen.getByPlaceholderText('Your full Name').props.value).toBe('');
+    // The home tab shown on the way loaded its data, under the profile tab by now.
+    await homeTabLoaded();
   });
 
   it('two presses of "Send Request" in the same moment send the form once', async () => {
@@ -134,6 +136,9 @@ describe('sending the request', () => {
     });
     await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab']));
     expect(standIn.contactRequests).toHaveLength(1);
+    // The home tab now in front loads its data; the move it makes then leaves the one home tab.
+    await homeTabLoaded();
+    expect(stackShape()).toEqual(['MyTab:MainTab']);
   });
 
   it('sends the chosen dialling code', async () => {

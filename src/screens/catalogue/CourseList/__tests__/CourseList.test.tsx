@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigationRef } from '#/app/navigation';
 import type { CourseListRouteParams } from '#/app/routes';
-import { storeWith } from '#/app/__tests__/support';
+import { courseDetailLanded, storeWith } from '#/app/__tests__/support';
 import '#/components/__tests__/iconFonts';
 import { sharedSheets } from '#test/fakes/share';
 import { server, withFakeServer } from '#test/server';
@@ -65,11 +65,14 @@ describe('course list', () => {
     server.events.on('request:start', async ({ request }) => {
       sent.push(`${new URL(request.url).pathname.split('/api/')[1]} ${await request.clone().text()}`);
     });
-    await openList({ data: { name: 'Top Courses', courses: EIGHT } });
+    const store = await openList({ data: { name: 'Top Courses', courses: EIGHT } });
     fireEvent.press(screen.getByText('Excel Course'));
     await showsStub('Course');
     expect(stackNames()).toEqual(['MyTab', 'CourseList', 'Course']);
     await waitFor(() => expect(sent).toEqual(['course_details {"course_id":102}']));
+    // The reply's move to the course screen keeps the one already open.
+    await courseDetailLanded(store, 102);
+    expect(stackNames()).toEqual(['MyTab', 'CourseList', 'Course']);
   });
 
   it('a live course opens its landing page with its id and name, and loads nothing', async () => {

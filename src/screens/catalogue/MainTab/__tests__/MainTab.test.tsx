@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import '#/components/__tests__/iconFonts';
 import AppNavigator from '#/app/AppNavigator';
 import { navigationRef } from '#/app/navigation';
-import { renderWithStore, routeParams, stackShape, storeWith } from '#/app/__tests__/support';
+import { homeTabLoaded, renderWithStore, routeParams, stackShape, storeWith } from '#/app/__tests__/support';
 import { detail } from '#/downloads/__tests__/fixtures';
 import { ACCESS_TOKEN_KEY } from '#/services/token';
 import { COMPLETIONS_KEY } from '#/store/offlineQueues';
@@ -62,8 +62,9 @@ async function openHome(over: Over = {}, token: string | null = 'token-501') {
   renderWithStore(store, <AppNavigator setCurrentRouteName={() => undefined} />);
   await screen.findByText('splash placeholder');
   act(() => navigationRef.reset({ index: 0, routes: [{ name: 'MyTab' }] }));
-  // The rows below the first screenful draw a frame later (without home data, nothing draws yet).
-  if (over.product?.homeData !== null) await act(async () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  // The rows below the first screenful draw a frame after the rest; a tab with nothing to draw
+  // shows its blank background instead (without home data, it is left to wait for the load).
+  if (over.product?.homeData !== null) await waitFor(() => expect(screen.queryByTestId('home-category-0') ?? screen.queryByTestId('home-blank')).not.toBeNull());
   return store;
 }
 
@@ -131,6 +132,8 @@ describe('rows of seven and View All', () => {
     await screen.findByTestId('home-blank');
     // The stand-in's home record has a full Featured row.
     await screen.findByTestId('home-featured');
+    // Its category rows follow, and the load's move to the home tab leaves the one route.
+    await homeTabLoaded();
     expect(sent.filter((r) => r === 'GET home')).toHaveLength(1);
     expect(stackShape()).toEqual(['MyTab:MainTab']);
   });
@@ -143,10 +146,9 @@ describe('rows of seven and View All', () => {
     await screen.findByTestId('home-blank');
     act(() => navigationRef.navigate('Search'));
     await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab', 'Search']));
-    await act(async () => {
-      open();
-      await new Promise((r) => setTimeout(r, 100));
-    });
+    open();
+    // The home data lands and draws under the search page, past the moment of the move it drops.
+    await homeTabLoaded();
     expect(stackShape()).toEqual(['MyTab:MainTab', 'Search']);
   });
 
@@ -333,7 +335,9 @@ describe('jobs while mounted', () => {
     act(() => navigationRef.navigate('MyTab', { screen: 'Referrals' }));
     expect(await screen.findByTestId('share-card')).toBeTruthy();
     expect(screen.getByTestId('programme-picture').props.source).toEqual({ uri: 'https://cdn.test/programme.png' });
+    // The reload, answered at last, draws the server's programme over it.
     gate.resolve();
+    await waitFor(() => expect(screen.getByTestId('programme-picture').props.source).toEqual({ uri: expect.stringMatching(/Referrasls_image\.png$/) }));
   });
 
   const queue = (learnerId: number | null, ids: number[]) =>

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import '#/components/__tests__/iconFonts';
 import AppNavigator from '#/app/AppNavigator';
 import { navigationRef } from '#/app/navigation';
-import { dialogShown, renderWithStore, routeParams, stackShape, storeWith } from '#/app/__tests__/support';
+import { dialogShown, homeTabLoaded, renderWithStore, routeParams, stackShape, storeWith } from '#/app/__tests__/support';
 import { ACCESS_TOKEN_KEY } from '#/services/token';
 import { setCurrentRouteName } from '#/store/global/actions';
 import { analyticsLog } from '#test/fakes/analytics';
@@ -123,13 +123,17 @@ describe('what the tab shows', () => {
   });
 
   it('one card per course in the server order, reloaded on each visit', async () => {
-    await openMyCourses({ myCourses: [course(11), course(12, { progress: 100 })] });
+    const store = await openMyCourses({ myCourses: [course(11), course(12, { progress: 100 })] });
     expect(cards()).toHaveLength(2);
     expect(within(cards()[1]).getByTestId('progress-card-trophy')).toBeTruthy();
     await waitFor(() => expect(myCourseRequests()).toHaveLength(1));
     fireEvent.press(screen.getByText('Home'));
     fireEvent.press(screen.getByText('My Course'));
     await waitFor(() => expect(myCourseRequests()).toHaveLength(2));
+    // The reload (under the global loader) and the home tab's own load, shown on the way, are in before the end.
+    await waitFor(() => expect(store.getState().global.loading).toBe(false));
+    await homeTabLoaded();
+    expect(cards()).toHaveLength(2);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { analyticsLog } from '#test/fakes/analytics';
 import { pressBack } from '#test/fakes/backHandler';
 import { openedCheckouts } from '#test/fakes/checkout';
 import { api, server, withFakeServer } from '#test/server';
-import { routeParams, stackShape, storeWith } from '#/app/__tests__/support';
+import { courseDetailLanded, routeParams, stackShape, storeWith } from '#/app/__tests__/support';
 import { navigationRef } from '#/app/navigation';
 import { mountScreen, settleScreen } from '#/screens/account/__tests__/mountScreen';
 import { stubFor } from '#/screens/account/__tests__/stackStubs';
@@ -125,10 +125,12 @@ describe('where the buttons lead', () => {
     ['no next item: the course opens instead', { next_curriculum_details: undefined }, [['course_details', { course_id: 101 }]], 'Course'],
   ])('Continue Learning, %s', async (_case, fields, requests, route) => {
     const sent = recordRequests({ 'quiz-details': { status: 200, data: { id: 7002 } }, unit_details: { status: 200, data: { id: 5003 } }, course_details: { status: 200, data: { id: 101 } } });
-    await openResult({ ...RESULT, ...fields });
+    const store = await openResult({ ...RESULT, ...fields });
     fireEvent.press(screen.getByText('Continue Learning'));
     await waitFor(() => expect(stackShape().at(-1)).toBe(route));
     expect(sent).toEqual(requests);
+    // The course screen opens at once; the course's reply moves to it again a moment later.
+    if (route === 'Course') await courseDetailLanded(store, 101);
     // The screens beneath are returned to, never pushed a second time.
     expect(new Set(stackShape()).size).toBe(stackShape().length);
   });
