@@ -5,7 +5,7 @@ import * as downloads from '#/downloads';
 import { currentVideoView, mountedVideoViewCount } from '#test/fakes/video';
 import { OFFLINE_ITEM_TEXT } from '../Unit';
 import { answerServer, openUnit, STREAM, unitRecord } from './fixtures';
-import { offline, seedDownloads, setUpUnitScreen } from './unitScreen';
+import { offline, pauseLanded, seedDownloads, setUpUnitScreen } from './unitScreen';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('#/app/SplashScreen', () => jest.requireActual('#test/mocks/splashScreen'));
@@ -56,5 +56,6 @@ describe('deleting the download of the unit on show', () => {
       await waitFor(() => expect(within(screen.getByTestId('unit-video-area')).getByText(OFFLINE_ITEM_TEXT)).toBeTruthy());
       expect(mountedVideoViewCount()).toBe(0);
     }
+    await pauseLanded();
   });
 });

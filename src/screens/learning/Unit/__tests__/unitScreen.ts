@@ -8,6 +8,7 @@ import { mountedVideoViewCount } from '#test/fakes/video';
 import { loadVideo, progressTo } from '#test/players';
 import { currentEngine, renewEngine } from '#test/mocks/realDownloadEngine';
 import { withFakeServer } from '#test/server';
+import { PAUSE_DELAY_MS } from '../unitKit';
 import { downloadedRow, type Sent } from './fixtures';
 
 /*
@@ -46,6 +47,12 @@ export const player = () => screen.UNSAFE_getByType(VideocryptPlayer).props;
 export const queued = (key: string) => JSON.parse(memory.get(key) ?? '[]') as { learnerId: string | null; body: Record<string, unknown> }[];
 export const paths = (sent: Sent[]) => sent.map((s) => s.path);
 export const offline = () => act(() => setNetwork(OFFLINE, false));
+
+/**
+ * The end of a video (and a move, a dialog) asks the player to pause on the screen's own timer; a
+ * test whose last check passes sooner lets that step land, inside act, before it ends.
+ */
+export const pauseLanded = () => act(async () => new Promise((resolve) => setTimeout(resolve, PAUSE_DELAY_MS)));
 
 /** The stream loaded and playing at a position. */
 export async function playing(seconds = 0) {
