@@ -125,10 +125,13 @@ describe('where the buttons lead', () => {
     ['no next item: the course opens instead', { next_curriculum_details: undefined }, [['course_details', { course_id: 101 }]], 'Course'],
   ])('Continue Learning, %s', async (_case, fields, requests, route) => {
     const sent = recordRequests({ 'quiz-details': { status: 200, data: { id: 7002 } }, unit_details: { status: 200, data: { id: 5003 } }, course_details: { status: 200, data: { id: 101 } } });
-    await openResult({ ...RESULT, ...fields });
+    const store = await openResult({ ...RESULT, ...fields });
     fireEvent.press(screen.getByText('Continue Learning'));
     await waitFor(() => expect(stackShape().at(-1)).toBe(route));
     expect(sent).toEqual(requests);
+    // The reply has landed, and the move it makes a turn later (the course opens again) with it.
+    await waitFor(() => expect(store.getState().product.loading).toBe(false));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     // The screens beneath are returned to, never pushed a second time.
     expect(new Set(stackShape()).size).toBe(stackShape().length);
   });
