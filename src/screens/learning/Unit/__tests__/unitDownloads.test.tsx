@@ -35,6 +35,7 @@ describe('downloads from the curriculum', () => {
     await waitFor(async () => expect(await downloads.getCourseSpecificDetail(101)).toEqual([]));
     await waitFor(() => expect(screen.queryByLabelText('Delete download')).toBeNull());
     expect(screen.getAllByLabelText('Download')).toHaveLength(2);
+    await pauseLanded();
   });
 });
 

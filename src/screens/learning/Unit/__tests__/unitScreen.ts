@@ -8,6 +8,7 @@ import { mountedVideoViewCount } from '#test/fakes/video';
 import { loadVideo, progressTo } from '#test/players';
 import { currentEngine, renewEngine } from '#test/mocks/realDownloadEngine';
 import { withFakeServer } from '#test/server';
+import { holdRootQueuePolicy } from '#/flows/courseDownloads/__tests__/fixtures';
 import { PAUSE_DELAY_MS } from '../unitKit';
 import { downloadedRow, type Sent } from './fixtures';
 
@@ -16,10 +17,17 @@ import { downloadedRow, type Sent } from './fixtures';
  * and the download engine itself (`jest.mock` is hoisted per file), then calls `setUpUnitScreen()`.
  */
 
-/** The fake server, a fresh download engine before each test and the spies restored after it. */
+/**
+ * The fake server, a fresh download engine before each test and the spies restored after it. The
+ * root's start or halt of every download on its first network reading (announced a second later,
+ * whatever the test is doing then) is held off: the tests set the rows' states themselves.
+ */
 export function setUpUnitScreen() {
   withFakeServer();
-  beforeEach(renewEngine);
+  beforeEach(async () => {
+    await renewEngine();
+    holdRootQueuePolicy();
+  });
   afterEach(() => jest.restoreAllMocks());
 }
 
