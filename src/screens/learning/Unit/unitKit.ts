@@ -14,7 +14,8 @@ import type { UnitStateStore } from './unitState';
 export const OFFLINE_ITEM_TEXT = 'Internet is required to access this resource.';
 
 const TOAST_DELAY_MS = 100;
-const PAUSE_DELAY_MS = 100;
+/** From a pause being asked for to the player's pause, so that it has drawn its last frame. */
+export const PAUSE_DELAY_MS = 100;
 const OFFLINE: NetworkState = { isConnected: false, type: 'unknown' };
 
 export type UnitNavigation = NativeStackNavigationProp<RootStackParamList, 'Unit'>;

@@ -7,6 +7,7 @@ import { Widgets } from '#/components';
 import '#/components/__tests__/iconFonts';
 import Vimeo from '#/components/Vimeo';
 import { UPGRADE_OFFERED_KEY } from '#/flows/courseLists';
+import { hasContent, homeRows } from '#/screens/catalogue/MainTab/homeRows';
 import { setCurrentRouteName } from '#/store/global/actions';
 import { productPlain } from '#/store/product/plainActions';
 import type { CourseDetail } from '#/store/product/records';
@@ -75,7 +76,16 @@ async function mount({ isLogin = true, course }: { isLogin?: boolean; course?: C
   renderWithStore(store, <AppNavigator setCurrentRouteName={(name) => store.dispatch(setCurrentRouteName(name))} />);
   await screen.findByText('splash placeholder');
   act(() => navigationRef.reset({ index: 0, routes: [{ name: 'MyTab' }] }));
+  await homeDrawn(store);
   return store;
+}
+
+/** The home tab has its reply and has drawn all of it (its lower rows come a pass after the rest), on show or beneath. */
+async function homeDrawn(store: TestStore) {
+  await waitFor(() => expect(store.getState().product.homeData).not.toBeNull());
+  const { product, user } = store.getState();
+  const drawn = hasContent(product.homeData, homeRows({ product, user })) ? 'home-category-0' : 'home-blank';
+  await screen.findByTestId(drawn, { includeHiddenElements: true });
 }
 
 async function openCourse(params?: { id: string | number }) {
@@ -129,10 +139,13 @@ describe('opening a course', () => {
 
   it('a webinar opened by id moves on to the webinar screen, with the home tab beneath', async () => {
     useLearnerStandIn(false);
-    await mount({ isLogin: false });
+    const store = await mount({ isLogin: false });
     act(() => navigationRef.navigate('Course', { id: 201 }));
 
     await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab', 'Webinar']));
+    // The webinar shows its record, over a home tab drawn anew.
+    expect(await screen.findByTestId('webinar-screen')).toBeTruthy();
+    await homeDrawn(store);
   });
 
   it('opened by id, it does not show the course an earlier screen left in the store', async () => {

@@ -128,6 +128,8 @@ describe('what the tab shows', () => {
     expect(within(cards()[1]).getByTestId('progress-card-trophy')).toBeTruthy();
     await waitFor(() => expect(myCourseRequests()).toHaveLength(1));
     fireEvent.press(screen.getByText('Home'));
+    // The home tab loads its rows and draws them all (the lower ones a pass later) before the learner goes back.
+    await screen.findByTestId('home-category-0');
     fireEvent.press(screen.getByText('My Course'));
     await waitFor(() => expect(myCourseRequests()).toHaveLength(2));
     // The reload (under the global loader) and the home tab's own load, shown on the way, are in before the end.

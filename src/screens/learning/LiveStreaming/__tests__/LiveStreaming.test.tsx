@@ -150,15 +150,16 @@ describe('the review sheet', () => {
 
   it('an earlier review: Submit without typing sends its text with the chosen stars', async () => {
     const sent = recordRequests();
-    await openLive(live({ user_review_details: { rating: '4.5', content: 'Clear and useful' } }));
+    const store = await openLive(live({ user_review_details: { rating: '4.5', content: 'Clear and useful' } }));
     fireEvent.press(screen.getByText('Rate Course'));
     fireEvent.press(await screen.findByText('Submit'));
     await waitFor(() => expect(sent).toContain('review-rating {"course_id":202,"content":"Clear and useful","rating":4}'));
+    await waitFor(() => expect(store.getState().global.loading).toBe(false));
   });
 
   it('Submit pressed twice in the same moment sends the review once', async () => {
     const sent = recordRequests();
-    await openLive(live({ user_review_details: { rating: 3, content: 'Useful' } }));
+    const store = await openLive(live({ user_review_details: { rating: 3, content: 'Useful' } }));
     fireEvent.press(screen.getByText('Rate Course'));
     const submit = await screen.findByText('Submit');
     // Both taps land before the page draws again.
@@ -167,7 +168,8 @@ describe('the review sheet', () => {
       fireEvent.press(submit);
     });
     await waitFor(() => expect(sent.filter((r) => r.startsWith('review-rating'))).toHaveLength(1));
-    await new Promise((done) => setTimeout(done, 50));
+    await waitFor(() => expect(store.getState().global.loading).toBe(false));
+    await act(async () => new Promise((done) => setTimeout(done, 50)));
     expect(sent.filter((r) => r.startsWith('review-rating'))).toHaveLength(1);
   });
 
@@ -181,7 +183,7 @@ describe('the review sheet', () => {
         return HttpResponse.json({ status: 200, message: 'Thank you for your review' });
       }),
     );
-    await openLive(live());
+    const store = await openLive(live());
     const sheetShown = () => screen.UNSAFE_getByProps({ testID: 'course-review-form' }).props.isVisible;
     fireEvent.press(screen.getByText('Rate Course'));
     fireEvent.changeText(await screen.findByTestId('course-review-text'), 'Clear and useful');
@@ -196,8 +198,11 @@ describe('the review sheet', () => {
     });
     expect(sheetShown()).toBe(true);
     expect(screen.getByTestId('course-review-text').props.value).toBe('Even better live');
+    expect(store.getState().global.loading).toBe(true);
     release();
-    await new Promise((done) => setTimeout(done, 50));
+    // The first review's reply lands (its loader off), and a second request would have gone out by now.
+    await waitFor(() => expect(store.getState().global.loading).toBe(false));
+    await act(async () => new Promise((done) => setTimeout(done, 50)));
     expect(sent.filter((r) => r.startsWith('review-rating'))).toEqual(['review-rating {"course_id":202,"content":"Clear and useful","rating":5}']);
     expect(screen.getByTestId('course-review-text').props.value).toBe('Even better live');
   });

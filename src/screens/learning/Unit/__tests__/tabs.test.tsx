@@ -11,6 +11,7 @@ import { openedUrls } from '#test/fakes/urlOpener';
 import { currentEngine, renewEngine } from '#test/mocks/realDownloadEngine';
 import { api, server, withFakeServer } from '#test/server';
 import { answerServer, openUnit, STREAM, unitRecord, type Sent } from './fixtures';
+import { pauseLanded } from './unitScreen';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('#/app/SplashScreen', () => jest.requireActual('#test/mocks/splashScreen'));
@@ -207,6 +208,7 @@ describe('the Download tab', () => {
     pressTab('Download');
     await waitFor(() => expect(screen.queryByText('Unit 5001')).toBeNull());
     expect(screen.getByText('Unit 5002')).toBeTruthy();
+    await pauseLanded();
   });
 });
 

@@ -11,7 +11,7 @@ import { mountedWebPageCount } from '#test/fakes/webView';
 import { videoEvent } from '#test/players';
 import { OFFLINE_ITEM_TEXT } from '../Unit';
 import { answerServer, openUnit, unitRecord } from './fixtures';
-import { seedDownloads, player, queued, paths, offline, playing, setUpUnitScreen } from './unitScreen';
+import { seedDownloads, player, queued, paths, offline, pauseLanded, playing, setUpUnitScreen } from './unitScreen';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('#/app/SplashScreen', () => jest.requireActual('#test/mocks/splashScreen'));
@@ -34,6 +34,7 @@ describe('completion at the end of the video', () => {
     expect(Object.keys(completion?.body ?? {})).toEqual(['curriculum_id', 'curriculum_type', 'course_id', 'platform']);
     expect(completion?.body).toEqual({ curriculum_id: 5002, curriculum_type: 'unit', course_id: 101, platform: 'android' });
     expect(memory.has(COMPLETIONS_KEY)).toBe(false);
+    await pauseLanded();
   });
 
   it('online with no answer: kept like an offline completion, not lost', async () => {
@@ -92,6 +93,7 @@ describe('completion at the end of the video', () => {
     expect(done).toMatchObject({ is_completed: true, current_state: 2 });
     expect(queued(COMPLETIONS_KEY)).toHaveLength(1);
     expect(paths(sent)).not.toContain('mark_unit_complete');
+    await pauseLanded();
   });
 
   it('offline on the last downloaded unit: queued, then the internet is needed to go on', async () => {
@@ -104,6 +106,7 @@ describe('completion at the end of the video', () => {
     await waitFor(() => expect(toasts.error).toHaveBeenCalledWith(OFFLINE_ITEM_TEXT));
     videoEvent('onEnd');
     await waitFor(() => expect(queued(COMPLETIONS_KEY)).toHaveLength(2));
+    await pauseLanded();
   });
 
   it.each([
@@ -128,6 +131,7 @@ describe('completion at the end of the video', () => {
     videoEvent('onEnd');
     await screen.findByText('Quiz Details');
     expect(orientationLog.at(-1)).toBe('portrait');
+    await pauseLanded();
   });
 });
 

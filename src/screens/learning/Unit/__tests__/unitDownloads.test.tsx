@@ -5,7 +5,7 @@ import * as downloads from '#/downloads';
 import { currentVideoView, mountedVideoViewCount } from '#test/fakes/video';
 import { OFFLINE_ITEM_TEXT } from '../Unit';
 import { answerServer, openUnit, STREAM, unitRecord } from './fixtures';
-import { offline, seedDownloads, setUpUnitScreen } from './unitScreen';
+import { offline, pauseLanded, seedDownloads, setUpUnitScreen } from './unitScreen';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('#/app/SplashScreen', () => jest.requireActual('#test/mocks/splashScreen'));
@@ -35,6 +35,7 @@ describe('downloads from the curriculum', () => {
     await waitFor(async () => expect(await downloads.getCourseSpecificDetail(101)).toEqual([]));
     await waitFor(() => expect(screen.queryByLabelText('Delete download')).toBeNull());
     expect(screen.getAllByLabelText('Download')).toHaveLength(2);
+    await pauseLanded();
   });
 });
 
@@ -56,5 +57,6 @@ describe('deleting the download of the unit on show', () => {
       await waitFor(() => expect(within(screen.getByTestId('unit-video-area')).getByText(OFFLINE_ITEM_TEXT)).toBeTruthy());
       expect(mountedVideoViewCount()).toBe(0);
     }
+    await pauseLanded();
   });
 });

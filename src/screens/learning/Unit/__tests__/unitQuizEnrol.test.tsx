@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import '#/components/__tests__/iconFonts';
 import { dialogShown, stackShape } from '#/app/__tests__/support';
 import { spyToasts } from '#test/actionHarness';
+import { currentVideoView } from '#test/fakes/video';
 import { api, server } from '#test/server';
 import { OFFLINE_ITEM_TEXT } from '../Unit';
 import { answerServer, openUnit, quizRecord, unitRecord } from './fixtures';
@@ -26,7 +27,7 @@ describe('the quiz item', () => {
     server.use(
       http.post(api('quiz-details'), async ({ request }) => {
         sent.push(await request.text());
-        return HttpResponse.json({ status: 200, data: { quiz_id: 7001 } });
+        return HttpResponse.json({ status: 200, data: { quiz_id: 7001, name: 'Layout check' } });
       }),
     );
     await openUnit(quizRecord({ quiz_button_text: '' }));
@@ -35,6 +36,8 @@ describe('the quiz item', () => {
     if (online) {
       await waitFor(() => expect(stackShape()).toEqual(['MyTab:MainTab', 'Unit', 'Quiz']));
       expect(sent).toEqual(['{"quiz_id":7001}']);
+      // The quiz screen shows the quiz it was given.
+      expect(await screen.findByText('Layout check')).toBeTruthy();
     } else {
       await waitFor(() => expect(toasts.error).toHaveBeenCalledWith(OFFLINE_ITEM_TEXT));
       expect(sent).toEqual([]);
@@ -55,6 +58,7 @@ describe('the quiz item', () => {
 describe('the enrol button', () => {
   // The course screen reads the same flag the same way: true, 1 and "1" all enrol at once.
   it.each([true, 1, '1'])('a course that enrols without a certificate purchase (%p) enrols at once', async (flag) => {
+    const toasts = spyToasts();
     const sent = answerServer();
     server.use(http.post(api('course_enroll'), async ({ request }) => {
       sent.push({ path: 'course_enroll', body: (await request.json()) as Record<string, unknown> });
@@ -65,10 +69,13 @@ describe('the enrol button', () => {
     await waitFor(() => expect(paths(sent)).toContain('course_enroll'));
     expect(sent.find((s) => s.path === 'course_enroll')?.body).toEqual({ course_id: 101, type: 'Unit', platform: 'android' });
     expect(dialogShown('')).toBe(false);
+    // The press pauses the video, and the refusal is shown.
+    await waitFor(() => expect(currentVideoView().props.paused).toBe(true));
+    await waitFor(() => expect(toasts.error).toHaveBeenCalledWith('Try again later.'));
   });
 
   it('two presses of the button in the same moment send one enrolment', async () => {
-    spyToasts();
+    const toasts = spyToasts();
     const sent = answerServer();
     server.use(http.post(api('course_enroll'), async ({ request }) => {
       sent.push({ path: 'course_enroll', body: (await request.json()) as Record<string, unknown> });
@@ -81,7 +88,10 @@ describe('the enrol button', () => {
       fireEvent.press(target);
     });
     await waitFor(() => expect(paths(sent)).toContain('course_enroll'));
+    await waitFor(() => expect(toasts.error).toHaveBeenCalledWith('Try again later.'));
+    await waitFor(() => expect(currentVideoView().props.paused).toBe(true));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(paths(sent).filter((path) => path === 'course_enroll')).toHaveLength(1);
+    expect(toasts.error).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,6 +8,8 @@ import { mountedVideoViewCount } from '#test/fakes/video';
 import { loadVideo, progressTo } from '#test/players';
 import { currentEngine, renewEngine } from '#test/mocks/realDownloadEngine';
 import { withFakeServer } from '#test/server';
+import { holdRootQueuePolicy } from '#/flows/courseDownloads/__tests__/fixtures';
+import { PAUSE_DELAY_MS } from '../unitKit';
 import { downloadedRow, type Sent } from './fixtures';
 
 /*
@@ -15,10 +17,17 @@ import { downloadedRow, type Sent } from './fixtures';
  * and the download engine itself (`jest.mock` is hoisted per file), then calls `setUpUnitScreen()`.
  */
 
-/** The fake server, a fresh download engine before each test and the spies restored after it. */
+/**
+ * The fake server, a fresh download engine before each test and the spies restored after it. The
+ * root's start or halt of every download on its first network reading (announced a second later,
+ * whatever the test is doing then) is held off: the tests set the rows' states themselves.
+ */
 export function setUpUnitScreen() {
   withFakeServer();
-  beforeEach(renewEngine);
+  beforeEach(async () => {
+    await renewEngine();
+    holdRootQueuePolicy();
+  });
   afterEach(() => jest.restoreAllMocks());
 }
 
@@ -46,6 +55,12 @@ export const player = () => screen.UNSAFE_getByType(VideocryptPlayer).props;
 export const queued = (key: string) => JSON.parse(memory.get(key) ?? '[]') as { learnerId: string | null; body: Record<string, unknown> }[];
 export const paths = (sent: Sent[]) => sent.map((s) => s.path);
 export const offline = () => act(() => setNetwork(OFFLINE, false));
+
+/**
+ * The end of a video (and a move, a dialog) asks the player to pause on the screen's own timer; a
+ * test whose last check passes sooner lets that step land, inside act, before it ends.
+ */
+export const pauseLanded = () => act(async () => new Promise((resolve) => setTimeout(resolve, PAUSE_DELAY_MS)));
 
 /** The stream loaded and playing at a position. */
 export async function playing(seconds = 0) {

@@ -4,7 +4,7 @@ import { analyticsLog } from '#test/fakes/analytics';
 import { pressBack } from '#test/fakes/backHandler';
 import { openedCheckouts } from '#test/fakes/checkout';
 import { api, server, withFakeServer } from '#test/server';
-import { courseDetailLanded, routeParams, stackShape, storeWith } from '#/app/__tests__/support';
+import { routeParams, stackShape, storeWith } from '#/app/__tests__/support';
 import { navigationRef } from '#/app/navigation';
 import { mountScreen, settleScreen } from '#/screens/account/__tests__/mountScreen';
 import { stubFor } from '#/screens/account/__tests__/stackStubs';
@@ -129,8 +129,9 @@ describe('where the buttons lead', () => {
     fireEvent.press(screen.getByText('Continue Learning'));
     await waitFor(() => expect(stackShape().at(-1)).toBe(route));
     expect(sent).toEqual(requests);
-    // The course screen opens at once; the course's reply moves to it again a moment later.
-    if (route === 'Course') await courseDetailLanded(store, 101);
+    // The reply has landed, and the move it makes a turn later (the course opens again) with it.
+    await waitFor(() => expect(store.getState().product.loading).toBe(false));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     // The screens beneath are returned to, never pushed a second time.
     expect(new Set(stackShape()).size).toBe(stackShape().length);
   });
