@@ -109,18 +109,6 @@ for (const level of ['error', 'warn'] as const) {
 }
 
 /*
- * What a test leaves running when its last check passes (a reply, a screen's code arriving, a
- * navigator settling) lands inside act before the tree is unmounted, instead of after it. Tests on
- * fake timers run their own clock and are left as they are.
- */
-afterEach(async () => {
-  if ('clock' in setTimeout || jest.isMockFunction(setTimeout)) return;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- React is loaded after the test file's mocks
-  const { act } = require('react') as typeof import('react');
-  await act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-});
-
-/*
  * The HTML renderer warns when its props change twice within 60 ms, timed with performance.now.
  * Tests on fake timers freeze that clock, so every first draw would look like a rebuild in no
  * time: the renderer's profiler is given the clock that keeps running, and still warns about
